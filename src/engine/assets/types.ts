@@ -1,0 +1,62 @@
+import { Rect, Size, Vec2 } from "../core/math";
+
+/**
+ * Anything the platform's 2D canvas can draw with drawImage: an HTML canvas, an
+ * OffscreenCanvas or ImageBitmap in the browser, a @napi-rs/canvas Canvas or Image in Node.
+ * The engine never looks inside; it only passes it to the renderer.
+ */
+export interface TextureSource {
+  readonly width: number;
+  readonly height: number;
+}
+
+export abstract class Asset {
+  /** The resource path it was registered under ("hotdog_dec/icon/cheese/3"). */
+  name = "";
+}
+
+/**
+ * A picture: a region of a texture plus trim data. Sizes are in design units;
+ * `pixelRatio` texture pixels make one design unit, so art can be rasterised
+ * crisply at the device pixel ratio without changing any layout.
+ */
+export class SpriteFrame extends Asset {
+  constructor(
+    public texture: TextureSource,
+    /** The trimmed region inside the texture, in texture pixels. */
+    public rect: Rect = new Rect(0, 0, texture.width, texture.height),
+    /** Untrimmed size in design units. */
+    public originalSize: Size = new Size(texture.width, texture.height),
+    /** Centre of the trimmed region minus centre of the original, in design units (y up). */
+    public offset: Vec2 = new Vec2(0, 0),
+    public pixelRatio = 1,
+  ) {
+    super();
+  }
+  /** Trimmed size in design units. */
+  get trimmedSize(): Size {
+    return new Size(this.rect.width / this.pixelRatio, this.rect.height / this.pixelRatio);
+  }
+}
+
+/** Synthesised sound: planar PCM samples in -1..1. */
+export class AudioClip extends Asset {
+  constructor(
+    public sampleRate: number,
+    public channels: Float32Array[],
+  ) {
+    super();
+  }
+  get duration(): number {
+    return (this.channels[0]?.length ?? 0) / this.sampleRate;
+  }
+}
+
+/** Plain settings data (particle settings and the like). */
+export class JsonAsset<T = unknown> extends Asset {
+  constructor(public json: T) {
+    super();
+  }
+}
+
+export type AssetKind = "SpriteFrame" | "AudioClip" | "Prefab" | "ParticleAsset" | "AnimationClip" | "Json";
