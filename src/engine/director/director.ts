@@ -1,0 +1,222 @@
+import { EventTarget } from "../core/events";
+import type { Node } from "../core/Node";
+import { runtime } from "../core/runtime";
+import { Scene } from "../core/Scene";
+import { guard, log } from "./log";
+
+/** Where a named scene comes from: scene data knows how to build its tree and which assets it needs. */
+export interface SceneSource {
+  build(): Scene;
+  /** Resource paths to have loaded before the scene launches. */
+  assets?(): string[];
+}
+
+/** Hooks the rest of the engine plugs in (input queue, asset preloading, drawing). */
+export interface FrameHooks {
+  flushInput?(): void;
+  /** Load the given resource paths; call `done` from a later frame when all are ready or failed. */
+  preload?(paths: string[], done: () => void): void;
+  /** Called when a scene is left, after its nodes are destroyed. */
+  releaseScene?(scene: Scene): void;
+  draw?(scene: Scene | null): void;
+}
+
+const EVENT_BEFORE_LAUNCH = "director_before_scene_launch";
+const EVENT_AFTER_LAUNCH = "director_after_scene_launch";
+
+/**
+ * Runs the frame loop and switches scenes. A load requested during a frame
+ * happens at that frame's end, so the current scene always finishes its frame.
+ */
+export class Director extends EventTarget {
+  readonly EVENT_BEFORE_SCENE_LAUNCH = EVENT_BEFORE_LAUNCH;
+  readonly EVENT_AFTER_SCENE_LAUNCH = EVENT_AFTER_LAUNCH;
+  private scenes = new Map<string, SceneSource>();
+  private scene: Scene | null = null;
+  private persistRoots = new Set<Node>();
+  private pendingLoad: { name: string; onLaunched?: () => void } | null = null;
+  private readyLoad: { name: string; onLaunched?: () => void } | null = null;
+  private preloaded = new Set<string>();
+  hooks: FrameHooks = {};
+  private paused = false;
+
+  registerScene(name: string, source: SceneSource): void {
+    this.scenes.set(name, source);
+  }
+  hasScene(name: string): boolean {
+    return this.scenes.has(name);
+  }
+  sceneNames(): string[] {
+    return [...this.scenes.keys()];
+  }
+  getScene(): Scene | null {
+    return this.scene;
+  }
+
+  /** Ask for a scene by name. Unknown names are logged and change nothing. */
+  loadScene(name: string, onLaunched?: () => void): boolean {
+    const source = this.scenes.get(name);
+    if (!source) {
+      log.error(`loadScene: unknown scene "${name}"`);
+      return false;
+    }
+    this.pendingLoad = onLaunched ? { name, onLaunched } : { name };
+    const paths = source.assets?.() ?? [];
+    if (paths.length === 0 || !this.hooks.preload || this.preloaded.has(name)) {
+      this.readyLoad = this.pendingLoad;
+    } else {
+      const req = this.pendingLoad;
+      this.hooks.preload(paths, () => {
+        if (this.pendingLoad === req) this.readyLoad = req;
+      });
+    }
+    return true;
+  }
+
+  /** Load a scene's resources ahead so that a later loadScene launches on the frame it is asked. */
+  preloadScene(name: string, onLoaded?: (error: Error | null) => void): void {
+    const source = this.scenes.get(name);
+    if (!source) {
+      log.error(`preloadScene: unknown scene "${name}"`);
+      onLoaded?.(new Error(`unknown scene ${name}`));
+      return;
+    }
+    const paths = source.assets?.() ?? [];
+    const done = () => {
+      this.preloaded.add(name);
+      onLoaded?.(null);
+    };
+    if (!this.hooks.preload || paths.length === 0) done();
+    else this.hooks.preload(paths, done);
+  }
+
+  /** Switch to a scene now (used by hosts at boot and by tests). */
+  runSceneImmediate(name: string): boolean {
+    const source = this.scenes.get(name);
+    if (!source) {
+      log.error(`runSceneImmediate: unknown scene "${name}"`);
+      return false;
+    }
+    this.launch(name, source);
+    return true;
+  }
+
+  addPersistRootNode(node: Node): void {
+    if (!this.scene || node.parent !== this.scene) {
+      log.warn(`addPersistRootNode: "${node.name}" is not a direct child of the scene`);
+      return;
+    }
+    this.persistRoots.add(node);
+  }
+  removePersistRootNode(node: Node): void {
+    this.persistRoots.delete(node);
+  }
+  isPersistRootNode(node: Node): boolean {
+    return this.persistRoots.has(node);
+  }
+  getPersistRootNodes(): Node[] {
+    return [...this.persistRoots];
+  }
+
+  pause(): void {
+    this.paused = true;
+  }
+  resume(): void {
+    this.paused = false;
+  }
+  isPaused(): boolean {
+    return this.paused;
+  }
+
+  private launch(name: string, source: SceneSource): void {
+    let next: Scene;
+    try {
+      next = source.build();
+    } catch (e) {
+      log.error(`scene "${name}" failed to build:`, e);
+      return;
+    }
+    next.name = name;
+    this.emit(EVENT_BEFORE_LAUNCH, next);
+    const old = this.scene;
+    const keep = [...this.persistRoots].filter((n) => n.isValid);
+    if (old) {
+      // Persistent roots move over without being switched off and on again.
+      for (const n of keep) {
+        const i = old._children.indexOf(n);
+        if (i >= 0) old._children.splice(i, 1);
+        old._orderedCache = null;
+      }
+      guard(`leaving scene "${old.name}"`, () => {
+        old._deactivateTree();
+        for (const ch of old._children.slice()) ch._destroyNow();
+        old._destroyNow();
+      });
+      this.hooks.releaseScene?.(old);
+    }
+    for (const n of keep) {
+      n._parent = next;
+      next._children.push(n);
+    }
+    next._orderedCache = null;
+    this.scene = next;
+    guard(`launching scene "${name}"`, () => next._launch());
+    this.emit(EVENT_AFTER_LAUNCH, next);
+  }
+
+  /** One frame, in the engine's fixed order. */
+  mainLoop(dt: number): void {
+    if (this.paused) {
+      this.hooks.draw?.(this.scene);
+      return;
+    }
+    runtime.frame++;
+    runtime.time += dt;
+    guard("input", () => this.hooks.flushInput?.());
+    this.runStarts();
+    for (const c of [...runtime.liveComponents]) {
+      if (c.update && c._live && c._started) guard(`${c.name}.update on "${c.node.name}"`, () => c.update!(dt));
+    }
+    guard("timers", () => runtime.timers?.update(dt));
+    guard("actions", () => runtime.actions?.update(dt));
+    for (const c of [...runtime.liveComponents]) {
+      if (c.lateUpdate && c._live && c._started) guard(`${c.name}.lateUpdate`, () => c.lateUpdate!(dt));
+    }
+    this.runDestroys();
+    guard("draw", () => this.hooks.draw?.(this.scene));
+    const ready = this.readyLoad;
+    if (ready) {
+      this.readyLoad = null;
+      this.pendingLoad = null;
+      const source = this.scenes.get(ready.name);
+      if (source) {
+        this.launch(ready.name, source);
+        if (ready.onLaunched) guard("onLaunched", ready.onLaunched);
+      }
+    }
+  }
+
+  private runStarts(): void {
+    const queue = runtime.startQueue.splice(0);
+    for (const c of queue) {
+      // A component disabled before its start is queued again when it is re-enabled.
+      if (c._started || !c._live) continue;
+      c._started = true;
+      if (c.start) guard(`${c.name}.start on "${c.node.name}"`, () => c.start!());
+    }
+  }
+
+  private runDestroys(): void {
+    while (runtime.destroyQueue.length) {
+      const batch = runtime.destroyQueue.splice(0);
+      for (const n of batch) guard(`destroy "${n.name}"`, () => n._destroyNow());
+    }
+  }
+}
+
+export let director = new Director();
+
+export function resetDirector(): void {
+  director.clearListeners();
+  director = new Director();
+}
