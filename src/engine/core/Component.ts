@@ -32,6 +32,14 @@ export class Component {
    * refuse touches at world points it clips away from its node's subtree.
    */
   clipsTouchAt?(worldPoint: XY): boolean;
+  /**
+   * Optional capture hook: called on components of the touched node's ancestors,
+   * outermost first, before a touch event is dispatched to the touched node.
+   * Returning "steal" cancels the touch for the touched node ("touchcancel") and
+   * hands the rest of the touch to this component's node (a scroll view taking
+   * over a drag that began on a button inside it).
+   */
+  onCaptureTouch?(event: import("../input/types").EventTouch): "steal" | void;
 
   get name(): string {
     return componentName(this.constructor);
