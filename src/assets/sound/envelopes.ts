@@ -40,8 +40,8 @@ export function swell(duration: number, peakAt = 0.5): Envelope {
 
 /** An exponential glide from `from` to `to` Hz over `duration`, then holding `to`. */
 export function glide(from: number, to: number, duration: number): Glide {
-  const ratio = to / from;
-  return (t) => (t >= duration ? to : from * Math.pow(ratio, Math.max(0, t) / duration));
+  const rate = Math.log(to / from) / duration;
+  return (t) => (t >= duration ? to : from * Math.exp(rate * Math.max(0, t)));
 }
 
 /** A list of (time, value) points joined by straight lines, holding the ends. */

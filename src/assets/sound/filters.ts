@@ -8,6 +8,14 @@ export function onePoleLowpass(cutoff: number, sampleRate: number): Processor {
   return (x) => (y += a * (x - y));
 }
 
+/** Runs a one-pole low-pass over a one-shot buffer in place. */
+export function lowpass(buffer: Float32Array, cutoff: number, sampleRate: number): Float32Array {
+  const a = 1 - Math.exp((-2 * Math.PI * cutoff) / sampleRate);
+  let y = 0;
+  for (let i = 0; i < buffer.length; i++) buffer[i] = y += a * (buffer[i]! - y);
+  return buffer;
+}
+
 /** One-pole high-pass (also the DC blocker at a few Hz). */
 export function onePoleHighpass(cutoff: number, sampleRate: number): Processor {
   const low = onePoleLowpass(cutoff, sampleRate);

@@ -16,4 +16,6 @@ export interface AudioBackend {
   /** Whether the sound is still sounding (a one-shot that ran out is not). */
   isPlaying(handle: number): boolean;
   getCurrentTime?(handle: number): number;
+  /** Drop whatever the backend keeps decoded for this clip. */
+  uncache?(clip: AudioClip): void;
 }

@@ -14,6 +14,8 @@ export interface SceneSource {
 /** Hooks the rest of the engine plugs in (input queue, asset preloading, drawing). */
 export interface FrameHooks {
   flushInput?(): void;
+  /** Deliver finished asynchronous work (resource loads) at a fixed point of the frame. */
+  flushAsync?(): void;
   /** Load the given resource paths; call `done` from a later frame when all are ready or failed. */
   preload?(paths: string[], done: () => void): void;
   /** Called when a scene is left, after its nodes are destroyed. */
@@ -173,6 +175,7 @@ export class Director extends EventTarget {
     runtime.frame++;
     runtime.time += dt;
     guard("input", () => this.hooks.flushInput?.());
+    guard("async", () => this.hooks.flushAsync?.());
     this.runStarts();
     for (const c of [...runtime.liveComponents]) {
       if (c.update && c._live && c._started) guard(`${c.name}.update on "${c.node.name}"`, () => c.update!(dt));

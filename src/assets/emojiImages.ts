@@ -1,0 +1,77 @@
+// Decoded emoji pictures, one per icon, crop and pixel size, shared by every frame
+// that uses them. SVG decoding is the only asynchronous step of rasterising art.
+import type { TextureSource } from "../engine/assets/types";
+import type { CanvasFactory } from "../render/canvas";
+import { EMOJI_ICONS } from "./generated/emoji";
+import type { Box } from "./recipe";
+import { assetWarning } from "./warn";
+
+export interface EmojiImageRequest {
+  name: string;
+  crop: Box;
+  /** Pixel size to decode at, so the picture is drawn 1:1 and stays sharp. */
+  pixelWidth: number;
+  pixelHeight: number;
+}
+
+export function emojiImageKey(r: EmojiImageRequest): string {
+  return `${r.name}|${r.crop.join(",")}|${r.pixelWidth}x${r.pixelHeight}`;
+}
+
+export function emojiSvg(r: EmojiImageRequest): string | undefined {
+  const icon = EMOJI_ICONS[r.name];
+  if (!icon) return undefined;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ` +
+    `width="${r.pixelWidth}" height="${r.pixelHeight}" viewBox="${r.crop.join(" ")}" preserveAspectRatio="none">` +
+    `${icon.body}</svg>`
+  );
+}
+
+type Cache = Map<string, Promise<TextureSource | undefined>>;
+// Pictures belong to the factory that decoded them (a DOM Image is no use to Skia).
+const caches = new WeakMap<CanvasFactory, { pending: Cache; ready: Map<string, TextureSource> }>();
+
+function cacheOf(factory: CanvasFactory) {
+  let c = caches.get(factory);
+  if (!c) {
+    c = { pending: new Map(), ready: new Map() };
+    caches.set(factory, c);
+  }
+  return c;
+}
+
+/** Decode whatever of `requests` is not decoded yet. Unknown icons are reported and left out. */
+export async function ensureEmojiImages(factory: CanvasFactory, requests: Iterable<EmojiImageRequest>): Promise<void> {
+  const cache = cacheOf(factory);
+  const waits: Promise<unknown>[] = [];
+  for (const r of requests) {
+    const key = emojiImageKey(r);
+    let p = cache.pending.get(key);
+    if (!p) {
+      const svg = emojiSvg(r);
+      if (svg === undefined) {
+        assetWarning(`emoji "${r.name}" is not in the generated set (run npm run gen:emoji)`);
+        p = Promise.resolve(undefined);
+      } else {
+        p = factory.loadImage(svg, "image/svg+xml").then(
+          (img) => {
+            cache.ready.set(key, img);
+            return img;
+          },
+          (e) => {
+            assetWarning(`emoji "${r.name}" failed to decode: ${e instanceof Error ? e.message : String(e)}`);
+            return undefined;
+          },
+        );
+      }
+      cache.pending.set(key, p);
+    }
+    waits.push(p);
+  }
+  await Promise.all(waits);
+}
+
+export function emojiImage(factory: CanvasFactory, r: EmojiImageRequest): TextureSource | undefined {
+  return cacheOf(factory).ready.get(emojiImageKey(r));
+}

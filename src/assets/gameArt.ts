@@ -1,0 +1,7 @@
+// All art of the game. Food art joins here, so that tools (the emoji extractor,
+// the art sheet) and the game see the same set.
+import { registerShellArt } from "./shellArt";
+
+export function registerGameArt(): void {
+  registerShellArt();
+}

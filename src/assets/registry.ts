@@ -1,0 +1,177 @@
+// Every resource the game loads by path: sprite frames from art recipes, sounds
+// from synthesis recipes, settings data, and whatever other kinds later parts add.
+// Nothing is built until it is loaded or warmed; each is built once and kept.
+import { AudioClip, JsonAsset, type Asset, type AssetKind } from "../engine/assets/types";
+import { canvasFactory, type CanvasFactory } from "../render/canvas";
+import { spriteFrameFrom } from "./frame";
+import { rasterize } from "./rasterize";
+import type { FrameOptions, Recipe } from "./recipe";
+
+type Build = () => Asset | Promise<Asset>;
+
+interface Entry {
+  kind: AssetKind;
+  build: Build;
+  recipe?: Recipe;
+  built?: Asset;
+  pending?: Promise<Asset>;
+  /** Sprite frames are pixels for one factory (and its pixel ratio). */
+  builtFor?: CanvasFactory;
+}
+
+export interface AssetHandle {
+  readonly kind: AssetKind;
+  load(): Promise<Asset>;
+}
+
+export interface WarmReport {
+  built: number;
+  failed: string[];
+}
+
+export class AssetRegistry {
+  private readonly entries = new Map<string, Entry[]>();
+
+  /** Register (or replace) the asset of `kind` at `path`. Open to every part of the game. */
+  register(path: string, kind: AssetKind, build: Build, recipe?: Recipe): void {
+    const list = this.entries.get(path) ?? [];
+    const entry: Entry = { kind, build, recipe };
+    const i = list.findIndex((e) => e.kind === kind);
+    if (i >= 0) list[i] = entry;
+    else list.push(entry);
+    this.entries.set(path, list);
+  }
+
+  private entry(path: string, kind?: AssetKind): Entry | undefined {
+    const list = this.entries.get(path);
+    if (!list) return undefined;
+    return kind ? list.find((e) => e.kind === kind) : list[0];
+  }
+
+  private current(e: Entry): Asset | undefined {
+    if (!e.built) return undefined;
+    if (e.kind === "SpriteFrame" && e.builtFor !== tryFactory()) return undefined;
+    return e.built;
+  }
+
+  private load(path: string, e: Entry): Promise<Asset> {
+    const ready = this.current(e);
+    if (ready) return Promise.resolve(ready);
+    if (e.pending && (e.kind !== "SpriteFrame" || e.builtFor === tryFactory())) return e.pending;
+    e.built = undefined;
+    e.builtFor = e.kind === "SpriteFrame" ? tryFactory() : undefined;
+    const pending = (async () => {
+      const asset = await e.build();
+      asset.name = path;
+      return asset;
+    })();
+    e.pending = pending;
+    pending.then(
+      (asset) => {
+        if (e.pending === pending) e.built = asset;
+      },
+      () => {
+        // A failed build is tried again on the next load.
+        if (e.pending === pending) e.pending = undefined;
+      },
+    );
+    return pending;
+  }
+
+  /** The asset at `path` (of `kind`, when given), or undefined when nothing is registered there. */
+  get(path: string, kind?: AssetKind): AssetHandle | undefined {
+    const e = this.entry(path, kind);
+    if (!e) return undefined;
+    return { kind: e.kind, load: () => this.load(path, e) };
+  }
+
+  has(path: string, kind?: AssetKind): boolean {
+    return this.entry(path, kind) !== undefined;
+  }
+
+  /** The asset if it is already built (see `warm`), else undefined. */
+  loadSync(path: string, kind?: AssetKind): Asset | undefined {
+    const e = this.entry(path, kind);
+    return e ? this.current(e) : undefined;
+  }
+
+  paths(kind?: AssetKind): string[] {
+    const out: string[] = [];
+    for (const [path, list] of this.entries) if (!kind || list.some((e) => e.kind === kind)) out.push(path);
+    return out;
+  }
+
+  /** The art recipe of a sprite frame, for tools that inspect the art. */
+  recipe(path: string): Recipe | undefined {
+    return this.entry(path, "SpriteFrame")?.recipe;
+  }
+
+  /**
+   * Build ahead of use, so that later loads are ready at once (`loadSync`). Without
+   * `paths` everything registered is built. Failures are collected, never thrown.
+   */
+  async warm(paths: Iterable<string> = this.entries.keys()): Promise<WarmReport> {
+    const report: WarmReport = { built: 0, failed: [] };
+    const jobs: Promise<void>[] = [];
+    for (const path of paths) {
+      const list = this.entries.get(path);
+      if (!list) {
+        report.failed.push(path);
+        continue;
+      }
+      for (const e of list) {
+        jobs.push(
+          this.load(path, e).then(
+            () => void report.built++,
+            () => void report.failed.push(path),
+          ),
+        );
+      }
+    }
+    await Promise.all(jobs);
+    return report;
+  }
+
+  /** Drop the built asset at `path`; the next load builds it again. */
+  release(path: string): void {
+    for (const e of this.entries.get(path) ?? []) {
+      e.built = undefined;
+      e.pending = undefined;
+    }
+  }
+
+  /** Forget a registration (tests and hot reload). */
+  unregister(path: string): void {
+    this.entries.delete(path);
+  }
+}
+
+function tryFactory(): CanvasFactory | undefined {
+  try {
+    return canvasFactory();
+  } catch {
+    return undefined;
+  }
+}
+
+export const assetRegistry = new AssetRegistry();
+
+/** A picture drawn from `recipe` the first time it is needed. */
+export function registerSpriteFrame(path: string, recipe: Recipe, options: FrameOptions = {}): void {
+  assetRegistry.register(path, "SpriteFrame", async () => spriteFrameFrom(await rasterize(recipe), options.trim), recipe);
+}
+
+/** A sound synthesised the first time it is needed. */
+export function registerSound(path: string, make: () => AudioClip): void {
+  assetRegistry.register(path, "AudioClip", make);
+}
+
+/** Settings data: particle settings, animation clips, plain JSON. */
+export function registerJson(path: string, kind: "ParticleAsset" | "AnimationClip" | "Json", data: unknown): void {
+  assetRegistry.register(path, kind, () => new JsonAsset(data));
+}
+
+/** Register several frames at once: `registerSpriteFrames({ "map/wheel/0": r0, ... })`. */
+export function registerSpriteFrames(table: Readonly<Record<string, Recipe>>, options: FrameOptions = {}): void {
+  for (const [path, recipe] of Object.entries(table)) registerSpriteFrame(path, recipe, options);
+}

@@ -1,0 +1,7 @@
+// Every synthesised sound, registered by path; each is made on its first load.
+import { soundRecipes } from "./sound/index";
+import { registerSound } from "./registry";
+
+export function registerGameSounds(): void {
+  for (const [path, make] of Object.entries(soundRecipes)) registerSound(path, make);
+}

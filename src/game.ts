@@ -1,0 +1,15 @@
+// Builds the game: every scene by name, with the first one to open.
+import { director } from "./engine/director/director";
+import type { SceneDefinition } from "./engine/director/sceneData";
+import "./engine/components";
+import { fixtureScenes } from "./testing/fixtures";
+
+export const FIRST_SCENE = "loading";
+
+export function gameScenes(): SceneDefinition[] {
+  return [...fixtureScenes()];
+}
+
+export function registerGameScenes(): void {
+  for (const s of gameScenes()) director.registerScene(s.name, s);
+}

@@ -1,0 +1,84 @@
+// The game's one canvas: sized to the visible area at the device pixel ratio, kept
+// in step with the window (resize, rotation, a scene changing the resolution policy).
+import type { View } from "../../engine/director/view";
+import { clampedPixelRatio } from "./domCanvas";
+import { canvasPixelSize, clientToWorld, fitVisibleArea, worldToClient, type ScreenLayout } from "./screenLayout";
+
+export class WebScreen {
+  layout: ScreenLayout;
+  /** Device pixels per CSS pixel, clamped to 1..3. */
+  pixelRatio = 1;
+  private detach: Array<() => void> = [];
+  private onChange: Array<(layout: ScreenLayout) => void> = [];
+
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    private readonly view: View,
+    private readonly win: Window = window,
+  ) {
+    const v = view.getVisibleSize();
+    this.layout = fitVisibleArea(v.width, v.height, v.width, v.height);
+  }
+
+  start(): void {
+    const remeasure = () => this.measure();
+    // Some phones report the new window size only after the rotation has settled.
+    const afterRotation = () => {
+      this.win.requestAnimationFrame(remeasure);
+      this.win.setTimeout(remeasure, 300);
+    };
+    this.listen(this.win, "resize", remeasure);
+    this.listen(this.win, "orientationchange", afterRotation);
+    if (this.win.visualViewport) this.listen(this.win.visualViewport, "resize", remeasure);
+    // A scene switching the resolution policy moves the letterbox.
+    this.view.on("design-resolution-changed", remeasure);
+    this.detach.push(() => this.view.off("design-resolution-changed", remeasure));
+    this.measure();
+  }
+
+  stop(): void {
+    for (const d of this.detach.splice(0)) d();
+  }
+
+  /** Called after every change of layout (the canvas has its new size by then). */
+  onLayout(fn: (layout: ScreenLayout) => void): void {
+    this.onChange.push(fn);
+  }
+
+  measure(): void {
+    const cssW = Math.max(1, this.win.innerWidth);
+    const cssH = Math.max(1, this.win.innerHeight);
+    this.view.setFrameSize(cssW, cssH);
+    const visible = this.view.getVisibleSize();
+    const layout = fitVisibleArea(cssW, cssH, visible.width, visible.height);
+    const ratio = clampedPixelRatio(this.win.devicePixelRatio);
+    const px = canvasPixelSize(layout, ratio);
+    const c = this.canvas;
+    const style = c.style;
+    style.left = `${layout.left}px`;
+    style.top = `${layout.top}px`;
+    style.width = `${layout.width}px`;
+    style.height = `${layout.height}px`;
+    // Assigning the same size still clears the canvas, so only assign real changes.
+    if (c.width !== px.width) c.width = px.width;
+    if (c.height !== px.height) c.height = px.height;
+    this.layout = layout;
+    this.pixelRatio = ratio;
+    for (const fn of this.onChange) fn(layout);
+  }
+
+  /** Client (CSS) point -> world point. */
+  toWorld(clientX: number, clientY: number): { x: number; y: number } {
+    return clientToWorld(this.layout, clientX, clientY);
+  }
+
+  /** World point -> client (CSS) point. */
+  toClient(worldX: number, worldY: number): { x: number; y: number } {
+    return worldToClient(this.layout, worldX, worldY);
+  }
+
+  private listen(target: EventTarget, type: string, fn: () => void): void {
+    target.addEventListener(type, fn);
+    this.detach.push(() => target.removeEventListener(type, fn));
+  }
+}

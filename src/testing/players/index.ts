@@ -1,0 +1,16 @@
+// Autoplay players by name: each makes its way through the game with touches
+// only, the way a child would, and throws a StuckError when the game does not
+// let it go on.
+import type { Driver } from "../driver";
+import { fixturePlayer } from "./fixturePlayer";
+
+export interface Player {
+  name: string;
+  /** Scene to start the game at (default: the game's first scene). */
+  firstScene?: string;
+  play(d: Driver): Promise<void>;
+}
+
+export const players: Record<string, Player> = {
+  fixture: fixturePlayer,
+};

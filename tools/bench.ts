@@ -1,0 +1,24 @@
+// npm run bench [-- name...]: benchmarks, not tests. One line per measure:
+// bench <name> mean_us=<n> p95_us=<n>
+import { engineFrame, renderFrame } from "./bench/engineFrame";
+import { report, type BenchResult } from "./bench/measure";
+
+const benches: Record<string, () => Promise<BenchResult>> = {
+  "engine-frame": engineFrame,
+  "render-frame": renderFrame,
+};
+
+async function main(): Promise<void> {
+  const wanted = process.argv.slice(2);
+  for (const [name, run] of Object.entries(benches)) {
+    if (wanted.length && !wanted.includes(name)) continue;
+    try {
+      report(name, await run());
+    } catch (e) {
+      process.stderr.write(`bench ${name} failed: ${e instanceof Error ? e.message : String(e)}\n`);
+      process.exitCode = 1;
+    }
+  }
+}
+
+main();
