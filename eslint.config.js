@@ -16,6 +16,11 @@ export default tseslint.config(
     },
   },
   {
+    // The service worker runs in its own global scope.
+    files: ["public/sw.js"],
+    languageOptions: { globals: { self: "readonly", caches: "readonly", fetch: "readonly", URL: "readonly", Response: "readonly", Request: "readonly" } },
+  },
+  {
     // The engine stays platform-free: no DOM or Node APIs inside it.
     files: ["src/engine/**/*.ts"],
     rules: {

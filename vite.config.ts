@@ -1,7 +1,57 @@
-import { defineConfig } from "vite";
+import { createHash } from "node:crypto";
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { join, relative, resolve, sep } from "node:path";
+import { defineConfig, type Plugin } from "vite";
+
+const SW_FILE = "sw.js";
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const full = join(dir, name);
+    return statSync(full).isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+/**
+ * Fills public/sw.js's file list and version into the built copy: every file the
+ * build wrote (bundle and public folder, without source maps and the worker itself),
+ * and a version hashed from their contents, so each new build gets a new cache.
+ */
+function precacheServiceWorker(): Plugin {
+  let outDir = "";
+  let publicDir = "";
+  return {
+    name: "snackfair-precache",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      publicDir = config.publicDir;
+    },
+    closeBundle() {
+      const template = join(publicDir, SW_FILE);
+      if (!publicDir || !existsSync(template)) return;
+      const files = filesUnder(outDir)
+        .map((f) => relative(outDir, f).split(sep).join("/"))
+        .filter((f) => f !== SW_FILE && !f.endsWith(".map"))
+        .sort();
+      const hash = createHash("sha256");
+      for (const f of files) hash.update(f).update(readFileSync(join(outDir, f)));
+      const version = hash.digest("hex").slice(0, 12);
+      // "./" is how the page is opened; it is cached as well as index.html.
+      const list = files.includes("index.html") ? ["./", ...files] : files;
+      const source = readFileSync(template, "utf8")
+        .replace(/const VERSION = "[^"]*";/, `const VERSION = ${JSON.stringify(version)};`)
+        .replace(/const PRECACHE = \[\];/, `const PRECACHE = ${JSON.stringify(list)};`);
+      writeFileSync(join(outDir, SW_FILE), source);
+    },
+  };
+}
 
 export default defineConfig({
   base: "./",
   build: { target: "es2020", outDir: "dist", assetsInlineLimit: 0 },
   server: { host: "127.0.0.1" },
+  preview: { host: "127.0.0.1" },
+  plugins: [precacheServiceWorker()],
 });

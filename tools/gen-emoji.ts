@@ -73,7 +73,9 @@ function resolveIcon(set: IconifySet, name: string): IconifyIcon | undefined {
 
 function main(): void {
   const require = createRequire(import.meta.url);
-  const set = JSON.parse(readFileSync(require.resolve("@iconify-json/fluent-emoji-flat/icons.json"), "utf8")) as IconifySet;
+  const set = JSON.parse(
+    readFileSync(require.resolve("@iconify-json/fluent-emoji-flat/icons.json"), "utf8"),
+  ) as IconifySet;
   registerGameArt();
   const names = usedEmoji(assetRegistry);
   const missing: string[] = [];

@@ -42,7 +42,10 @@ function cacheOf(factory: CanvasFactory) {
 }
 
 /** Decode whatever of `requests` is not decoded yet. Unknown icons are reported and left out. */
-export async function ensureEmojiImages(factory: CanvasFactory, requests: Iterable<EmojiImageRequest>): Promise<void> {
+export async function ensureEmojiImages(
+  factory: CanvasFactory,
+  requests: Iterable<EmojiImageRequest>,
+): Promise<void> {
   const cache = cacheOf(factory);
   const waits: Promise<unknown>[] = [];
   for (const r of requests) {

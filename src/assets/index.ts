@@ -2,7 +2,13 @@
 import { registerGameArt } from "./gameArt";
 import { registerGameSounds } from "./sounds";
 
-export { assetRegistry, registerJson, registerSound, registerSpriteFrame, registerSpriteFrames } from "./registry";
+export {
+  assetRegistry,
+  registerJson,
+  registerSound,
+  registerSpriteFrame,
+  registerSpriteFrames,
+} from "./registry";
 export type { AssetHandle, WarmReport } from "./registry";
 export { SHELL_ART_PATHS } from "./shellArt";
 export { GAME_FONT, gameFont } from "./font";

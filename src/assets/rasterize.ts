@@ -12,7 +12,9 @@ import {
   isWindow,
   recipeSize,
   toned,
+  type Box,
   type EmojiRecipe,
+  type Layer,
   type Recipe,
   type Tone,
 } from "./recipe";
@@ -58,42 +60,93 @@ function placeEmoji(r: EmojiRecipe, pxScale: number): EmojiPlacement {
 }
 
 /** The emoji pictures `r` will draw when painted at `pxScale` pixels per unit. */
-export function emojiRequests(r: Recipe, pxScale: number, out: EmojiImageRequest[] = []): EmojiImageRequest[] {
+export function emojiRequests(
+  r: Recipe,
+  pxScale: number,
+  out: EmojiImageRequest[] = [],
+): EmojiImageRequest[] {
   if (isEmoji(r)) out.push(placeEmoji(r, pxScale).request);
   else if (isLayers(r)) for (const l of r.layers) emojiRequests(l.art, pxScale * Math.abs(l.scale ?? 1), out);
   else if (isTone(r) || isWindow(r)) emojiRequests(r.of, pxScale, out);
   return out;
 }
 
-function applyTone(factory: CanvasFactory, canvas: CanvasLike, tone: Tone): void {
+function parseColor(hex: string): [number, number, number] {
+  const h = hex.replace("#", "");
+  const full = h.length === 3 ? h.replace(/./g, (c) => c + c) : h.slice(0, 6);
+  const n = parseInt(full, 16);
+  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255];
+}
+
+/** Change the colours of a raster in place; alpha is left exactly as it was. */
+function applyTone(canvas: CanvasLike, tone: Tone): void {
   const ctx = context2d(canvas);
-  const amount = tone.amount ?? 1;
-  ctx.save();
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  if (tone.mode === "over") {
-    ctx.globalCompositeOperation = "source-atop";
-    ctx.globalAlpha = amount;
-    ctx.fillStyle = tone.color;
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-  } else {
-    // Blend modes also paint where the picture is empty; the untouched copy puts the alpha back.
-    const original = factory.createCanvas(canvas.width, canvas.height);
-    context2d(original).drawImage(canvas as unknown as CanvasImageSource, 0, 0);
-    ctx.globalCompositeOperation = tone.mode === "screen" ? "screen" : "multiply";
-    ctx.globalAlpha = amount;
-    ctx.fillStyle = tone.color;
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-    ctx.globalCompositeOperation = "destination-in";
-    ctx.globalAlpha = 1;
-    ctx.drawImage(original as unknown as CanvasImageSource, 0, 0);
+  const img = ctx.getImageData(0, 0, canvas.width, canvas.height);
+  const d = img.data;
+  const a = tone.amount ?? 1;
+  const k = parseColor(tone.color);
+  const mode = tone.mode ?? "multiply";
+  // Per channel: out = c * mul + add, worked out once for each mode.
+  const mul = [0, 1, 2].map((i) =>
+    mode === "multiply" ? 1 - a + a * k[i] : mode === "over" ? 1 - a : 1 - a * k[i],
+  );
+  const add = [0, 1, 2].map((i) =>
+    mode === "multiply" ? 0 : mode === "over" ? a * k[i] * 255 : a * k[i] * 255,
+  );
+  for (let p = 0; p < d.length; p += 4) {
+    if (d[p + 3] === 0) continue;
+    d[p] = d[p] * mul[0] + add[0];
+    d[p + 1] = d[p + 1] * mul[1] + add[1];
+    d[p + 2] = d[p + 2] * mul[2] + add[2];
   }
-  ctx.restore();
+  ctx.putImageData(img, 0, 0);
 }
 
 interface PaintEnv {
   factory: CanvasFactory;
   /** Texture pixels per design unit at this depth of the recipe. */
   pxScale: number;
+  /** The part of this recipe that can be seen, in its own units, when not all of it can. */
+  visible?: Box;
+}
+
+function overlaps(a: Box, x: number, y: number, w: number, h: number): boolean {
+  return x < a[0] + a[2] && a[0] < x + w && y < a[1] + a[3] && a[1] < y + h;
+}
+
+function intersect(a: Box, b: Box): Box | null {
+  const x0 = Math.max(a[0], b[0]);
+  const y0 = Math.max(a[1], b[1]);
+  const x1 = Math.min(a[0] + a[2], b[0] + b[2]);
+  const y1 = Math.min(a[1] + a[3], b[1] + b[3]);
+  return x1 > x0 && y1 > y0 ? [x0, y0, x1 - x0, y1 - y0] : null;
+}
+
+/**
+ * The visible part of a parent, seen from a layer: undefined (all of it) once a
+ * rotation makes boxes inexact, null when the layer cannot be seen at all.
+ */
+function visibleInLayer(
+  visible: Box | undefined,
+  l: Layer,
+  parent: { width: number; height: number },
+  size: { width: number; height: number },
+): Box | undefined | null {
+  if (!visible) return undefined;
+  const s = Math.abs(l.scale ?? 1);
+  const cx = l.x ?? parent.width / 2;
+  const cy = l.y ?? parent.height / 2;
+  const r = l.rotate ? Math.hypot(size.width, size.height) / 2 : 0;
+  const hw = r || size.width / 2;
+  const hh = r || size.height / 2;
+  if (!overlaps(visible, cx - hw * s, cy - hh * s, hw * 2 * s, hh * 2 * s)) return null;
+  if (l.rotate || l.flipX) return undefined;
+  return [
+    (visible[0] - cx) / s + size.width / 2,
+    (visible[1] - cy) / s + size.height / 2,
+    visible[2] / s,
+    visible[3] / s,
+  ];
 }
 
 /** Paint `r` into `ctx`, whose current transform maps the recipe's design units. */
@@ -111,15 +164,23 @@ function paint(ctx: CanvasRenderingContext2D, r: Recipe, env: PaintEnv): void {
     ctx.translate(frame.width / 2 + (r.offset?.[0] ?? 0), frame.height / 2 + (r.offset?.[1] ?? 0));
     if (r.rotate) ctx.rotate(r.rotate * DEG);
     if (r.flipX || r.flipY) ctx.scale(r.flipX ? -1 : 1, r.flipY ? -1 : 1);
-    ctx.drawImage(img as unknown as CanvasImageSource, -place.drawWidth / 2, -place.drawHeight / 2, place.drawWidth, place.drawHeight);
+    ctx.drawImage(
+      img as unknown as CanvasImageSource,
+      -place.drawWidth / 2,
+      -place.drawHeight / 2,
+      place.drawWidth,
+      place.drawHeight,
+    );
     ctx.restore();
   } else if (isDrawing(r)) {
     ctx.save();
-    r.draw(ctx, r.width, r.height);
+    r.draw(ctx, r.width, r.height, env.visible);
     ctx.restore();
   } else if (isLayers(r)) {
     for (const l of r.layers) {
       const size = recipeSize(l.art);
+      const visible = visibleInLayer(env.visible, l, r, size);
+      if (visible === null) continue;
       const s = l.scale ?? 1;
       ctx.save();
       ctx.translate(l.x ?? r.width / 2, l.y ?? r.height / 2);
@@ -127,16 +188,19 @@ function paint(ctx: CanvasRenderingContext2D, r: Recipe, env: PaintEnv): void {
       ctx.scale(l.flipX ? -s : s, s);
       if (l.alpha !== undefined) ctx.globalAlpha *= l.alpha;
       ctx.translate(-size.width / 2, -size.height / 2);
-      paint(ctx, l.art, { factory: env.factory, pxScale: env.pxScale * Math.abs(s) });
+      paint(ctx, l.art, { factory: env.factory, pxScale: env.pxScale * Math.abs(s), visible });
       ctx.restore();
     }
   } else if (isTone(r)) {
     const size = recipeSize(r.of);
-    const tmp = env.factory.createCanvas(Math.ceil(size.width * env.pxScale), Math.ceil(size.height * env.pxScale));
+    const tmp = env.factory.createCanvas(
+      Math.ceil(size.width * env.pxScale),
+      Math.ceil(size.height * env.pxScale),
+    );
     const tctx = context2d(tmp);
     tctx.scale(env.pxScale, env.pxScale);
-    paint(tctx, r.of, env);
-    applyTone(env.factory, tmp, r.tone);
+    paint(tctx, r.of, { ...env, visible: undefined });
+    applyTone(tmp, r.tone);
     ctx.drawImage(tmp as unknown as CanvasImageSource, 0, 0, size.width, size.height);
   } else if (isWindow(r)) {
     const [x, y, w, h] = r.window;
@@ -145,7 +209,10 @@ function paint(ctx: CanvasRenderingContext2D, r: Recipe, env: PaintEnv): void {
     ctx.rect(0, 0, w, h);
     ctx.clip();
     ctx.translate(-x, -y);
-    paint(ctx, r.of, env);
+    const seen = env.visible
+      ? intersect([env.visible[0] + x, env.visible[1] + y, env.visible[2], env.visible[3]], r.window)
+      : r.window;
+    if (seen) paint(ctx, r.of, { ...env, visible: seen });
     ctx.restore();
   }
 }

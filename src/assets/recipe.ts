@@ -38,8 +38,12 @@ export interface EmojiRecipe {
 export interface DrawingRecipe {
   width: number;
   height: number;
-  /** Draws in design units; the rasteriser has already scaled `ctx` to the pixel ratio. */
-  draw(ctx: CanvasRenderingContext2D, width: number, height: number): void;
+  /**
+   * Draws in design units; the rasteriser has already scaled `ctx` to the pixel ratio.
+   * `visible`, when given, is the only part that will be seen (a map tile of a
+   * panorama): big drawings may skip details outside it.
+   */
+  draw(ctx: CanvasRenderingContext2D, width: number, height: number, visible?: Box): void;
 }
 
 export interface Layer {
@@ -76,6 +80,8 @@ export type Recipe = EmojiRecipe | DrawingRecipe | LayersRecipe | ToneRecipe | W
 export interface FrameOptions {
   /** Cut away transparent borders; originalSize and offset still describe the full frame. */
   trim?: boolean;
+  /** Nine-slice borders [top, right, bottom, left] in design units, for frames drawn stretched. */
+  slice?: readonly [number, number, number, number];
 }
 
 /** The side, in texture pixels, no frame texture may exceed (safe on every phone GPU). */
@@ -109,7 +115,9 @@ export function recipeSize(r: Recipe): { width: number; height: number } {
   if (isEmoji(r)) {
     if (typeof r.size !== "number") return { width: r.size[0], height: r.size[1] };
     const [, , cw, ch] = emojiCrop(r);
-    return cw >= ch ? { width: r.size, height: (r.size * ch) / cw } : { width: (r.size * cw) / ch, height: r.size };
+    return cw >= ch
+      ? { width: r.size, height: (r.size * ch) / cw }
+      : { width: (r.size * cw) / ch, height: r.size };
   }
   if (isTone(r)) return recipeSize(r.of);
   if (isWindow(r)) return { width: r.window[2], height: r.window[3] };
@@ -126,7 +134,11 @@ export function emojiNames(r: Recipe, into: Set<string> = new Set()): Set<string
 
 // ---- building blocks that keep frame lists as tables ----
 
-export function emoji(name: string, size: EmojiRecipe["size"], more: Omit<EmojiRecipe, "emoji" | "size"> = {}): EmojiRecipe {
+export function emoji(
+  name: string,
+  size: EmojiRecipe["size"],
+  more: Omit<EmojiRecipe, "emoji" | "size"> = {},
+): EmojiRecipe {
   return { emoji: name, size, ...more };
 }
 

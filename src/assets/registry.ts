@@ -158,7 +158,12 @@ export const assetRegistry = new AssetRegistry();
 
 /** A picture drawn from `recipe` the first time it is needed. */
 export function registerSpriteFrame(path: string, recipe: Recipe, options: FrameOptions = {}): void {
-  assetRegistry.register(path, "SpriteFrame", async () => spriteFrameFrom(await rasterize(recipe), options.trim), recipe);
+  assetRegistry.register(
+    path,
+    "SpriteFrame",
+    async () => spriteFrameFrom(await rasterize(recipe), options),
+    recipe,
+  );
 }
 
 /** A sound synthesised the first time it is needed. */
@@ -167,11 +172,18 @@ export function registerSound(path: string, make: () => AudioClip): void {
 }
 
 /** Settings data: particle settings, animation clips, plain JSON. */
-export function registerJson(path: string, kind: "ParticleAsset" | "AnimationClip" | "Json", data: unknown): void {
+export function registerJson(
+  path: string,
+  kind: "ParticleAsset" | "AnimationClip" | "Json",
+  data: unknown,
+): void {
   assetRegistry.register(path, kind, () => new JsonAsset(data));
 }
 
 /** Register several frames at once: `registerSpriteFrames({ "map/wheel/0": r0, ... })`. */
-export function registerSpriteFrames(table: Readonly<Record<string, Recipe>>, options: FrameOptions = {}): void {
+export function registerSpriteFrames(
+  table: Readonly<Record<string, Recipe>>,
+  options: FrameOptions = {},
+): void {
   for (const [path, recipe] of Object.entries(table)) registerSpriteFrame(path, recipe, options);
 }

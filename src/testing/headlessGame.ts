@@ -13,7 +13,7 @@ import { RecordingAudioBackend, type AudioEvent } from "../platform/headless/Rec
 import { installNapiCanvas } from "../platform/headless/napiCanvas";
 import { gameAssetLookup } from "../gameAssets";
 import { FIRST_SCENE, registerGameScenes } from "../game";
-import { assetRegistry } from "../assets/registry";
+import { assetRegistry, registerGameAssets } from "../assets";
 import { encodeRgbaPng, renderScreenPng } from "./screen";
 
 export type Where = Node | string | { x: number; y: number };
@@ -54,6 +54,7 @@ let warmed: Promise<unknown> | null = null;
 
 /** Build every registered asset once per process, so loads finish on the next frame, every run. */
 function warmAssets(): Promise<unknown> {
+  registerGameAssets();
   warmed ??= assetRegistry.warm();
   return warmed;
 }

@@ -9,7 +9,16 @@ export const SCREEN_H = 1136;
 type Ctx = CanvasRenderingContext2D;
 
 /** Square wall tiles with soft grout and a faint shine on each. */
-function tiles(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, size: number, a: string, b: string): void {
+function tiles(
+  ctx: Ctx,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  size: number,
+  a: string,
+  b: string,
+): void {
   ctx.fillStyle = shade(a, -0.08);
   ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
   for (let y = y0, row = 0; y < y1; y += size, row++) {
@@ -95,7 +104,15 @@ function windowWithCurtains(ctx: Ctx, cx: number, top: number, w: number, h: num
   }
 }
 
-function gingham(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, size: number, color: string): void {
+function gingham(
+  ctx: Ctx,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  size: number,
+  color: string,
+): void {
   ctx.fillStyle = "#fffaf5";
   ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
   ctx.fillStyle = color;

@@ -6,7 +6,8 @@ import { gameFont } from "../font";
 import { circle, gloss, roundRect, shade, vGradient } from "./paint";
 
 type Ctx = CanvasRenderingContext2D;
-export type Icon = (ctx: Ctx, color: string) => void;
+/** Draws in `color`; `accent` is for small details (a tone of the button, or `color` for the shadow). */
+export type Icon = (ctx: Ctx, color: string, accent: string) => void;
 
 function strokeIcon(ctx: Ctx, color: string, width: number): void {
   ctx.strokeStyle = color;
@@ -40,77 +41,44 @@ export const ICONS = {
   },
   next: (ctx, c) => arrow(ctx, c, 1),
   back: (ctx, c) => arrow(ctx, c, -1),
-  reset: (ctx, c) => {
-    ctx.beginPath();
-    ctx.arc(0, 0.02, 0.36, -Math.PI * 0.35, Math.PI * 1.25);
-    strokeIcon(ctx, c, 0.15);
-    // Arrow head at the open end.
-    const a = -Math.PI * 0.35;
-    const x = Math.cos(a) * 0.36;
-    const y = 0.02 + Math.sin(a) * 0.36;
-    ctx.beginPath();
-    ctx.moveTo(x + 0.2, y - 0.14);
-    ctx.lineTo(x + 0.06, y + 0.2);
-    ctx.lineTo(x - 0.24, y - 0.04);
-    ctx.closePath();
-    ctx.fillStyle = c;
-    ctx.fill();
-    strokeIcon(ctx, c, 0.07);
-  },
-  camera: (ctx, c) => {
+  reset: (ctx, c) => turningArrow(ctx, c, 0.36, 0.15),
+  camera: (ctx, c, accent) => {
     ctx.fillStyle = c;
     roundRect(ctx, -0.18, -0.38, 0.36, 0.2, 0.06);
     ctx.fill();
+    // Body with the lens ring cut out (even-odd keeps the hole truly empty).
     roundRect(ctx, -0.52, -0.26, 1.04, 0.68, 0.16);
-    ctx.fill();
-    ctx.globalCompositeOperation = "destination-out";
-    circle(ctx, 0, 0.08, 0.24);
-    ctx.fill();
-    ctx.globalCompositeOperation = "source-over";
+    ctx.moveTo(0.24, 0.08);
+    ctx.arc(0, 0.08, 0.24, 0, Math.PI * 2, true);
+    ctx.fill("evenodd");
     circle(ctx, 0, 0.08, 0.14);
     ctx.fill();
     circle(ctx, 0.36, -0.14, 0.05);
-    ctx.globalCompositeOperation = "destination-out";
+    ctx.fillStyle = accent;
     ctx.fill();
-    ctx.globalCompositeOperation = "source-over";
   },
-  eatAgain: (ctx, c) => {
+  eatAgain: (ctx, c, accent) => {
     // A bitten cookie inside a turning arrow: "eat it again".
     ctx.save();
     ctx.beginPath();
-    ctx.arc(0, 0, 0.28, 0, Math.PI * 2);
+    ctx.rect(-1, -1, 2, 2);
+    ctx.moveTo(0.3, -0.17);
+    ctx.arc(0.19, -0.17, 0.11, 0, Math.PI * 2);
+    ctx.clip("evenodd");
+    circle(ctx, 0, 0, 0.24);
     ctx.fillStyle = c;
     ctx.fill();
-    ctx.globalCompositeOperation = "destination-out";
-    for (const [x, y, r] of [
-      [0.24, -0.2, 0.12],
-      [0.3, -0.02, 0.09],
-    ] as const) {
-      circle(ctx, x, y, r);
-      ctx.fill();
-    }
+    ctx.restore();
+    ctx.fillStyle = accent;
     for (const [x, y] of [
-      [-0.1, -0.08],
-      [0.05, 0.12],
-      [-0.12, 0.14],
+      [-0.09, -0.07],
+      [0.07, 0.1],
+      [-0.1, 0.12],
     ] as const) {
       circle(ctx, x, y, 0.045);
       ctx.fill();
     }
-    ctx.restore();
-    ctx.beginPath();
-    ctx.arc(0, 0, 0.46, Math.PI * 0.62, Math.PI * 1.92);
-    strokeIcon(ctx, c, 0.09);
-    const a = Math.PI * 0.62;
-    const x = Math.cos(a) * 0.46;
-    const y = Math.sin(a) * 0.46;
-    ctx.beginPath();
-    ctx.moveTo(x - 0.16, y - 0.06);
-    ctx.lineTo(x + 0.14, y + 0.12);
-    ctx.lineTo(x + 0.06, y - 0.2);
-    ctx.closePath();
-    ctx.fillStyle = c;
-    ctx.fill();
+    turningArrow(ctx, c, 0.46, 0.1);
   },
   close: (ctx, c) => cross(ctx, c, 0.3, 0.17),
   no: (ctx, c) => cross(ctx, c, 0.3, 0.17),
@@ -156,6 +124,31 @@ function arrow(ctx: Ctx, c: string, dir: 1 | -1): void {
   ctx.restore();
 }
 
+/** The "again" arrow: an open circle turning clockwise, its head at the upper left. */
+function turningArrow(ctx: Ctx, c: string, r: number, width: number): void {
+  const start = -0.38 * Math.PI;
+  const end = 1.2 * Math.PI;
+  ctx.beginPath();
+  ctx.arc(0, 0, r, start, end - 0.08);
+  strokeIcon(ctx, c, width);
+  const px = Math.cos(end) * r;
+  const py = Math.sin(end) * r;
+  const tx = -Math.sin(end);
+  const ty = Math.cos(end);
+  const nx = Math.cos(end);
+  const ny = Math.sin(end);
+  const half = width * 1.45;
+  const len = width * 2.1;
+  ctx.beginPath();
+  ctx.moveTo(px + nx * half - tx * width * 0.3, py + ny * half - ty * width * 0.3);
+  ctx.lineTo(px + tx * len, py + ty * len);
+  ctx.lineTo(px - nx * half - tx * width * 0.3, py - ny * half - ty * width * 0.3);
+  ctx.closePath();
+  ctx.fillStyle = c;
+  ctx.fill();
+  strokeIcon(ctx, c, width * 0.35);
+}
+
 function cross(ctx: Ctx, c: string, r: number, width: number): void {
   ctx.beginPath();
   ctx.moveTo(-r, -r);
@@ -168,7 +161,8 @@ function cross(ctx: Ctx, c: string, r: number, width: number): void {
 /** The button body: rim, glossy face and outline, centred at (cx, cy). */
 function buttonBody(ctx: Ctx, cx: number, cy: number, w: number, h: number, color: string): void {
   const r = h / 2;
-  const shapeAt = (dy: number, inset = 0) => roundRect(ctx, cx - w / 2 + inset, cy - h / 2 + dy + inset, w - inset * 2, h - inset * 2, r - inset);
+  const shapeAt = (dy: number, inset = 0) =>
+    roundRect(ctx, cx - w / 2 + inset, cy - h / 2 + dy + inset, w - inset * 2, h - inset * 2, r - inset);
   // Soft shadow, then the darker rim that makes it look pressable.
   ctx.save();
   ctx.shadowColor = "rgba(50,20,70,0.28)";
@@ -198,12 +192,13 @@ function drawIcon(ctx: Ctx, icon: Icon, cx: number, cy: number, scale: number, c
   ctx.save();
   ctx.translate(cx, cy + scale * 0.06);
   ctx.scale(scale, scale);
-  icon(ctx, shade(color, -0.45));
+  const drop = shade(color, -0.45);
+  icon(ctx, drop, drop);
   ctx.restore();
   ctx.save();
   ctx.translate(cx, cy);
   ctx.scale(scale, scale);
-  icon(ctx, "#ffffff");
+  icon(ctx, "#ffffff", shade(color, 0.15));
   ctx.restore();
 }
 

@@ -1,6 +1,6 @@
 // Shared pictures of every scene: the hint finger, buttons, popup panel, solid
 // fills and particle sprites.
-import { drawing, emoji, layers, type Recipe } from "../recipe";
+import { drawing, emoji, layers, type FrameOptions, type Recipe } from "../recipe";
 import { COMMON_BUTTONS, ICONS, pillButton, privacyLink, roundButton } from "./buttons";
 import { circle, gloss, heartPath, roundRect, shade, softStar, starPath } from "./paint";
 
@@ -23,7 +23,12 @@ function finger(): Recipe {
   const cy = dx * Math.sin(a) + dy * Math.cos(a);
   const half = Math.ceil(Math.max(Math.abs(cx), Math.abs(cy)) + FINGER_SIZE * 0.72);
   return layers(half * 2, half * 2, [
-    { art: emoji("backhand-index-pointing-up", FINGER_SIZE), x: half + cx, y: half + cy, rotate: FINGER_TILT },
+    {
+      art: emoji("backhand-index-pointing-up", FINGER_SIZE),
+      x: half + cx,
+      y: half + cy,
+      rotate: FINGER_TILT,
+    },
   ]);
 }
 
@@ -138,7 +143,9 @@ function particleSmoke(): Recipe {
 
 export const COMMON_ART: Readonly<Record<string, Recipe>> = {
   "common/finger": finger(),
-  ...Object.fromEntries(Object.entries(COMMON_BUTTONS).map(([path, b]) => [path, roundButton(b.size, b.color, ICONS[b.icon])])),
+  ...Object.fromEntries(
+    Object.entries(COMMON_BUTTONS).map(([path, b]) => [path, roundButton(b.size, b.color, ICONS[b.icon])]),
+  ),
   "common/btn_play": pillButton(264, 140, "#35c25f", ICONS.play),
   "common/privacy": privacyLink(170, 58),
   "common/popup_panel": popupPanel(),
@@ -150,5 +157,8 @@ export const COMMON_ART: Readonly<Record<string, Recipe>> = {
   "particle/smoke": particleSmoke(),
 };
 
-/** Frames worth trimming (transparent padding around the picture). */
-export const COMMON_TRIMMED = new Set(["common/finger"]);
+/** How some frames are cut: the finger is trimmed to the hand, the panel can stretch. */
+export const COMMON_FRAME_OPTIONS: Readonly<Record<string, FrameOptions>> = {
+  "common/finger": { trim: true },
+  "common/popup_panel": { slice: [70, 70, 70, 70] },
+};

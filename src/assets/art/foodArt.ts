@@ -1,7 +1,17 @@
 // Foods that the emoji set does not show (or not the way a stall sells them),
 // drawn in the house style. Each returns a recipe; colours come in as data.
 import { drawing, type DrawingRecipe } from "../recipe";
-import { circle, ellipse, fillOutlined, gloss, roundRect, scatter, shade, sprinkles, vGradient } from "./paint";
+import {
+  circle,
+  ellipse,
+  fillOutlined,
+  gloss,
+  roundRect,
+  scatter,
+  shade,
+  sprinkles,
+  vGradient,
+} from "./paint";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -13,7 +23,10 @@ function line(ctx: Ctx, w: number, color: string): void {
   ctx.stroke();
 }
 
-export function cottonCandy(width: number, colors: readonly string[] = ["#ff8fc7", "#ffb3dc", "#9fd8ff"]): DrawingRecipe {
+export function cottonCandy(
+  width: number,
+  colors: readonly string[] = ["#ff8fc7", "#ffb3dc", "#9fd8ff"],
+): DrawingRecipe {
   const height = width * 1.3;
   return drawing(width, height, (ctx, w, h) => {
     const u = w / 100;
@@ -63,7 +76,8 @@ export function cottonCandy(width: number, colors: readonly string[] = ["#ff8fc7
       ctx.fillStyle = colors[c % colors.length];
       ctx.fill();
     }
-    for (const [x, y, r] of puffs) gloss(ctx, (x - r * 0.25) * u, (y - r * 0.35) * u, r * 0.45 * u, r * 0.3 * u, 0.55);
+    for (const [x, y, r] of puffs)
+      gloss(ctx, (x - r * 0.25) * u, (y - r * 0.35) * u, r * 0.45 * u, r * 0.3 * u, 0.55);
     ctx.restore();
   });
 }
@@ -124,10 +138,9 @@ export function friedIceCream(size: number): DrawingRecipe {
     }
     // Golden crumbed ball.
     ctx.beginPath();
-    const bumps = 18;
-    for (let i = 0; i <= bumps; i++) {
-      const a = (i / bumps) * Math.PI * 2;
-      const r = (30 + (i % 2 ? 2.4 : 0)) * u;
+    for (let i = 0; i < 96; i++) {
+      const a = (i / 96) * Math.PI * 2;
+      const r = (30 + 1.4 * Math.sin(a * 13) + 0.8 * Math.sin(a * 7)) * u;
       ctx.lineTo(50 * u + Math.cos(a) * r, 46 * u + Math.sin(a) * r);
     }
     ctx.closePath();
@@ -184,7 +197,12 @@ export function donut(size: number, style: DonutStyle): DrawingRecipe {
       ctx.arc(c, c, hole, 0, Math.PI * 2, true);
     };
     ring(44 * u, 13 * u);
-    fillOutlined(ctx, vGradient(ctx, 6 * u, 94 * u, shade(dough, 0.15), shade(dough, -0.15)), shade(dough, -0.45), 3 * u);
+    fillOutlined(
+      ctx,
+      vGradient(ctx, 6 * u, 94 * u, shade(dough, 0.15), shade(dough, -0.15)),
+      shade(dough, -0.45),
+      3 * u,
+    );
     // Wavy icing.
     ctx.beginPath();
     const n = 14;
@@ -324,7 +342,12 @@ export function skewer(size: number, pieces: readonly SkewerPiece[]): DrawingRec
         const rw = p === "pepper" ? 15 : 16;
         const rh = step * 0.44;
         roundRect(ctx, -rw * u, y - rh * u, rw * 2 * u, rh * 2 * u, 6 * u);
-        fillOutlined(ctx, vGradient(ctx, y - rh * u, y + rh * u, shade(color, 0.15), shade(color, -0.12)), outline, 2.6 * u);
+        fillOutlined(
+          ctx,
+          vGradient(ctx, y - rh * u, y + rh * u, shade(color, 0.15), shade(color, -0.12)),
+          outline,
+          2.6 * u,
+        );
         if (p === "meat" || p === "sausage") {
           ctx.strokeStyle = "rgba(60,25,10,0.55)";
           ctx.lineWidth = 2.2 * u;

@@ -11,7 +11,10 @@ function parseHex(hex: string): [number, number, number] {
 }
 
 function toHex(r: number, g: number, b: number): string {
-  const c = (v: number) => Math.round(Math.min(255, Math.max(0, v))).toString(16).padStart(2, "0");
+  const c = (v: number) =>
+    Math.round(Math.min(255, Math.max(0, v)))
+      .toString(16)
+      .padStart(2, "0");
   return `#${c(r)}${c(g)}${c(b)}`;
 }
 
@@ -50,7 +53,15 @@ export function ellipse(ctx: Ctx, cx: number, cy: number, rx: number, ry: number
   ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
 }
 
-export function starPath(ctx: Ctx, cx: number, cy: number, outer: number, inner: number, points = 5, turn = 0): void {
+export function starPath(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  outer: number,
+  inner: number,
+  points = 5,
+  turn = 0,
+): void {
   ctx.beginPath();
   for (let i = 0; i < points * 2; i++) {
     const r = i % 2 === 0 ? outer : inner;
@@ -64,7 +75,14 @@ export function starPath(ctx: Ctx, cx: number, cy: number, outer: number, inner:
 }
 
 /** A rounded star: the corners of `starPath` softened with a round line join. */
-export function softStar(ctx: Ctx, cx: number, cy: number, outer: number, fill: string, outline?: string): void {
+export function softStar(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  outer: number,
+  fill: string,
+  outline?: string,
+): void {
   ctx.save();
   starPath(ctx, cx, cy, outer * 0.86, outer * 0.43);
   ctx.lineJoin = "round";
@@ -139,7 +157,15 @@ export function groundShadow(ctx: Ctx, cx: number, cy: number, rx: number, ry: n
 }
 
 /** Vertical stripes of alternating colours across a box (clip first for shaped stripes). */
-export function stripes(ctx: Ctx, x: number, y: number, w: number, h: number, stripe: number, colors: readonly string[]): void {
+export function stripes(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  stripe: number,
+  colors: readonly string[],
+): void {
   for (let i = 0, sx = x; sx < x + w; i++, sx += stripe) {
     ctx.fillStyle = colors[i % colors.length];
     ctx.fillRect(sx, y, Math.min(stripe, x + w - sx) + 0.5, h);
@@ -150,7 +176,15 @@ export function stripes(ctx: Ctx, x: number, y: number, w: number, h: number, st
  * An awning: a row of coloured stripes from y0 to y1 ending in scallops, seen from
  * the front. Drawn with outline and shading; `x0..x1` is its width.
  */
-export function awning(ctx: Ctx, x0: number, x1: number, y0: number, y1: number, scallops: number, colors: readonly string[]): void {
+export function awning(
+  ctx: Ctx,
+  x0: number,
+  x1: number,
+  y0: number,
+  y1: number,
+  scallops: number,
+  colors: readonly string[],
+): void {
   const w = (x1 - x0) / scallops;
   const r = w / 2;
   const outline = shade(colors[0], -0.45);
@@ -206,7 +240,16 @@ export function scatter(seed: number): () => number {
 }
 
 /** Sprinkles: short rounded bars in party colours inside a circle. */
-export function sprinkles(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, count: number, seed: number, length: number): void {
+export function sprinkles(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  count: number,
+  seed: number,
+  length: number,
+): void {
   const rand = scatter(seed);
   const colors = ["#ff5d8f", "#ffd23f", "#3bceac", "#5aa9e6", "#ffffff", "#b388eb"];
   ctx.save();
@@ -228,7 +271,17 @@ export function sprinkles(ctx: Ctx, cx: number, cy: number, rx: number, ry: numb
 }
 
 /** Bunting: a curved string of triangular flags from (x0, y0) to (x1, y1), sagging by `sag`. */
-export function bunting(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, sag: number, flags: number, size: number, colors: readonly string[]): void {
+export function bunting(
+  ctx: Ctx,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  sag: number,
+  flags: number,
+  size: number,
+  colors: readonly string[],
+): void {
   const at = (t: number) => {
     const x = x0 + (x1 - x0) * t;
     const y = y0 + (y1 - y0) * t + sag * 4 * t * (1 - t);

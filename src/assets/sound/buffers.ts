@@ -73,7 +73,13 @@ export function shape(buffer: Float32Array, sampleRate: number, envelope: Envelo
  * Adds `source` into `target` from sample `at`. With `wrap` the part running past the end
  * continues at the start, which keeps loop tails seamless.
  */
-export function mixInto(target: Float32Array, source: Float32Array, at: number, gain = 1, wrap = false): void {
+export function mixInto(
+  target: Float32Array,
+  source: Float32Array,
+  at: number,
+  gain = 1,
+  wrap = false,
+): void {
   const n = target.length;
   if (wrap) at = ((at % n) + n) % n;
   let i = Math.max(0, -at);
@@ -98,13 +104,22 @@ export function processOnce(buffer: Float32Array, processor: Processor): Float32
  * echo line filling with the loop's own end), then the kept pass runs. So filter and echo
  * tails flow across the loop point. `settle` needs to cover the processor's memory only.
  */
-export function processLooped(buffer: Float32Array, processor: Processor, settle = buffer.length): Float32Array {
+export function processLooped(
+  buffer: Float32Array,
+  processor: Processor,
+  settle = buffer.length,
+): Float32Array {
   for (let i = Math.max(0, buffer.length - settle); i < buffer.length; i++) processor(buffer[i]!);
   return processOnce(buffer, processor);
 }
 
 /** Short linear fades at both ends of a one-shot, so its first and last samples are silent. */
-export function fadeEdges(buffer: Float32Array, sampleRate: number, fadeIn = 0.0005, fadeOut = 0.004): Float32Array {
+export function fadeEdges(
+  buffer: Float32Array,
+  sampleRate: number,
+  fadeIn = 0.0005,
+  fadeOut = 0.004,
+): Float32Array {
   const nIn = Math.min(buffer.length, Math.ceil(fadeIn * sampleRate));
   const nOut = Math.min(buffer.length, Math.ceil(fadeOut * sampleRate));
   for (let i = 0; i < nIn; i++) buffer[i] = buffer[i]! * (i / nIn);

@@ -17,7 +17,12 @@ const AUDIBLE_REPEATS = 10;
  * tail. With `looped` the echo line is first filled from the loop's own end, so the echoes
  * of the last bars sound over the first ones and the seam disappears.
  */
-export function applyEcho(buffer: Float32Array, settings: EchoSettings, sampleRate: number, looped = false): Float32Array {
+export function applyEcho(
+  buffer: Float32Array,
+  settings: EchoSettings,
+  sampleRate: number,
+  looped = false,
+): Float32Array {
   const length = Math.max(1, Math.round(settings.delay * sampleRate));
   const line = new Float32Array(length);
   const { feedback, wet } = settings;

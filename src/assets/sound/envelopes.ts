@@ -8,7 +8,13 @@ export type Glide = (t: number) => number;
  * Attack, decay to the sustain level, hold until `hold` seconds, then release.
  * A release starting before the decay ends starts from wherever the gain was.
  */
-export function adsr(attack: number, decay: number, sustain: number, release: number, hold: number): Envelope {
+export function adsr(
+  attack: number,
+  decay: number,
+  sustain: number,
+  release: number,
+  hold: number,
+): Envelope {
   const held = (t: number): number => {
     if (t < attack) return t / attack;
     if (t < attack + decay) return 1 - (1 - sustain) * ((t - attack) / decay);

@@ -80,8 +80,10 @@ export class Biquad {
     return y;
   }
 
-  get processor(): Processor {
-    return (x) => this.process(x);
+  /** Filters a whole buffer in place. */
+  run(buffer: Float32Array): Float32Array {
+    for (let i = 0; i < buffer.length; i++) buffer[i] = this.process(buffer[i]!);
+    return buffer;
   }
 }
 
@@ -90,8 +92,8 @@ const SWEEP_STEP = 32;
 
 /**
  * Filters `buffer` in place while its frequency follows `freq(t)` (t in seconds). With
- * `looped` the filter first settles on one pass of the loop, so the seam stays smooth
- * (the frequency curve should then be periodic over the buffer too).
+ * `looped` the filter first settles on the loop's last tenth of a second, so the seam stays
+ * smooth (the frequency curve should then be periodic over the buffer too).
  */
 export function sweepFilter(
   buffer: Float32Array,
@@ -102,12 +104,12 @@ export function sweepFilter(
   looped = false,
 ): Float32Array {
   const filter = new Biquad(kind, freq(0), q, sampleRate);
-  for (let pass = looped ? 0 : 1; pass < 2; pass++) {
-    for (let i = 0; i < buffer.length; i++) {
-      if (i % SWEEP_STEP === 0) filter.tune(freq(i / sampleRate), q);
-      const y = filter.process(buffer[i]!);
-      if (pass === 1) buffer[i] = y;
-    }
+  const settle = looped ? Math.min(buffer.length, Math.round(0.1 * sampleRate)) : 0;
+  for (let n = buffer.length - settle; n < 2 * buffer.length; n++) {
+    const i = n < buffer.length ? n : n - buffer.length;
+    if (i % SWEEP_STEP === 0) filter.tune(freq(i / sampleRate), q);
+    const y = filter.process(buffer[i]!);
+    if (n >= buffer.length) buffer[i] = y;
   }
   return buffer;
 }

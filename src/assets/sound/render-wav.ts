@@ -27,7 +27,7 @@ export function encodeWav(clip: AudioClip): Uint8Array {
   for (let i = 0; i < frames; i++) {
     for (let c = 0; c < channels; c++) {
       const v = Math.max(-1, Math.min(1, clip.channels[c]![i]!));
-      view.setInt16(offset, Math.round(v * 32767), true);
+      view.setInt16(offset, Math.round(v < 0 ? v * 32768 : v * 32767), true);
       offset += 2;
     }
   }

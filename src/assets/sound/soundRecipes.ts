@@ -43,7 +43,9 @@ export const loopingEffectPaths: string[] = Object.entries(effects)
 /** Every sound of the game by resource path; each call builds a fresh clip. */
 export const soundRecipes: Record<string, () => AudioClip> = {
   ...Object.fromEntries(Object.entries(songs).map(([path, song]) => [path, () => musicClip(song)])),
-  ...Object.fromEntries(Object.entries(effects).map(([name, recipe]) => [`sound/${name}`, () => effectClip(recipe)])),
+  ...Object.fromEntries(
+    Object.entries(effects).map(([name, recipe]) => [`sound/${name}`, () => effectClip(recipe)]),
+  ),
 };
 
 const built = new Map<string, AudioClip>();

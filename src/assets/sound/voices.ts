@@ -1,4 +1,4 @@
-import { mixInto, noise, processOnce, samplesFor, shape, tone } from "./buffers";
+import { mixInto, noise, samplesFor, shape, tone } from "./buffers";
 import { adsr, glide, pluck } from "./envelopes";
 import { Biquad, lowpass } from "./filters";
 import { createRandom } from "./random";
@@ -21,7 +21,13 @@ const DAMPING = 0.3;
  * silence at the end. The basis of bells, marimbas and chimes, and cheap: each overtone is
  * a two-term recurrence rather than a call to sin per sample.
  */
-export function struck(freq: number, overtones: readonly Overtone[], duration: number, sampleRate: number, attack = 0.002): Float32Array {
+export function struck(
+  freq: number,
+  overtones: readonly Overtone[],
+  duration: number,
+  sampleRate: number,
+  attack = 0.002,
+): Float32Array {
   const out = new Float32Array(samplesFor(duration, sampleRate));
   const nAttack = Math.max(1, Math.round(attack * sampleRate));
   for (const o of overtones) {
@@ -53,29 +59,54 @@ export function struck(freq: number, overtones: readonly Overtone[], duration: n
 }
 
 export const bell: Voice = (f, hold, sr) =>
-  struck(f, [
-    { ratio: 1, gain: 1, tau: 0.45 },
-    { ratio: 2, gain: 0.3, tau: 0.18 },
-    { ratio: 3, gain: 0.08, tau: 0.08 },
-  ], hold + 0.5, sr, 0.003);
+  struck(
+    f,
+    [
+      { ratio: 1, gain: 1, tau: 0.45 },
+      { ratio: 2, gain: 0.3, tau: 0.18 },
+      { ratio: 3, gain: 0.08, tau: 0.08 },
+    ],
+    hold + 0.5,
+    sr,
+    0.003,
+  );
 
 export const marimba: Voice = (f, hold, sr) =>
-  struck(f, [
-    { ratio: 1, gain: 1, tau: 0.26 },
-    { ratio: 4, gain: 0.22, tau: 0.03 },
-  ], hold + 0.35, sr, 0.002);
+  struck(
+    f,
+    [
+      { ratio: 1, gain: 1, tau: 0.26 },
+      { ratio: 4, gain: 0.22, tau: 0.03 },
+    ],
+    hold + 0.35,
+    sr,
+    0.002,
+  );
 
 /** A soft fairground-organ pipe: triangle plus a quiet octave, with a little vibrato. */
 export const organ: Voice = (f, hold, sr) => {
   const envelope = adsr(0.015, 0.1, 0.75, 0.08, hold);
   const out = tone({ wave: "triangle", freq: f, duration: hold + 0.1, envelope, vibrato: [5.5, 0.004] }, sr);
-  mixInto(out, tone({ wave: "sine", freq: 2 * f, duration: hold + 0.1, envelope, gain: 0.3, vibrato: [5.5, 0.004] }, sr), 0);
-  return out;
+  mixInto(
+    out,
+    tone({ wave: "sine", freq: 2 * f, duration: hold + 0.1, envelope, gain: 0.3, vibrato: [5.5, 0.004] }, sr),
+    0,
+  );
+  return lowpass(out, 4000, sr);
 };
 
 /** A rounded square, filtered so it hums rather than buzzes. */
 export const chip: Voice = (f, hold, sr) => {
-  const out = tone({ wave: "square", freq: f, duration: hold + 0.08, envelope: adsr(0.006, 0.12, 0.55, 0.06, hold), gain: 0.6 }, sr);
+  const out = tone(
+    {
+      wave: "square",
+      freq: f,
+      duration: hold + 0.08,
+      envelope: adsr(0.006, 0.12, 0.55, 0.06, hold),
+      gain: 0.6,
+    },
+    sr,
+  );
   lowpass(out, Math.min(f * 3, 3000), sr);
   return lowpass(out, Math.min(f * 4, 4000), sr);
 };
@@ -88,13 +119,20 @@ export const bass: Voice = (f, hold, sr) => {
 };
 
 /** Short chord notes for the off-beats. */
-export const keys: Voice = (f, hold, sr) => tone({ wave: "triangle", freq: f, duration: hold + 0.25, envelope: pluck(0.004, 0.12) }, sr);
+export const keys: Voice = (f, hold, sr) =>
+  tone({ wave: "triangle", freq: f, duration: hold + 0.25, envelope: pluck(0.004, 0.12) }, sr);
 
 /** Noise through a band-pass, shaped as a quick hit. */
-export function noiseHit(sampleRate: number, seed: number, centre: number, q: number, tau: number, duration: number): Float32Array {
+export function noiseHit(
+  sampleRate: number,
+  seed: number,
+  centre: number,
+  q: number,
+  tau: number,
+  duration: number,
+): Float32Array {
   const out = noise(samplesFor(duration, sampleRate), createRandom(seed));
-  const filter = new Biquad("bandpass", centre, q, sampleRate);
-  processOnce(out, (x) => filter.process(x));
+  new Biquad("bandpass", centre, q, sampleRate).run(out);
   return shape(out, sampleRate, pluck(0.001, tau));
 }
 
@@ -102,10 +140,15 @@ export type Drum = "kick" | "snare" | "hat" | "shaker";
 
 /** Soft drum kit: rounded kick, brushed snare, quiet hats. */
 export const drums: Record<Drum, (sampleRate: number) => Float32Array> = {
-  kick: (sr) => tone({ wave: "sine", freq: glide(150, 50, 0.09), duration: 0.3, envelope: pluck(0.002, 0.09) }, sr),
+  kick: (sr) =>
+    tone({ wave: "sine", freq: glide(150, 50, 0.09), duration: 0.3, envelope: pluck(0.002, 0.09) }, sr),
   snare: (sr) => {
     const out = noiseHit(sr, 11, 1800, 0.8, 0.05, 0.2);
-    mixInto(out, tone({ wave: "sine", freq: 200, duration: 0.12, envelope: pluck(0.001, 0.03), gain: 0.5 }, sr), 0);
+    mixInto(
+      out,
+      tone({ wave: "sine", freq: 200, duration: 0.12, envelope: pluck(0.001, 0.03), gain: 0.5 }, sr),
+      0,
+    );
     return out;
   },
   hat: (sr) => noiseHit(sr, 12, Math.min(7500, sr * 0.4), 1.2, 0.015, 0.06),

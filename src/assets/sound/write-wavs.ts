@@ -16,5 +16,7 @@ for (const path of only.length ? only : Object.keys(soundRecipes)) {
   const ms = performance.now() - started;
   const file = join(outDir, `${path.replace(/\//g, "_")}.wav`);
   writeFileSync(file, encodeWav(clip));
-  console.log(`${path.padEnd(14)} ${clip.duration.toFixed(2).padStart(6)} s  built in ${ms.toFixed(1)} ms -> ${file}`);
+  console.log(
+    `${path.padEnd(14)} ${clip.duration.toFixed(2).padStart(6)} s  built in ${ms.toFixed(1)} ms -> ${file}`,
+  );
 }

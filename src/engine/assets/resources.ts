@@ -43,6 +43,16 @@ export class Resources {
     return (this.cache.get(path)?.asset as T) ?? null;
   }
 
+  /** The asset now if it is loaded or already built by its source; else null (no load starts). */
+  getNow<T extends Asset = Asset>(path: string, kind?: AssetKind): T | null {
+    const cached = this.cache.get(path);
+    if (cached) return cached.asset as T;
+    const built = this.lookup(path, kind)?.loadSync?.();
+    if (!built) return null;
+    this.remember(path, built);
+    return built as T;
+  }
+
   load<T extends Asset = Asset>(path: string, kind: AssetKind | Callback<T> | undefined, cb?: Callback<T>): void {
     const callback = (typeof kind === "function" ? kind : cb) ?? (() => {});
     const wantKind = typeof kind === "string" ? kind : undefined;

@@ -33,6 +33,11 @@ export class SpriteFrame extends Asset {
   ) {
     super();
   }
+  /** Nine-slice borders for sliced sprites, in texture pixels inside `rect` (0: no border). */
+  insetTop = 0;
+  insetBottom = 0;
+  insetLeft = 0;
+  insetRight = 0;
   /** Trimmed size in design units. */
   get trimmedSize(): Size {
     return new Size(this.rect.width / this.pixelRatio, this.rect.height / this.pixelRatio);

@@ -192,12 +192,17 @@ export class AudioEngine {
 
   private start(clip: AudioClip | null | undefined, kind: SoundKind, loop: boolean, volume: number): number {
     if (!clip) {
-      log.warn(`audio: ${kind === "music" ? "playMusic" : kind === "effect" ? "playEffect" : "play"} without a clip`);
+      log.warn(
+        `audio: ${kind === "music" ? "playMusic" : kind === "effect" ? "playEffect" : "play"} without a clip`,
+      );
       return -1;
     }
     this.prune();
     let handle = -1;
-    this.call(`play "${clip.name}"`, () => (handle = this.backend.play(clip, { loop, volume, music: kind === "music" })));
+    this.call(
+      `play "${clip.name}"`,
+      () => (handle = this.backend.play(clip, { loop, volume, music: kind === "music" })),
+    );
     if (handle < 0 || !Number.isFinite(handle)) return -1;
     const id = this.nextId++;
     this.sounds.set(id, { handle, clip, kind, loop, volume, state: "playing" });

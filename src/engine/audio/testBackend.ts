@@ -46,4 +46,3 @@ export function clip(name: string): AudioClip {
   c.name = name;
   return c;
 }
-

@@ -2,7 +2,7 @@ import { Component } from "../core/Component";
 import { registerComponent } from "../core/registry";
 import { runtime } from "../core/runtime";
 import { guard, log } from "../director/log";
-import { AnimationClip, WrapMode, type ClipEvent } from "./AnimationClip";
+import { AnimationClip, WrapMode, type ClipEvent, type ClipSource } from "./AnimationClip";
 
 // Frame times add up with float drift; an event or an end within this is reached.
 const EPS = 1e-6;
@@ -115,8 +115,9 @@ export class AnimationState {
  * come on the first update it gets.
  */
 export class Animation extends Component {
-  clips: AnimationClip[] = [];
-  defaultClip: AnimationClip | null = null;
+  /** Clips, or their plain data or JSON resources (turned into clips on first use). */
+  clips: ClipSource[] = [];
+  defaultClip: ClipSource | null = null;
   playOnLoad = false;
   private states = new Map<string, AnimationState>();
   private warned = new Set<string>();
@@ -126,15 +127,18 @@ export class Animation extends Component {
   }
 
   getClips(): AnimationClip[] {
-    return this.clips;
+    this.resolveClips();
+    return this.clips as AnimationClip[];
   }
 
   /** Add a clip (under its own name unless given one); returns its state. */
-  addClip(clip: AnimationClip, name?: string): AnimationState | null {
+  addClip(source: ClipSource, name?: string): AnimationState | null {
+    const clip = AnimationClip.from(source);
     if (!clip) {
       log.warn(`Animation on "${this.node?.name}": addClip without a clip`);
       return null;
     }
+    this.resolveClips();
     const key = name ?? clip.name;
     if (!this.clips.includes(clip)) this.clips.push(clip);
     const old = this.states.get(key);
@@ -148,13 +152,20 @@ export class Animation extends Component {
   getAnimationState(name: string): AnimationState | null {
     const known = this.states.get(name);
     if (known) return known;
-    const clip = this.clips.find((c) => c?.name === name) ?? (this.defaultClip?.name === name ? this.defaultClip : null);
+    this.resolveClips();
+    const def = this.defaultClip as AnimationClip | null;
+    const clip =
+      (this.clips as AnimationClip[]).find((c) => c.name === name) ?? (def?.name === name ? def : null);
     return clip ? this.addClip(clip) : null;
   }
 
   /** Play a clip (the default clip when no name is given) from `startTime` seconds. */
   play(name?: string, startTime = 0): AnimationState | null {
-    const key = name ?? this.defaultClip?.name ?? this.clips[0]?.name;
+    this.resolveClips();
+    const key =
+      name ??
+      (this.defaultClip as AnimationClip | null)?.name ??
+      (this.clips[0] as AnimationClip | undefined)?.name;
     const state = key === undefined ? null : this.getAnimationState(key);
     if (!state) {
       log.warn(`Animation on "${this.node?.name}": no clip ${key === undefined ? "to play" : `"${key}"`}`);
@@ -289,6 +300,17 @@ export class Animation extends Component {
     s.isPaused = false;
     s._generation++;
     this.emitState("stop", s);
+  }
+
+  /** Scene data may hand over plain clip data; turn it into clips once, dropping junk with a log line. */
+  private resolveClips(): void {
+    if (this.defaultClip && !(this.defaultClip instanceof AnimationClip))
+      this.defaultClip = AnimationClip.from(this.defaultClip);
+    if (this.clips.every((c) => c instanceof AnimationClip)) return;
+    const before = this.clips.length;
+    this.clips = this.clips.map((c) => AnimationClip.from(c)).filter((c): c is AnimationClip => !!c);
+    if (this.clips.length < before)
+      log.warn(`Animation on "${this.node?.name}": ${before - this.clips.length} unusable clip(s) dropped`);
   }
 
   private targets(name?: string): AnimationState[] {

@@ -1,4 +1,4 @@
-import { Asset } from "../assets/types";
+import { Asset, JsonAsset } from "../assets/types";
 import { Color, type XY } from "../core/math";
 import type { Node } from "../core/Node";
 import { log } from "../director/log";
@@ -39,7 +39,7 @@ export interface ClipEvent {
 }
 
 export interface AnimationClipData {
-  name: string;
+  name?: string;
   /** Seconds; defaults to the last key or event. */
   duration?: number;
   /** Frames per second of the authored keys (kept for scene data; keys are in seconds). */
@@ -61,7 +61,10 @@ interface SpriteLike {
   spriteFrame: unknown;
 }
 
-const num = (set: (n: Node, v: number) => void): PropSpec => ({ kind: "number", apply: (n, v) => set(n, (v as number[])[0]!) });
+const num = (set: (n: Node, v: number) => void): PropSpec => ({
+  kind: "number",
+  apply: (n, v) => set(n, (v as number[])[0]!),
+});
 
 const PROPS: Record<string, PropSpec> = {
   x: num((n, v) => (n.x = v)),
@@ -168,6 +171,9 @@ function valueAt(track: Track, t: number): unknown {
   return av.map((x, j) => x + (bv[j]! - x) * f);
 }
 
+/** What scene data may hold where a clip is wanted: a clip, its plain data, or a JSON resource of it. */
+export type ClipSource = AnimationClip | AnimationClipData | JsonAsset<AnimationClipData>;
+
 /** An animation: property tracks on the animated node and its descendants, plus timed events. */
 export class AnimationClip extends Asset {
   duration: number;
@@ -180,7 +186,7 @@ export class AnimationClip extends Asset {
 
   constructor(data: AnimationClipData) {
     super();
-    this.name = data.name;
+    this.name = data.name ?? "";
     this.sample = data.sample ?? 60;
     this.wrapMode = data.wrapMode && data.wrapMode in WrapMode ? data.wrapMode : WrapMode.Normal;
     this.speed = Number.isFinite(data.speed) ? Math.max(0, data.speed!) : 1;
@@ -195,8 +201,23 @@ export class AnimationClip extends Asset {
       .filter((e) => Number.isFinite(e.frame) && typeof e.func === "string" && e.func !== "")
       .map((e) => ({ frame: e.frame!, func: e.func!, params: e.params ?? [] }))
       .sort((a, b) => a.frame - b.frame);
-    const lastKey = Math.max(0, ...this.tracks.map((tr) => tr.keys[tr.keys.length - 1]!.t), ...this.events.map((e) => e.frame));
+    const lastKey = Math.max(
+      0,
+      ...this.tracks.map((tr) => tr.keys[tr.keys.length - 1]!.t),
+      ...this.events.map((e) => e.frame),
+    );
     this.duration = Number.isFinite(data.duration) && data.duration! >= 0 ? data.duration! : lastKey;
+  }
+
+  /** A clip from any clip source; a JSON resource without a name takes its resource path. Null for junk. */
+  static from(source: ClipSource | null | undefined): AnimationClip | null {
+    if (source instanceof AnimationClip) return source;
+    if (source instanceof JsonAsset) {
+      const data = source.json;
+      if (!data || typeof data !== "object") return null;
+      return new AnimationClip({ ...data, name: data.name ?? source.name });
+    }
+    return source && typeof source === "object" ? new AnimationClip(source) : null;
   }
 
   /** Paths of the nodes the clip moves. */

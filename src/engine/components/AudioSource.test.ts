@@ -16,7 +16,10 @@ beforeEach(() => {
   setAudioBackend(rec);
 });
 
-function source(name: string, settings: Partial<Pick<AudioSource, "loop" | "playOnLoad" | "volume">>): { node: Node; src: AudioSource } {
+function source(
+  name: string,
+  settings: Partial<Pick<AudioSource, "loop" | "playOnLoad" | "volume">>,
+): { node: Node; src: AudioSource } {
   const node = new Node(name);
   const src = new AudioSource();
   Object.assign(src, { clip: clip(name) }, settings);

@@ -162,7 +162,11 @@ export class Button extends Component {
   }
 
   private refreshColor(instant: boolean): void {
-    const c = !this._interactable ? this.disabledColor : this.showsHeld() ? this.pressedColor : this.normalColor;
+    const c = !this._interactable
+      ? this.disabledColor
+      : this.showsHeld()
+        ? this.pressedColor
+        : this.normalColor;
     this.ease([c.r, c.g, c.b], false, instant);
   }
 

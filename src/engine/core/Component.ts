@@ -28,8 +28,9 @@ export class Component {
   onDisable?(): void;
   onDestroy?(): void;
   /**
-   * Optional hit filter for touches: a component (a mask, a scroll view) can
-   * refuse touches at world points it clips away from its node's subtree.
+   * Optional hit filter for touches: a component that clips its node's subtree
+   * (a mask, a scroll view) answers whether a world point is inside the visible
+   * area; where it answers false, nodes below it take no touch.
    */
   clipsTouchAt?(worldPoint: XY): boolean;
   /**

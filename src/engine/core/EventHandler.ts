@@ -40,7 +40,10 @@ function emitEntry(e: EventHandlerEntry, args: readonly unknown[]): void {
   try {
     fn.call(comp, ...args, e.customEventData);
   } catch (err) {
-    log.error(`event handler ${describe(e)} on "${target.name}" failed:`, err instanceof Error ? err.message : err);
+    log.error(
+      `event handler ${describe(e)} on "${target.name}" failed:`,
+      err instanceof Error ? err.message : err,
+    );
   }
 }
 
@@ -58,7 +61,10 @@ export class EventHandler implements EventHandlerEntry {
   ) {}
 
   /** Call every entry in order; a failing entry does not stop the others. */
-  static emitEvents(list: readonly (EventHandlerEntry | null | undefined)[] | null | undefined, ...args: unknown[]): void {
+  static emitEvents(
+    list: readonly (EventHandlerEntry | null | undefined)[] | null | undefined,
+    ...args: unknown[]
+  ): void {
     if (!list) return;
     // A handler may replace or empty the list it was called from.
     for (const e of list.slice()) if (e) emitEntry(e, args);

@@ -20,6 +20,9 @@ const NODE_FIELDS = [
   "group",
 ] as const;
 
+/** Life-cycle state that a copy must start afresh. */
+const ENGINE_STATE = new Set(["_enabled", "_loaded", "_started", "_live", "_destroyed"]);
+
 /**
  * A new, detached copy of a prefab or of a live node tree. In a copied tree,
  * references between its own nodes and components point into the copy; other
@@ -65,7 +68,7 @@ export function instantiate(source: Node | Prefab | NodeData | string): Node | n
   for (const [src, copy] of copies) {
     copy._enabled = src._enabled;
     for (const key of Object.keys(src)) {
-      if (key === "node" || key.startsWith("_")) continue;
+      if (key === "node" || ENGINE_STATE.has(key)) continue;
       (copy as unknown as Record<string, unknown>)[key] = remap((src as unknown as Record<string, unknown>)[key]);
     }
   }

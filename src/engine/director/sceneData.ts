@@ -20,8 +20,10 @@ export class CompRef<T extends Component = Component> {
     public readonly type: ComponentClass<T> | string,
   ) {}
 }
+// The type parameter documents the expected kind; refs stay assignable to any
+// asset field, since the registry, not the type checker, knows what a path holds.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export class AssetRef<T extends Asset = Asset> {
-  declare readonly _asset?: T;
   constructor(
     public readonly path: string,
     public readonly kind?: AssetKind,
@@ -62,9 +64,14 @@ type FieldValue<V> = V extends Node
               : V;
 
 type BaseKeys = keyof Component;
-type DataKeys<T> = {
-  [K in keyof T]: K extends `_${string}` | BaseKeys ? never : T[K] extends Function ? never : K;
+type IfEquals<X, Y, A, B> = (<T>() => T extends X ? 1 : 2) extends <T>() => T extends Y ? 1 : 2 ? A : B;
+/** Keys that can be written: getter-only properties are readonly to the type checker. */
+type WritableKeys<T> = {
+  [K in keyof T]-?: IfEquals<{ [Q in K]: T[K] }, { -readonly [Q in K]: T[K] }, K, never>;
 }[keyof T];
+type DataKeys<T> = {
+  [K in WritableKeys<T>]: K extends `_${string}` | BaseKeys ? never : T[K] extends Function ? never : K;
+}[WritableKeys<T>];
 
 /** Settable fields of a component, checked against the class: a misspelt field fails the type check. */
 export type ComponentProps<T> = { [K in DataKeys<T>]?: FieldValue<T[K]> } & { enabled?: boolean };
@@ -163,7 +170,10 @@ export function collectAssetPaths(data: NodeData, out = new Set<string>()): Set<
 
 function applyNodeOptions(n: Node, d: NodeOptions): void {
   if (d.position) n.setPosition(d.position[0], d.position[1]);
-  if (d.scale !== undefined) typeof d.scale === "number" ? n.setScale(d.scale) : n.setScale(d.scale[0], d.scale[1]);
+  if (d.scale !== undefined) {
+    if (typeof d.scale === "number") n.setScale(d.scale);
+    else n.setScale(d.scale[0], d.scale[1]);
+  }
   if (d.angle !== undefined) n.angle = d.angle;
   if (d.anchor) n.setAnchorPoint(d.anchor[0], d.anchor[1]);
   if (d.size) n.setContentSize(d.size[0], d.size[1]);
@@ -204,7 +214,13 @@ function buildTree(d: NodeData, pending: Pending[], owner: string): Node {
   return n;
 }
 
-function resolveValue(v: unknown, container: Node, p: Pending, owner: string): unknown {
+function resolveValue(
+  v: unknown,
+  container: Node,
+  p: Pending,
+  owner: string,
+  setLater: (value: unknown) => void,
+): unknown {
   const findNode = (path: string): Node => {
     const found = container.getChildByPath(path);
     if (!found) throw new SceneDataError(`${owner}: no node at path "${path}" (${p.where})`);
@@ -214,17 +230,19 @@ function resolveValue(v: unknown, container: Node, p: Pending, owner: string): u
   if (v instanceof CompRef) {
     const target = findNode(v.path);
     const c = target.getComponent(v.type);
-    if (!c) throw new SceneDataError(`${owner}: no ${String(typeof v.type === "string" ? v.type : componentName(v.type))} on "${v.path}" (${p.where})`);
+    if (!c) {
+      const name = typeof v.type === "string" ? v.type : componentName(v.type);
+      throw new SceneDataError(`${owner}: no ${name} on "${v.path}" (${p.where})`);
+    }
     return c;
   }
   if (v instanceof AssetRef) {
-    const path = v.path;
-    const loaded = resources.get(path);
-    if (loaded) return loaded;
-    // Not preloaded: fill it in when it arrives, if the component is still there.
-    resources.load(path, undefined, (err, a) => {
+    const now = resources.getNow(v.path, v.kind);
+    if (now) return now;
+    // Not loaded yet: fill it in when it arrives, if the component is still there.
+    resources.load(v.path, v.kind, (err, a) => {
       if (err) log.warn(`${owner}: ${p.where}: ${err.message}`);
-      else if (p.comp.isValid) (p.comp as unknown as Record<string, unknown>)[p.key] = a;
+      else if (p.comp.isValid) setLater(a);
     });
     return null;
   }
@@ -237,10 +255,20 @@ function resolveValue(v: unknown, container: Node, p: Pending, owner: string): u
     };
     return makeHandler(entry);
   }
-  if (Array.isArray(v)) return v.map((e) => resolveValue(e, container, p, owner));
   if (isPair(v) && currentValueIs(p, Vec2)) return new Vec2(v[0], v[1]);
+  if (Array.isArray(v)) {
+    const out: unknown[] = [];
+    v.forEach((e, i) => out.push(resolveValue(e, container, p, owner, (value) => (out[i] = value))));
+    return out;
+  }
   if (typeof v === "string" && currentValueIs(p, Color)) return Color.fromHex(v);
   return v;
+}
+
+/** Resolve one pending field and assign it. */
+function assign(p: Pending, container: Node, owner: string): void {
+  const target = p.comp as unknown as Record<string, unknown>;
+  target[p.key] = resolveValue(p.value, container, p, owner, (value) => (target[p.key] = value));
 }
 
 function isPair(v: unknown): v is [number, number] {
@@ -265,10 +293,7 @@ function buildContained(d: NodeData, owner: string): Node {
   const root = buildTree(d, pending, owner);
   const container = new Node("__container");
   root.setParent(container);
-  for (const p of pending) {
-    const value = resolveValue(p.value, container, p, owner);
-    (p.comp as unknown as Record<string, unknown>)[p.key] = value;
-  }
+  for (const p of pending) assign(p, container, owner);
   root.setParent(null);
   return root;
 }
@@ -305,10 +330,7 @@ export function defineScene(name: string, ...roots: NodeData[]): SceneDefinition
       const pending: Pending[] = [];
       const owner = `scene "${name}"`;
       for (const r of roots) buildTree(r, pending, owner).setParent(scene);
-      for (const p of pending) {
-        const value = resolveValue(p.value, scene, p, owner);
-        (p.comp as unknown as Record<string, unknown>)[p.key] = value;
-      }
+      for (const p of pending) assign(p, scene, owner);
       return scene;
     },
     assets() {

@@ -31,18 +31,30 @@ describe("which node a touch starts on", () => {
     { name: "the later sibling is on top", tweak: () => {}, owner: "b" },
     { name: "z-index beats sibling order", tweak: (a) => (a.zIndex = 1), owner: "a" },
     { name: "a child is above its parent", tweak: (a) => listen(box(a, "ac", 300, 300, 20, 20)), owner: "b" },
-    { name: "a child is above its parent (on top)", tweak: (_a, b) => listen(box(b, "bc", 300, 300, 20, 20)), owner: "bc" },
+    {
+      name: "a child is above its parent (on top)",
+      tweak: (_a, b) => listen(box(b, "bc", 300, 300, 20, 20)),
+      owner: "bc",
+    },
     { name: "a hidden node still takes touches", tweak: (_a, b) => (b.visible = false), owner: "b" },
     { name: "an inactive node is skipped", tweak: (_a, b) => (b.active = false), owner: "a" },
     { name: "a zero-size node never hits", tweak: (_a, b) => b.setContentSize(0, 0), owner: "a" },
     { name: "a node without listeners does not shield", tweak: (_a, b) => b.targetOff(b), owner: "a" },
-    { name: "a clipping ancestor hides its subtree", tweak: (_a, b) => void b.parent!.addComponent(ClipRight), owner: "a" },
+    {
+      name: "a clipping ancestor hides its subtree",
+      tweak: (_a, b) => void b.parent!.addComponent(ClipRight),
+      owner: "a",
+    },
     {
       name: "a switched-off clip clips nothing",
       tweak: (_a, b) => void (b.parent!.addComponent(ClipRight)!.enabled = false),
       owner: "b",
     },
-    { name: "nothing that takes touches: ignored", tweak: (a, b) => (a.active = b.active = false), owner: null },
+    {
+      name: "nothing that takes touches: ignored",
+      tweak: (a, b) => (a.active = b.active = false),
+      owner: null,
+    },
   ];
   it.each(cases)("$name", ({ tweak, owner }) => {
     const { e, input } = setup();
@@ -64,14 +76,24 @@ describe("one touch from start to end", () => {
     const prop = box(e.canvas, "prop", 100, 100);
     const moves: { loc: XY; prev: XY; delta: XY; start: XY }[] = [];
     prop.on("touchmove", (ev: EventTouch) =>
-      moves.push({ loc: ev.getLocation(), prev: ev.getPreviousLocation(), delta: ev.getDelta(), start: ev.getStartLocation() }),
+      moves.push({
+        loc: ev.getLocation(),
+        prev: ev.getPreviousLocation(),
+        delta: ev.getDelta(),
+        start: ev.getStartLocation(),
+      }),
     );
     const seen = recordTouches([prop]);
     input.queueTouch("down", 1, 100, 100);
     input.queueTouch("move", 1, 400, 700); // far outside the box: still the owner's
     expect(seen).toEqual([]); // queued until the next frame
     e.step();
-    expect(moves[0]).toEqual({ loc: { x: 400, y: 700 }, prev: { x: 100, y: 100 }, delta: { x: 300, y: 600 }, start: { x: 100, y: 100 } });
+    expect(moves[0]).toEqual({
+      loc: { x: 400, y: 700 },
+      prev: { x: 100, y: 100 },
+      delta: { x: 300, y: 600 },
+      start: { x: 100, y: 100 },
+    });
     input.queueTouch("up", 1, 400, 700);
     e.step();
     input.queueTouch("down", 2, 100, 100);
@@ -123,7 +145,9 @@ describe("one touch from start to end", () => {
     const parent = box(e.canvas, "parent", 100, 100, 300, 300);
     const child = box(parent, "child", 100, 100);
     const targets: string[] = [];
-    parent.on("touchstart", (ev: EventTouch) => targets.push(`${(ev.target as Node).name}@${(ev.currentTarget as Node).name}`));
+    parent.on("touchstart", (ev: EventTouch) =>
+      targets.push(`${(ev.target as Node).name}@${(ev.currentTarget as Node).name}`),
+    );
     child.on("touchend", (ev: EventTouch) => ev.stopPropagation());
     const seen = recordTouches([child, parent]);
     input.queueTouch("down", 1, 100, 100);
@@ -187,7 +211,13 @@ describe("capture by an ancestor", () => {
     input.queueTouch("up", 1, 340, 300);
     e.step();
     expect(stealer.seen).toEqual(["touchstart", "touchmove"]);
-    expect(seen).toEqual(["item:touchstart", "content:touchstart", "item:touchcancel", "content:touchmove", "content:touchend"]);
+    expect(seen).toEqual([
+      "item:touchstart",
+      "content:touchstart",
+      "item:touchcancel",
+      "content:touchmove",
+      "content:touchend",
+    ]);
   });
 });
 

@@ -6,7 +6,14 @@ import { director } from "../director/director";
 import { guard, log } from "../director/log";
 import { findTouchTarget } from "./hitTest";
 import { systemEvent } from "./systemEvent";
-import { EventTouch, Touch, type Acceleration, type InputSink, type RawTouchKind, type TouchEventType } from "./types";
+import {
+  EventTouch,
+  Touch,
+  type Acceleration,
+  type InputSink,
+  type RawTouchKind,
+  type TouchEventType,
+} from "./types";
 
 interface RawTouch {
   kind: RawTouchKind;

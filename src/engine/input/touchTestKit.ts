@@ -16,7 +16,8 @@ export function box(parent: Node, name: string, x: number, y: number, w = 100, h
 export function recordTouches(nodes: Node[]): string[] {
   const seen: string[] = [];
   for (const n of nodes) {
-    for (const t of ["touchstart", "touchmove", "touchend", "touchcancel"]) n.on(t, () => seen.push(`${n.name}:${t}`));
+    for (const t of ["touchstart", "touchmove", "touchend", "touchcancel"])
+      n.on(t, () => seen.push(`${n.name}:${t}`));
   }
   return seen;
 }

@@ -30,15 +30,35 @@ export function registerGameFontInNode(): boolean {
   return ok;
 }
 
+// One factory per pixel ratio: art built for a factory stays valid while it is installed,
+// so hosts may install again (each headless game does) without losing warmed art.
+const factories = new Map<number, CanvasFactory>();
+
 export function createNapiCanvasFactory(options: NapiCanvasOptions = {}): CanvasFactory {
   registerGameFontInNode();
+  const pixelRatio = options.pixelRatio ?? 1;
+  let factory = factories.get(pixelRatio);
+  if (!factory) {
+    factory = makeFactory(pixelRatio);
+    factories.set(pixelRatio, factory);
+  }
+  return factory;
+}
+
+function makeFactory(pixelRatio: number): CanvasFactory {
   return {
-    pixelRatio: options.pixelRatio ?? 1,
+    pixelRatio,
     createCanvas(width, height) {
-      return createCanvas(Math.max(1, Math.ceil(width)), Math.max(1, Math.ceil(height))) as unknown as CanvasLike;
+      return createCanvas(
+        Math.max(1, Math.ceil(width)),
+        Math.max(1, Math.ceil(height)),
+      ) as unknown as CanvasLike;
     },
     async loadImage(data, _mime): Promise<TextureSource> {
-      const bytes = typeof data === "string" ? Buffer.from(data, "utf8") : Buffer.from(data.buffer, data.byteOffset, data.byteLength);
+      const bytes =
+        typeof data === "string"
+          ? Buffer.from(data, "utf8")
+          : Buffer.from(data.buffer, data.byteOffset, data.byteLength);
       return loadImage(bytes);
     },
     async encodePng(canvas) {

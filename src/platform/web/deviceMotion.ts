@@ -8,7 +8,12 @@ export const STANDARD_GRAVITY = 9.81;
  * Device-frame acceleration (m/s², device x right and y up in its natural orientation)
  * -> screen-frame g. `screenAngle` is the screen orientation angle in degrees (0, 90, 180, 270).
  */
-export function toScreenAcceleration(ax: number, ay: number, az: number, screenAngle: number): { x: number; y: number; z: number } {
+export function toScreenAcceleration(
+  ax: number,
+  ay: number,
+  az: number,
+  screenAngle: number,
+): { x: number; y: number; z: number } {
   const r = (((screenAngle % 360) + 360) % 360) * (Math.PI / 180);
   const cos = Math.round(Math.cos(r));
   const sin = Math.round(Math.sin(r));

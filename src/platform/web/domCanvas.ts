@@ -33,7 +33,9 @@ async function decodeWithImage(blob: Blob): Promise<TextureSource> {
   }
 }
 
-export function createDomCanvasFactory(pixelRatio = clampedPixelRatio(globalThis.devicePixelRatio)): CanvasFactory {
+export function createDomCanvasFactory(
+  pixelRatio = clampedPixelRatio(globalThis.devicePixelRatio),
+): CanvasFactory {
   return {
     pixelRatio,
     createCanvas: makeCanvas,
@@ -55,7 +57,10 @@ export function createDomCanvasFactory(pixelRatio = clampedPixelRatio(globalThis
         "convertToBlob" in c
           ? await c.convertToBlob({ type: "image/png" })
           : await new Promise<Blob>((resolve, reject) =>
-              (c as HTMLCanvasElement).toBlob((b) => (b ? resolve(b) : reject(new Error("PNG encoding failed"))), "image/png"),
+              (c as HTMLCanvasElement).toBlob(
+                (b) => (b ? resolve(b) : reject(new Error("PNG encoding failed"))),
+                "image/png",
+              ),
             );
       return new Uint8Array(await blob.arrayBuffer());
     },

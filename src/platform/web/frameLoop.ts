@@ -88,7 +88,8 @@ export class FrameLoop {
       this.frame(dt);
     } finally {
       this.costs.push(this.now() - t0);
-      if (this.costs.length > FRAME_TIME_CAPACITY) this.costs.splice(0, this.costs.length - FRAME_TIME_CAPACITY);
+      if (this.costs.length > FRAME_TIME_CAPACITY)
+        this.costs.splice(0, this.costs.length - FRAME_TIME_CAPACITY);
     }
   };
 }

@@ -22,7 +22,12 @@ export interface PointerInput {
   detach(): void;
 }
 
-export function attachPointerInput(element: HTMLElement, sink: InputSink, toWorld: ToWorld, win: Window = window): PointerInput {
+export function attachPointerInput(
+  element: HTMLElement,
+  sink: InputSink,
+  toWorld: ToWorld,
+  win: Window = window,
+): PointerInput {
   const down = new Map<number, DownPointer>();
 
   const send = (kind: RawTouchKind, id: number, clientX: number, clientY: number) => {

@@ -2,25 +2,36 @@
 // in step with the window (resize, rotation, a scene changing the resolution policy).
 import type { View } from "../../engine/director/view";
 import { clampedPixelRatio } from "./domCanvas";
-import { canvasPixelSize, clientToWorld, fitVisibleArea, worldToClient, type ScreenLayout } from "./screenLayout";
+import {
+  canvasPixelSize,
+  clientToWorld,
+  fitVisibleArea,
+  worldToClient,
+  type ScreenLayout,
+} from "./screenLayout";
 
 export class WebScreen {
-  layout: ScreenLayout;
+  layout: ScreenLayout = fitVisibleArea(1, 1, 1, 1);
   /** Device pixels per CSS pixel, clamped to 1..3. */
   pixelRatio = 1;
+  private view: View | null = null;
   private detach: Array<() => void> = [];
   private onChange: Array<(layout: ScreenLayout) => void> = [];
 
   constructor(
     readonly canvas: HTMLCanvasElement,
-    private readonly view: View,
     private readonly win: Window = window,
-  ) {
-    const v = view.getVisibleSize();
-    this.layout = fitVisibleArea(v.width, v.height, v.width, v.height);
+  ) {}
+
+  /** The window's size in CSS pixels: the frame size the view is given. */
+  frameSize(): { width: number; height: number } {
+    return { width: Math.max(1, this.win.innerWidth), height: Math.max(1, this.win.innerHeight) };
   }
 
-  start(): void {
+  /** Follow the window with this view (the engine's, once it has booted). */
+  start(view: View): void {
+    this.stop();
+    this.view = view;
     const remeasure = () => this.measure();
     // Some phones report the new window size only after the rotation has settled.
     const afterRotation = () => {
@@ -31,8 +42,8 @@ export class WebScreen {
     this.listen(this.win, "orientationchange", afterRotation);
     if (this.win.visualViewport) this.listen(this.win.visualViewport, "resize", remeasure);
     // A scene switching the resolution policy moves the letterbox.
-    this.view.on("design-resolution-changed", remeasure);
-    this.detach.push(() => this.view.off("design-resolution-changed", remeasure));
+    view.on("design-resolution-changed", remeasure);
+    this.detach.push(() => view.off("design-resolution-changed", remeasure));
     this.measure();
   }
 
@@ -46,10 +57,11 @@ export class WebScreen {
   }
 
   measure(): void {
-    const cssW = Math.max(1, this.win.innerWidth);
-    const cssH = Math.max(1, this.win.innerHeight);
-    this.view.setFrameSize(cssW, cssH);
-    const visible = this.view.getVisibleSize();
+    const view = this.view;
+    if (!view) return;
+    const { width: cssW, height: cssH } = this.frameSize();
+    view.setFrameSize(cssW, cssH);
+    const visible = view.getVisibleSize();
     const layout = fitVisibleArea(cssW, cssH, visible.width, visible.height);
     const ratio = clampedPixelRatio(this.win.devicePixelRatio);
     const px = canvasPixelSize(layout, ratio);

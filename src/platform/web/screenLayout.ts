@@ -19,7 +19,12 @@ export interface ScreenLayout {
  * visible area already has the window's aspect, so it covers it all; with SHOW_ALL it
  * keeps the design's aspect and the rest of the window is letterbox.
  */
-export function fitVisibleArea(frameWidth: number, frameHeight: number, visibleWidth: number, visibleHeight: number): ScreenLayout {
+export function fitVisibleArea(
+  frameWidth: number,
+  frameHeight: number,
+  visibleWidth: number,
+  visibleHeight: number,
+): ScreenLayout {
   const s = Math.min(frameWidth / visibleWidth, frameHeight / visibleHeight);
   const cssPerUnit = Number.isFinite(s) && s > 0 ? s : 1;
   const width = visibleWidth * cssPerUnit;
@@ -36,7 +41,11 @@ export function fitVisibleArea(frameWidth: number, frameHeight: number, visibleW
 }
 
 /** Client point (CSS pixels, y down) -> world point (design units, y up, origin bottom-left of the visible area). */
-export function clientToWorld(layout: ScreenLayout, clientX: number, clientY: number): { x: number; y: number } {
+export function clientToWorld(
+  layout: ScreenLayout,
+  clientX: number,
+  clientY: number,
+): { x: number; y: number } {
   return {
     x: (clientX - layout.left) / layout.cssPerUnit,
     y: layout.visibleHeight - (clientY - layout.top) / layout.cssPerUnit,
@@ -44,7 +53,11 @@ export function clientToWorld(layout: ScreenLayout, clientX: number, clientY: nu
 }
 
 /** World point -> client point; the inverse of clientToWorld. */
-export function worldToClient(layout: ScreenLayout, worldX: number, worldY: number): { x: number; y: number } {
+export function worldToClient(
+  layout: ScreenLayout,
+  worldX: number,
+  worldY: number,
+): { x: number; y: number } {
   return {
     x: layout.left + worldX * layout.cssPerUnit,
     y: layout.top + (layout.visibleHeight - worldY) * layout.cssPerUnit,

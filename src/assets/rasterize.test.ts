@@ -1,0 +1,81 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { installNapiCanvas } from "../platform/headless/napiCanvas";
+import { context2d, type CanvasLike } from "../render/canvas";
+import { rasterize } from "./rasterize";
+import { setAssetWarningSink } from "./warn";
+import { COOK_RAMP, drawing, emoji, layers, recipeSize, stageRamp } from "./recipe";
+
+function stats(canvas: CanvasLike): { luminance: number; alpha: number } {
+  const d = context2d(canvas).getImageData(0, 0, canvas.width, canvas.height).data;
+  let lum = 0;
+  let alpha = 0;
+  let n = 0;
+  for (let i = 0; i < d.length; i += 4) {
+    alpha += d[i + 3];
+    if (d[i + 3] === 0) continue;
+    lum += 0.2126 * d[i] + 0.7152 * d[i + 1] + 0.0722 * d[i + 2];
+    n++;
+  }
+  return { luminance: lum / Math.max(1, n), alpha };
+}
+
+/** A pale round bun with a highlight, on a transparent frame. */
+const bun = drawing(64, 48, (ctx) => {
+  ctx.fillStyle = "#f7e2b5";
+  ctx.beginPath();
+  ctx.ellipse(32, 26, 28, 18, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = "#ffffff";
+  ctx.fillRect(20, 14, 12, 4);
+});
+
+describe("rasterising recipes", () => {
+  beforeAll(() => {
+    installNapiCanvas({ pixelRatio: 1 });
+  });
+
+  it("makes each cooking stage darker than the one before, keeping the shape", async () => {
+    const stages = await Promise.all(stageRamp(bun, COOK_RAMP).map((r) => rasterize(r)));
+    const s = stages.map((r) => stats(r.canvas));
+    for (let i = 1; i < s.length; i++) {
+      expect(s[i].luminance, `stage ${i}`).toBeLessThan(s[i - 1].luminance - 10);
+      expect(s[i].alpha - s[0].alpha, `stage ${i} alpha`).toBe(0);
+    }
+  });
+
+  it("sizes emoji frames from the crop and mirrors them on flipX", async () => {
+    expect(recipeSize(emoji("hot-dog", 120, { crop: [0, 0, 32, 16] }))).toEqual({ width: 120, height: 60 });
+    expect(recipeSize(emoji("hot-dog", [90, 40]))).toEqual({ width: 90, height: 40 });
+    const plain = await rasterize(emoji("backhand-index-pointing-up", 64));
+    const flipped = await rasterize(emoji("backhand-index-pointing-up", 64, { flipX: true }));
+    const a = context2d(plain.canvas).getImageData(0, 0, 64, 64).data;
+    const b = context2d(flipped.canvas).getImageData(0, 0, 64, 64).data;
+    let same = 0;
+    let mirrored = 0;
+    for (let y = 0; y < 64; y++)
+      for (let x = 0; x < 64; x++) {
+        // Edge antialiasing differs a little between the two directions.
+        const pa = a[(y * 64 + x) * 4 + 3];
+        if (Math.abs(pa - b[(y * 64 + x) * 4 + 3]) < 48) same++;
+        if (Math.abs(pa - b[(y * 64 + 63 - x) * 4 + 3]) < 48) mirrored++;
+      }
+    expect(mirrored).toBeGreaterThan(same);
+    expect(mirrored / 4096).toBeGreaterThan(0.99);
+  });
+
+  it("draws layers where they are placed and leaves unknown emoji out, with a warning", async () => {
+    const warnings: string[] = [];
+    setAssetWarningSink((m) => warnings.push(m));
+    const dot = drawing(10, 10, (ctx) => {
+      ctx.fillStyle = "#0000ff";
+      ctx.fillRect(0, 0, 10, 10);
+    });
+    const r = await rasterize(
+      layers(40, 20, [{ art: emoji("no-such-icon-anywhere", 20) }, { art: dot, x: 30, y: 10 }]),
+    );
+    const px = (x: number, y: number) => [...context2d(r.canvas).getImageData(x, y, 1, 1).data];
+    expect(px(30, 10)).toEqual([0, 0, 255, 255]);
+    expect(px(5, 10)[3]).toBe(0);
+    expect(warnings.join()).toMatch(/no-such-icon-anywhere/);
+  });
+});

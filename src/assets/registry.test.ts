@@ -1,0 +1,76 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { AudioClip, JsonAsset, SpriteFrame } from "../engine/assets/types";
+import { installNapiCanvas } from "../platform/headless/napiCanvas";
+import { drawing } from "./recipe";
+import { AssetRegistry, assetRegistry, registerJson, registerSound, registerSpriteFrame } from "./registry";
+
+const square = drawing(8, 8, (ctx, w, h) => {
+  ctx.fillStyle = "#ff0000";
+  ctx.fillRect(0, 0, w, h);
+});
+
+describe("asset registry", () => {
+  beforeAll(() => {
+    installNapiCanvas({ pixelRatio: 1 });
+  });
+
+  it("answers undefined for a path or kind nobody registered, without throwing", () => {
+    registerSpriteFrame("test/square", square);
+    expect(assetRegistry.get("test/nothing-here")).toBeUndefined();
+    expect(assetRegistry.loadSync("test/nothing-here")).toBeUndefined();
+    expect(assetRegistry.get("test/square", "AudioClip")).toBeUndefined();
+    expect(assetRegistry.get("test/square")?.kind).toBe("SpriteFrame");
+  });
+
+  it("builds once, names the asset by its path, and serves it synchronously afterwards", async () => {
+    let builds = 0;
+    registerSound("test/beep", () => {
+      builds++;
+      return new AudioClip(8000, [new Float32Array(80)]);
+    });
+    expect(assetRegistry.loadSync("test/beep")).toBeUndefined();
+    const [a, b] = await Promise.all([
+      assetRegistry.get("test/beep")!.load(),
+      assetRegistry.get("test/beep")!.load(),
+    ]);
+    expect(a).toBe(b);
+    expect(builds).toBe(1);
+    expect(a.name).toBe("test/beep");
+    expect(assetRegistry.loadSync("test/beep")).toBe(a);
+  });
+
+  it("keeps settings data under the kind it was registered with", async () => {
+    registerJson("test/sparks", "ParticleAsset", { rate: 30 });
+    registerJson("test/wiggle", "AnimationClip", { duration: 1 });
+    expect(assetRegistry.paths("ParticleAsset")).toContain("test/sparks");
+    expect(assetRegistry.paths("ParticleAsset")).not.toContain("test/wiggle");
+    const asset = (await assetRegistry.get("test/sparks", "ParticleAsset")!.load()) as JsonAsset<{
+      rate: number;
+    }>;
+    expect(asset.json.rate).toBe(30);
+  });
+
+  it("warms what it is given, reports failures and unknown paths, and never throws", async () => {
+    const reg = new AssetRegistry();
+    reg.register("ok", "Json", () => new JsonAsset(1));
+    reg.register("broken", "Json", () => {
+      throw new Error("bad recipe");
+    });
+    const report = await reg.warm(["ok", "broken", "missing"]);
+    expect(report.built).toBe(1);
+    expect(report.failed.sort()).toEqual(["broken", "missing"]);
+    expect(reg.loadSync("ok")).toBeInstanceOf(JsonAsset);
+    await expect(reg.get("broken")!.load()).rejects.toThrow("bad recipe");
+  });
+
+  it("rebuilds sprite frames for a new canvas factory (a different pixel ratio)", async () => {
+    registerSpriteFrame("test/square2", square);
+    const at1 = (await assetRegistry.get("test/square2")!.load()) as SpriteFrame;
+    expect(at1.texture.width).toBe(8);
+    installNapiCanvas({ pixelRatio: 2 });
+    expect(assetRegistry.loadSync("test/square2")).toBeUndefined();
+    const at2 = (await assetRegistry.get("test/square2")!.load()) as SpriteFrame;
+    expect([at2.texture.width, at2.pixelRatio, at2.originalSize.width]).toEqual([16, 2, 8]);
+    installNapiCanvas({ pixelRatio: 1 });
+  });
+});

@@ -1,0 +1,2 @@
+export { soundRecipes, musicPaths, loopingEffectPaths, synthesizeSound } from "./soundRecipes";
+export { encodeWav } from "./render-wav";

@@ -1,0 +1,144 @@
+// The contract between drawing components and the renderer (src/render/).
+// The engine may not import the renderer, so the renderer plugs itself in here:
+// components see only these interfaces and the installed backend.
+import type { SpriteFrame, TextureSource } from "../assets/types";
+import type { Color } from "../core/math";
+import type { Node } from "../core/Node";
+import type { Camera } from "./Camera";
+
+/** A canvas as the engine sees it (structurally the renderer's CanvasLike). */
+export interface DrawCanvas extends TextureSource {
+  width: number;
+  height: number;
+  getContext(type: "2d"): CanvasRenderingContext2D | null;
+}
+
+/** An offscreen canvas the size of the current target, in the same device space. */
+export interface DrawLayer {
+  canvas: DrawCanvas;
+  ctx: CanvasRenderingContext2D;
+}
+
+/**
+ * What the renderer hands to `draw` and the clip hooks. Before each call the
+ * renderer sets ctx's transform to the node's space (origin at the anchor, x
+ * right, y DOWN: a node-space point (x, y) is drawn at (x, -y)) and
+ * ctx.globalAlpha to `opacity`.
+ */
+export interface DrawEnv {
+  /** The node being drawn. */
+  readonly node: Node;
+  /** The node's colour multiplied by its ancestors', channels 0..255 (alpha unused). */
+  readonly color: Readonly<Color>;
+  /** The node's opacity multiplied by its ancestors', 0..1; already in ctx.globalAlpha. */
+  readonly opacity: number;
+  /** Device pixels per design unit of the current target (for caching rasters crisply). */
+  readonly pixelScale: number;
+  /** Size of the current target in device pixels. */
+  readonly targetWidth: number;
+  readonly targetHeight: number;
+  /** The current node's device transform (node space, y down -> target pixels), as for ctx.setTransform. */
+  readonly nodeMatrix: Readonly<DeviceMatrix>;
+  /** Set any context's transform to the current node's space (y down), as described above. */
+  applyNodeTransform(ctx: CanvasRenderingContext2D): void;
+  /** Draw the whole trimmed picture of `frame` into the box (node space, y down), tinted by `color` (default: `color` above). */
+  drawFrame(ctx: CanvasRenderingContext2D, frame: SpriteFrame, dx: number, dy: number, dw: number, dh: number, color?: Readonly<Color>): void;
+  /** Same for part of the picture; sx..sh are texture pixels measured from the frame rect's top-left. */
+  drawFrameRegion(
+    ctx: CanvasRenderingContext2D,
+    frame: SpriteFrame,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+    color?: Readonly<Color>,
+  ): void;
+  /**
+   * The frame's picture multiplied by `color` (default: `color` above): an image
+   * plus where the frame's rect sits in it. Cached per frame and colour, so
+   * tinting costs nothing after the first frame; for white it is the frame's own texture.
+   */
+  tintedFrame(frame: SpriteFrame, color?: Readonly<Color>): TintedFrame;
+  /** Borrow a cleared-on-request offscreen layer; give it back with releaseLayer (nested borrowing is fine). */
+  acquireLayer(): DrawLayer;
+  releaseLayer(layer: DrawLayer): void;
+  /** A scratch canvas (for caches a component keeps itself). */
+  createCanvas(width: number, height: number): DrawCanvas;
+}
+
+export interface DeviceMatrix {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  e: number;
+  f: number;
+}
+
+export interface TintedFrame {
+  readonly image: TextureSource;
+  /** The frame rect's top-left inside `image`, in texture pixels. */
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * A component that paints its node. The renderer calls `draw` on every live
+ * component of a drawn node that has one, in component order. The renderer
+ * resets transform and globalAlpha before each call; anything else a draw
+ * changes (composite operation, clip) it must leave as it found it.
+ */
+export interface Drawable {
+  draw(ctx: CanvasRenderingContext2D, env: DrawEnv): void;
+}
+
+/**
+ * A component that clips its node's drawing (Mask). The renderer saves ctx,
+ * calls `beginClip`, draws the node's own drawables (unless `hidesNodeDrawing`)
+ * and its children into the context beginClip returned (or into ctx itself when
+ * it returned nothing), then calls `endClip` with the original ctx and restores it.
+ * A clipper that returns a layer composites it onto ctx in endClip.
+ * Only the first clipper of a node is used.
+ */
+export interface Clipper {
+  beginClip(ctx: CanvasRenderingContext2D, env: DrawEnv): CanvasRenderingContext2D | void;
+  endClip(ctx: CanvasRenderingContext2D, env: DrawEnv): void;
+  /** True when the node's own pictures are not content but the clipper's shape (a Mask): they are not drawn. */
+  readonly hidesNodeDrawing?: boolean;
+}
+
+/** What the renderer supplies to the engine: canvases and camera renders. */
+export interface DrawingBackend {
+  createCanvas(width: number, height: number): DrawCanvas;
+  /** Draw `root` as `camera` sees it into the camera's target texture. */
+  renderCamera(camera: Camera, root: Node): void;
+}
+
+let backend: DrawingBackend | null = null;
+
+/** Called by the renderer module when it loads. */
+export function setDrawingBackend(b: DrawingBackend | null): void {
+  backend = b;
+}
+
+/** The installed backend, or null when nothing can draw (pure logic tests). */
+export function drawingBackend(): DrawingBackend | null {
+  return backend;
+}
+
+let measureCtx: CanvasRenderingContext2D | null = null;
+
+/** A 1 x 1 context for measuring text and testing points in paths; null without a backend. */
+export function measuringContext(): CanvasRenderingContext2D | null {
+  if (measureCtx) return measureCtx;
+  try {
+    measureCtx = backend ? (backend.createCanvas(1, 1).getContext("2d") ?? null) : null;
+  } catch {
+    measureCtx = null; // no canvas factory installed yet
+  }
+  return measureCtx;
+}

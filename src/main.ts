@@ -1,0 +1,41 @@
+// Browser entry: install the web platform, boot the engine, open the first scene.
+import { bootEngine } from "./engine/boot";
+import { director } from "./engine/director/director";
+import { log } from "./engine/director/log";
+import { installDomCanvas } from "./platform/web/domCanvas";
+import { createWebHost } from "./platform/web/webHost";
+import { registerServiceWorker } from "./platform/web/serviceWorker";
+import { installDrawingBackend, Renderer } from "./render/Renderer";
+import { assetRegistry, registerGameAssets } from "./assets";
+import { gameAssetLookup } from "./gameAssets";
+import { FIRST_SCENE, gameScenes, registerGameScenes } from "./game";
+
+async function start(): Promise<void> {
+  await installDomCanvas();
+  installDrawingBackend();
+  registerGameAssets();
+  const host = createWebHost();
+  const engine = bootEngine({
+    os: host.os,
+    frameSize: host.frameSize(),
+    native: host.native,
+    audio: host.audio,
+    assets: gameAssetLookup,
+  });
+  registerGameScenes();
+  const first = new URLSearchParams(location.search).get("scene") ?? FIRST_SCENE;
+  // Only the first scene's art is made before the first frame; the rest is made
+  // while the splash plays, and anything later is loaded when a scene asks.
+  const firstDef = gameScenes().find((s) => s.name === first);
+  await assetRegistry.warm(firstDef?.assets() ?? []);
+  const renderer = new Renderer(host.canvas);
+  director.hooks.draw = (scene) => {
+    if (scene) renderer.render(scene);
+  };
+  if (!director.runSceneImmediate(first)) director.runSceneImmediate(FIRST_SCENE);
+  host.start({ input: engine.input, frame: engine.frame });
+  if (import.meta.env.PROD && import.meta.env.MODE !== "e2e") registerServiceWorker();
+  setTimeout(() => void assetRegistry.warm(), 100);
+}
+
+start().catch((e: unknown) => log.error("start-up failed:", e));

@@ -1,0 +1,107 @@
+// The browser tests' window into the running game: `window.__snackfair`. Installed
+// only by builds made with `vite build --mode e2e` (the boot checks
+// `import.meta.env.MODE === "e2e"`), so a normal production build has none of it.
+import type { Node } from "../../engine/core/Node";
+
+export interface TestHookDeps {
+  /** The running scene's root, or null. */
+  scene(): Node | null;
+  /** Ask for a scene by name (it launches at the end of the frame); false when unknown. */
+  loadScene(name: string): boolean;
+  /** World point -> client (CSS) point of the page. */
+  toClient(worldX: number, worldY: number): { x: number; y: number };
+  /** Engine log lines, oldest first. */
+  logLines(): string[];
+  /** Recent frame costs in ms, oldest first, and a reset of them. */
+  frameTimes(): number[];
+  clearFrameTimes(): void;
+}
+
+export interface ScreenRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface NodeState {
+  active: boolean;
+  visible: boolean;
+  opacity: number;
+  x: number;
+  y: number;
+  angle: number;
+  scaleX: number;
+  scaleY: number;
+}
+
+export interface SnackFairTestHook {
+  sceneName(): string;
+  /** Ask for a scene by name, as a scene change in the game would; false when unknown. */
+  loadScene(name: string): boolean;
+  /** The node's world bounding box as a client (CSS pixel, y down) rectangle; null when not found. */
+  nodeScreenRect(path: string): ScreenRect | null;
+  /** Local state of a node; null when not found. */
+  nodeState(path: string): NodeState | null;
+  nodeCount(): number;
+  log(): string[];
+  frameTimes(): number[];
+  clearFrameTimes(): void;
+}
+
+declare global {
+  interface Window {
+    __snackfair?: SnackFairTestHook;
+  }
+}
+
+/** Find a node by a path from the scene root ("Canvas/plate0"); a leading "/" is allowed. */
+function find(deps: TestHookDeps, path: string): Node | null {
+  const scene = deps.scene();
+  if (!scene) return null;
+  return scene.getChildByPath(path.replace(/^\/+/, ""));
+}
+
+export function createTestHook(deps: TestHookDeps): SnackFairTestHook {
+  return {
+    sceneName: () => deps.scene()?.name ?? "",
+    loadScene: (name) => deps.loadScene(name),
+    nodeScreenRect(path) {
+      const node = find(deps, path);
+      if (!node) return null;
+      const box = node.getBoundingBoxToWorld();
+      const topLeft = deps.toClient(box.x, box.yMax);
+      const bottomRight = deps.toClient(box.xMax, box.y);
+      return {
+        x: topLeft.x,
+        y: topLeft.y,
+        width: bottomRight.x - topLeft.x,
+        height: bottomRight.y - topLeft.y,
+      };
+    },
+    nodeState(path) {
+      const n = find(deps, path);
+      if (!n) return null;
+      return {
+        active: n.activeInHierarchy,
+        visible: n.visible,
+        opacity: n.opacity,
+        x: n.x,
+        y: n.y,
+        angle: n.angle,
+        scaleX: n.scaleX,
+        scaleY: n.scaleY,
+      };
+    },
+    nodeCount: () => deps.scene()?.countNodes() ?? 0,
+    log: () => deps.logLines().slice(),
+    frameTimes: () => deps.frameTimes(),
+    clearFrameTimes: () => deps.clearFrameTimes(),
+  };
+}
+
+export function installTestHook(deps: TestHookDeps, win: Window = window): SnackFairTestHook {
+  const hook = createTestHook(deps);
+  win.__snackfair = hook;
+  return hook;
+}

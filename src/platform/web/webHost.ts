@@ -1,0 +1,165 @@
+// The browser host: puts the pieces of the web platform together around one canvas.
+// Made in two steps, because the engine boots in between and replaces its view, game
+// and director when it does:
+//
+//   const host = createWebHost();
+//   const engine = bootEngine({ os: host.os, frameSize: host.frameSize(), native: host.native,
+//                               audio: host.audio, assets: gameAssetLookup });
+//   ...register scenes, renderer = new Renderer(host.canvas), run the first scene...
+//   host.start({ input: engine.input, frame: engine.frame });
+//   registerServiceWorker();
+import { debug } from "../../engine/director/debug";
+import { director } from "../../engine/director/director";
+import { game } from "../../engine/director/game";
+import { log, logLines } from "../../engine/director/log";
+import { sys } from "../../engine/director/sys";
+import { view } from "../../engine/director/view";
+import type { InputSink } from "../../engine/input/types";
+import { WebNativeHost } from "../../native/WebNativeHost";
+import { attachDeviceMotion, type DeviceMotionInput } from "./deviceMotion";
+import { FrameLoop } from "./frameLoop";
+import { watchPageVisibility } from "./pageVisibility";
+import { attachPointerInput } from "./pointerInput";
+import { WebScreen } from "./screen";
+import { attachStatsOverlay, statsRequested } from "./statsOverlay";
+import { applyBrowserSystemInfo } from "./systemInfo";
+import { installTestHook } from "./testHook";
+import { WebAudioBackend } from "./webAudio";
+
+export interface WebHostStart {
+  /** Where touches and tilts go (the engine's touch dispatcher). */
+  input: InputSink;
+  /** One game frame of `dt` seconds (the engine's frame). */
+  frame: (dt: number) => void;
+}
+
+export interface WebHost {
+  readonly canvas: HTMLCanvasElement;
+  readonly screen: WebScreen;
+  readonly audio: WebAudioBackend;
+  readonly native: WebNativeHost;
+  /** The operating system as the engine names it (sys.os values). */
+  readonly os: string;
+  /** The window's size in CSS pixels, for the engine's frame size. */
+  frameSize(): { width: number; height: number };
+  /** The frame loop; exists once started. */
+  readonly loop: FrameLoop | null;
+  /** Wire input, screen, visibility and the frame loop to the booted engine and start. */
+  start(engine: WebHostStart): void;
+  /** Remove every listener and stop the loop. */
+  stop(): void;
+}
+
+function findCanvas(doc: Document): HTMLCanvasElement {
+  const found = doc.getElementById("game");
+  if (found instanceof HTMLCanvasElement) return found;
+  const c = doc.createElement("canvas");
+  c.id = "game";
+  doc.body.appendChild(c);
+  return c;
+}
+
+/** Echo the engine's log on the console, so failures show in the browser's tools and in tests. */
+function echoLogToConsole(): () => void {
+  return log.addSink((level, line) => {
+    if (level === "error") console.error(line);
+    else if (level === "warn") console.warn(line);
+    else console.debug(line);
+  });
+}
+
+/**
+ * Unlocking audio and asking for motion access both need a user gesture; the first
+ * touches do it. Listeners stay until the audio runs, since iOS only counts some events.
+ */
+function unlockOnGestures(win: Window, audio: WebAudioBackend, motion: DeviceMotionInput): () => void {
+  const types = ["pointerdown", "pointerup", "touchend", "click", "keydown"];
+  const onGesture = (e: Event) => {
+    audio.unlock();
+    if (e.type !== "pointerdown") motion.requestPermission();
+    if (audio.isRunning) remove();
+  };
+  const remove = () => {
+    for (const t of types) win.removeEventListener(t, onGesture, true);
+  };
+  for (const t of types) win.addEventListener(t, onGesture, true);
+  return remove;
+}
+
+export function createWebHost(options: { canvas?: HTMLCanvasElement } = {}, win: Window = window): WebHost {
+  const doc = win.document;
+  const nav = win.navigator;
+  applyBrowserSystemInfo({
+    userAgent: nav.userAgent,
+    maxTouchPoints: nav.maxTouchPoints ?? 0,
+    language: nav.language,
+  });
+  const canvas = options.canvas ?? findCanvas(doc);
+  const screen = new WebScreen(canvas, win);
+  const audio = new WebAudioBackend();
+  const native = new WebNativeHost();
+  const cleanups: Array<() => void> = [];
+  let loop: FrameLoop | null = null;
+
+  const start = (engine: WebHostStart) => {
+    if (loop) return;
+    // The engine objects are read now: booting replaced the ones that existed before.
+    screen.start(view);
+    cleanups.push(() => screen.stop());
+    const frameLoop = new FrameLoop(engine.frame, win);
+    loop = frameLoop;
+    const pointer = attachPointerInput(canvas, engine.input, (x, y) => screen.toWorld(x, y), win);
+    const motion = attachDeviceMotion(engine.input, win);
+    const currentGame = game;
+    cleanups.push(
+      () => pointer.detach(),
+      () => motion.detach(),
+      echoLogToConsole(),
+      unlockOnGestures(win, audio, motion),
+      watchPageVisibility(
+        [
+          currentGame,
+          { hide: () => frameLoop.setSuspended(true), show: () => frameLoop.setSuspended(false) },
+          { hide: () => audio.suspendOutput(), show: () => audio.resumeOutput() },
+        ],
+        win,
+      ),
+    );
+    const nodeCount = () => director.getScene()?.countNodes() ?? 0;
+    if (statsRequested(win.location.search)) {
+      debug.setDisplayStats(true);
+      cleanups.push(attachStatsOverlay({ frameTimes: () => frameLoop.frameTimes(), nodeCount }, debug, doc));
+    }
+    if (import.meta.env.MODE === "e2e") {
+      installTestHook(
+        {
+          scene: () => director.getScene(),
+          loadScene: (name) => director.loadScene(name),
+          toClient: (x, y) => screen.toClient(x, y),
+          logLines: () => logLines,
+          frameTimes: () => frameLoop.frameTimes(),
+          clearFrameTimes: () => frameLoop.clearFrameTimes(),
+        },
+        win,
+      );
+    }
+    frameLoop.start();
+  };
+
+  return {
+    canvas,
+    screen,
+    audio,
+    native,
+    os: sys.os,
+    frameSize: () => screen.frameSize(),
+    get loop() {
+      return loop;
+    },
+    start,
+    stop() {
+      loop?.stop();
+      for (const c of cleanups.splice(0)) c();
+    },
+  };
+}

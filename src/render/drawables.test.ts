@@ -1,0 +1,290 @@
+import { describe, expect, it } from "vitest";
+import { SpriteFrame } from "../engine/assets/types";
+import { Color, Rect, Size, Vec2 } from "../engine/core/math";
+import { Node } from "../engine/core/Node";
+import { Camera, CameraClearFlags, groupMask } from "../engine/components/Camera";
+import { Label, LabelOverflow } from "../engine/components/Label";
+import { RenderTexture } from "../engine/components/RenderTexture";
+import { Sprite, SpriteFillType, SpriteSizeMode, SpriteType } from "../engine/components/Sprite";
+import { canvasFactory, context2d } from "./canvas";
+import { BLUE, child, GREEN, NONE, paintedFrame, pixelWorld, RED, solidFrame, twoToneFrame, type PixelWorld } from "./pixelTestKit";
+
+/** 40 x 40 original with a red 10 x 10 picture at its upper right, trimmed to that picture. */
+function trimmedFrame(): SpriteFrame {
+  const tex = canvasFactory().createCanvas(40, 40);
+  const ctx = context2d(tex);
+  ctx.fillStyle = "#f00";
+  ctx.fillRect(25, 5, 10, 10);
+  return new SpriteFrame(tex, new Rect(25, 5, 10, 10), new Size(40, 40), new Vec2(10, 10));
+}
+
+function inkInside(w: PixelWorld, x0: number, y0: number, x1: number, y1: number): { inside: number; outside: number } {
+  let inside = 0;
+  let outside = 0;
+  for (let y = 0; y < 100; y++) {
+    for (let x = 0; x < 100; x++) {
+      if (w.at(x, y)[3] === 0) continue;
+      if (x >= x0 && x < x1 && y >= y0 && y < y1) inside++;
+      else outside++;
+    }
+  }
+  return { inside, outside };
+}
+
+describe("Sprite", () => {
+  it.each([
+    { mode: SpriteSizeMode.TRIMMED, size: [10, 10] },
+    { mode: SpriteSizeMode.RAW, size: [40, 40] },
+    { mode: SpriteSizeMode.CUSTOM, size: [7, 9] },
+  ])("sizes the node by size mode $mode", ({ mode, size }) => {
+    const w = pixelWorld();
+    const s = child(w.root, "s", 50, 50, Sprite, (sp) => {
+      sp.node.setContentSize(7, 9);
+      sp.sizeMode = mode;
+      sp.spriteFrame = trimmedFrame();
+    });
+    expect([s.node.width, s.node.height]).toEqual(size);
+  });
+
+  it.each([
+    { name: "RAW lands the trimmed picture where it lay in the original", mode: SpriteSizeMode.RAW, red: [60, 60], empty: [50, 50] },
+    { name: "TRIMMED fills the box with it", mode: SpriteSizeMode.TRIMMED, red: [50, 50], empty: [60, 60] },
+  ])("$name", ({ mode, red, empty }) => {
+    const w = pixelWorld();
+    child(w.root, "s", 50, 50, Sprite, (sp) => ((sp.sizeMode = mode), (sp.spriteFrame = trimmedFrame())));
+    w.draw();
+    expect(w.at(red[0]!, red[1]!)).toEqual(RED);
+    expect(w.at(empty[0]!, empty[1]!)).toEqual(NONE);
+  });
+
+  it("keeps sliced corners unscaled while the middle stretches", () => {
+    const w = pixelWorld();
+    const frame = paintedFrame(30, 30, (ctx) => {
+      ctx.fillStyle = "#00f";
+      ctx.fillRect(0, 0, 30, 30);
+      ctx.fillStyle = "#f00";
+      for (const [x, y] of [[0, 0], [20, 0], [0, 20], [20, 20]]) ctx.fillRect(x!, y!, 10, 10);
+    });
+    frame.insetLeft = frame.insetRight = frame.insetTop = frame.insetBottom = 10;
+    child(w.root, "s", 50, 50, Sprite, (sp) => {
+      sp.type = SpriteType.SLICED;
+      sp.sizeMode = SpriteSizeMode.CUSTOM;
+      sp.node.setContentSize(90, 60); // x 5..95, y 20..80
+      sp.spriteFrame = frame;
+    });
+    w.draw();
+    expect(w.at(14, 79)).toEqual(RED);
+    expect(w.at(16, 79)).toEqual(BLUE);
+    expect(w.at(14, 69)).toEqual(BLUE);
+    expect(w.at(86, 21)).toEqual(RED);
+    expect(w.at(50, 50)).toEqual(BLUE);
+  });
+
+  it.each([
+    { name: "horizontal half", fillType: SpriteFillType.HORIZONTAL, start: 0, range: 0.5, red: [[32, 50], [48, 58]], none: [[52, 50]] },
+    { name: "horizontal from the right", fillType: SpriteFillType.HORIZONTAL, start: 1, range: -0.25, red: [[68, 50]], none: [[58, 50]] },
+    { name: "vertical quarter", fillType: SpriteFillType.VERTICAL, start: 0, range: 0.25, red: [[50, 41]], none: [[50, 46]] },
+    { name: "radial quarter, counter-clockwise", fillType: SpriteFillType.RADIAL, start: 0, range: 0.25, red: [[60, 55]], none: [[40, 55], [60, 45]] },
+    { name: "radial quarter, clockwise", fillType: SpriteFillType.RADIAL, start: 0, range: -0.25, red: [[60, 45]], none: [[60, 55], [40, 45]] },
+    { name: "empty", fillType: SpriteFillType.RADIAL, start: 0, range: 0, red: [], none: [[50, 50]] },
+  ])("fills part of the picture: $name", ({ fillType, start, range, red, none }) => {
+    const w = pixelWorld();
+    child(w.root, "s", 50, 50, Sprite, (sp) => {
+      sp.type = SpriteType.FILLED;
+      sp.fillType = fillType;
+      sp.fillStart = start;
+      sp.fillRange = range;
+      sp.spriteFrame = solidFrame(40, 20, "#f00"); // x 30..70, y 40..60
+    });
+    w.draw();
+    for (const [x, y] of red) expect(w.at(x!, y!), `(${x}, ${y})`).toEqual(RED);
+    for (const [x, y] of none) expect(w.at(x!, y!), `(${x}, ${y})`).toEqual(NONE);
+  });
+
+  it.each([
+    { flipX: false, flipY: true, at55: BLUE, at45: RED },
+    { flipX: true, flipY: false, at55: RED, at45: BLUE },
+  ])("mirrors the picture inside its box (flipX $flipX, flipY $flipY)", ({ flipX, flipY, at55, at45 }) => {
+    const w = pixelWorld();
+    const s = child(w.root, "s", 50, 50, Sprite, (sp) => {
+      sp.spriteFrame = twoToneFrame(20, 20, "#f00", "#00f");
+      sp.flipX = flipX;
+      sp.flipY = flipY;
+    });
+    s.node.anchorX = 0; // mirroring stays inside the box whatever the anchor
+    w.draw();
+    expect(w.at(60, 55)).toEqual(at55);
+    expect(w.at(60, 45)).toEqual(at45);
+  });
+});
+
+describe("Label", () => {
+  it("sizes itself to its text (NONE) and draws only inside its box", () => {
+    const w = pixelWorld();
+    const l = child(w.root, "l", 50, 50, Label, (lb) => {
+      lb.string = "Hi";
+      lb.fontSize = 20;
+      lb.lineHeight = 24;
+    });
+    l.updateLayout(); // size follows the text at the next draw, or now on request
+    expect(l.node.height).toBe(24);
+    expect(l.node.width).toBeGreaterThan(10);
+    w.draw();
+    const box = l.node.getBoundingBoxToWorld();
+    const ink = inkInside(w, Math.floor(box.x) - 1, Math.floor(box.y) - 1, Math.ceil(box.xMax) + 1, Math.ceil(box.yMax) + 1);
+    expect(ink.inside).toBeGreaterThan(20);
+    expect(ink.outside).toBe(0);
+  });
+
+  it("cuts text at the box when clamping", () => {
+    const w = pixelWorld();
+    child(w.root, "l", 50, 50, Label, (lb) => {
+      lb.overflow = LabelOverflow.CLAMP;
+      lb.node.setContentSize(30, 20);
+      lb.string = "WWWWWWWW WWWWWWW WWWWWW";
+      lb.fontSize = 20;
+    });
+    w.draw();
+    const ink = inkInside(w, 35, 40, 65, 60);
+    expect(ink.inside).toBeGreaterThan(20);
+    expect(ink.outside).toBe(0);
+  });
+
+  it("wraps and grows in height (RESIZE_HEIGHT), shrinks to fit (SHRINK)", () => {
+    const w = pixelWorld();
+    const grow = child(w.root, "grow", 50, 50, Label, (lb) => {
+      lb.overflow = LabelOverflow.RESIZE_HEIGHT;
+      lb.node.setContentSize(60, 10);
+      lb.fontSize = lb.lineHeight = 16;
+      lb.string = "one two three four five";
+    });
+    expect(grow.lines.length).toBeGreaterThan(1);
+    expect(grow.node.height).toBe(grow.lines.length * 16);
+    const shrink = child(w.root, "shrink", 50, 50, Label, (lb) => {
+      lb.overflow = LabelOverflow.SHRINK;
+      lb.node.setContentSize(40, 20);
+      lb.fontSize = lb.lineHeight = 30;
+      lb.string = "a long title";
+    });
+    expect(shrink.actualFontSize).toBeLessThan(30);
+    expect(shrink.lines.length * shrink.actualFontSize).toBeLessThanOrEqual(20.5);
+  });
+
+  it("keeps a box set before the label was added when its overflow is set afterwards", () => {
+    const w = pixelWorld();
+    const n = new Node("sized");
+    n.setContentSize(50, 30);
+    n.parent = w.root;
+    const l = n.addComponent(Label)!;
+    l.overflow = LabelOverflow.SHRINK;
+    l.string = "a rather long line";
+    expect(l.actualFontSize).toBeLessThan(40);
+    expect([n.width, n.height]).toEqual([50, 30]);
+  });
+
+  it("lays out again only when something it depends on changes", () => {
+    const w = pixelWorld();
+    const l = child(w.root, "l", 50, 50, Label, (lb) => (lb.string = "A"));
+    const first = l.lines;
+    w.draw();
+    expect(l.lines).toBe(first);
+    l.string = "B";
+    expect(l.lines).not.toBe(first);
+    expect(l.lines).toEqual(["B"]);
+  });
+
+  it("draws the outline in its own colour around text in the node colour", () => {
+    const w = pixelWorld();
+    const l = child(w.root, "l", 50, 50, Label, (lb) => {
+      lb.string = "O";
+      lb.fontSize = 30;
+      lb.outlineWidth = 3;
+      lb.outlineColor = new Color(0, 0, 255);
+    });
+    l.node.color = new Color(255, 0, 0);
+    w.draw();
+    let red = 0;
+    let blue = 0;
+    for (let y = 30; y < 70; y++)
+      for (let x = 30; x < 70; x++) {
+        const [r, , b, a] = w.at(x, y);
+        if (a === 255 && r > 200 && b < 50) red++;
+        if (a === 255 && b > 200 && r < 50) blue++;
+      }
+    expect(red).toBeGreaterThan(5);
+    expect(blue).toBeGreaterThan(5);
+  });
+});
+
+describe("Camera and RenderTexture", () => {
+  /** A 20 x 20 subtree "cap" at (30, 50): red top half, blue bottom half, over a green default-group sprite. */
+  function captureScene() {
+    const w = pixelWorld();
+    child(w.root, "under", 30, 50, Sprite, (sp) => (sp.spriteFrame = solidFrame(40, 40, "#0f0")));
+    const cap = new Node("cap");
+    cap.setPosition(30, 50);
+    cap.setContentSize(20, 20);
+    cap.parent = w.root;
+    child(cap, "top", 0, 5, Sprite, (sp) => (sp.spriteFrame = solidFrame(20, 10, "#f00")));
+    child(cap, "bottom", 0, -5, Sprite, (sp) => (sp.spriteFrame = solidFrame(20, 10, "#00f")));
+    const camera = child(cap, "cameraNode", 0, 0, Camera);
+    const texture = new RenderTexture();
+    texture.initWithSize(cap.width, cap.height);
+    camera.targetTexture = texture;
+    cap.group = "captureLayer";
+    camera.cullingMask = groupMask("captureLayer");
+    return { w, cap, camera, texture };
+  }
+
+  const row = (px: Uint8Array, y: number): number[] => Array.from(px.slice(y * 20 * 4, y * 20 * 4 + 4));
+  const hasGreen = (px: Uint8Array): boolean => {
+    for (let i = 0; i < px.length; i += 4) if (px[i + 1]! > 128 && px[i]! < 128) return true;
+    return false;
+  };
+
+  it("captures only the subtree's group; with the node flipped the rows read top to bottom", () => {
+    const { cap, camera, texture } = captureScene();
+    cap.scaleY *= -1;
+    camera.render();
+    cap.scaleY *= -1;
+    const px = texture.readPixels();
+    expect(px.length).toBe(20 * 20 * 4);
+    expect(row(px, 0)).toEqual(RED);
+    expect(row(px, 19)).toEqual(BLUE);
+    expect(hasGreen(px)).toBe(false);
+  });
+
+  it("stores the view bottom row first when the node is not flipped", () => {
+    const { camera, texture } = captureScene();
+    camera.render();
+    const px = texture.readPixels();
+    expect(row(px, 0)).toEqual(BLUE);
+    expect(row(px, 19)).toEqual(RED);
+  });
+
+  it("shows a flipped capture upright as a sprite frame, and clears to the background colour when asked", () => {
+    const { w, cap, camera, texture } = captureScene();
+    camera.clearFlags = CameraClearFlags.COLOR;
+    camera.backgroundColor = new Color(0, 255, 0, 255);
+    cap.setContentSize(20, 20);
+    texture.initWithSize(24, 24);
+    cap.scaleY = -1;
+    camera.render();
+    cap.scaleY = 1;
+    cap.active = false;
+    w.root.getChildByName("under")!.active = false;
+    child(w.root, "photo", 70, 50, Sprite, (sp) => (sp.spriteFrame = texture.toSpriteFrame()));
+    w.draw();
+    expect(w.at(70, 55)).toEqual(RED);
+    expect(w.at(70, 45)).toEqual(BLUE);
+    expect(w.at(70, 61)).toEqual(GREEN);
+  });
+
+  it("gives an empty texture for an empty size instead of failing", () => {
+    pixelWorld();
+    const t = new RenderTexture();
+    expect(t.initWithSize(0, 10)).toBe(false);
+    expect(t.readPixels().length).toBe(0);
+    expect(t.toSpriteFrame()).toBeNull();
+  });
+});

@@ -1,0 +1,3 @@
+export { ScreenFit, screenFitScale } from "./ScreenFit";
+export { ToScreenSize } from "./ToScreenSize";
+export { ScaleRootAdapter, rootScale } from "./ScaleRootAdapter";
