@@ -1,11 +1,15 @@
 // npm run bench [-- name...]: benchmarks, not tests. One line per measure:
 // bench <name> mean_us=<n> p95_us=<n>
 import { engineFrame, renderFrame } from "./bench/engineFrame";
+import { assetsShell } from "./bench/assetsShell";
+import { browserFrame } from "./bench/browserFrame";
 import { report, type BenchResult } from "./bench/measure";
 
 const benches: Record<string, () => Promise<BenchResult>> = {
   "engine-frame": engineFrame,
   "render-frame": renderFrame,
+  "assets-shell": assetsShell,
+  "browser-frame": browserFrame,
 };
 
 async function main(): Promise<void> {

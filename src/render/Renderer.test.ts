@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { Component } from "../engine/core/Component";
 import { Color } from "../engine/core/math";
 import { Node } from "../engine/core/Node";
 import { Camera, groupMask } from "../engine/components/Camera";
 import { Graphics } from "../engine/components/Graphics";
 import { Mask, MaskType } from "../engine/components/Mask";
+import type { DrawEnv } from "../engine/components/drawing";
 import { Sprite, SpriteSizeMode } from "../engine/components/Sprite";
 import { BLUE, child, GREEN, near, NONE, paintedFrame, pixelWorld, RED, solidFrame, twoToneFrame, type RGBA } from "./pixelTestKit";
 
@@ -71,6 +73,19 @@ describe("Renderer: placement, order, visibility, colour", () => {
     expect(w.at(70, 50)).toEqual(NONE);
   });
 
+  it("looks through a screen camera: its node is the view centre, zoomRatio magnifies", () => {
+    const w = pixelWorld();
+    child(w.root, "s", 80, 20, Sprite, (sp) => (sp.spriteFrame = solidFrame(10, 10, "#f00")));
+    const cam = child(w.root, "cam", 80, 20, Camera, (c) => (c.zoomRatio = 2));
+    w.renderer.render(w.root.parent!, { viewport: { width: 100, height: 100 } }); // Camera.main
+    expect(w.at(50, 50)).toEqual(RED);
+    expect(w.at(59, 50)).toEqual(RED);
+    expect(w.at(61, 50)).toEqual(NONE);
+    cam.node.active = false;
+    w.draw();
+    expect(w.at(50, 50)).toEqual(NONE);
+  });
+
   it("multiplies colour down the tree, keeping alpha", () => {
     const w = pixelWorld();
     const parent = new Node("tinted");
@@ -88,6 +103,30 @@ describe("Renderer: placement, order, visibility, colour", () => {
     expect(near(w.at(50, 55), [100, 50, 0, 255], 2)).toBe(true);
     const soft = w.at(50, 45);
     expect(near(soft, [128, 128, 0, 128], 3)).toBe(true);
+  });
+});
+
+describe("Renderer: drawing components from elsewhere", () => {
+  const frame = () => twoToneFrame(10, 10, "#f00", "#00f");
+  /** Paints through the extension point only: a y-up square above-right of the anchor, and a tinted frame. */
+  class Stamp extends Component {
+    picture = frame();
+    draw(ctx: CanvasRenderingContext2D, env: DrawEnv): void {
+      ctx.fillStyle = "#0f0";
+      ctx.fillRect(0, 0, 10, 10);
+      env.drawFrame(ctx, this.picture, -20, -10, 10, 10, new Color(255, 255, 255));
+    }
+  }
+
+  it("gets ctx in node space with y up and an upright drawFrame", () => {
+    const w = pixelWorld();
+    const s = child(w.root, "stamp", 50, 50, Stamp);
+    s.node.color = new Color(0, 0, 0); // drawFrame was given white: the node colour does not apply
+    w.draw();
+    expect(w.at(55, 55)).toEqual(GREEN);
+    expect(w.at(55, 45)).toEqual(NONE);
+    expect(w.at(35, 47)).toEqual(RED);
+    expect(w.at(35, 42)).toEqual(BLUE);
   });
 });
 

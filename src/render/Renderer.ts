@@ -61,12 +61,15 @@ class RenderEnv implements DrawEnv {
     return tints.get(frame, color ?? this.color);
   }
 
-  drawFrame(ctx: CanvasRenderingContext2D, frame: SpriteFrame, dx: number, dy: number, dw: number, dh: number, color?: Readonly<Color>): void {
+  drawFrame(ctx: CanvasRenderingContext2D, frame: SpriteFrame, x: number, y: number, w: number, h: number, color?: Readonly<Color>): void {
     const r = frame.rect;
-    this.drawFrameRegion(ctx, frame, 0, 0, r.width, r.height, dx, dy, dw, dh, color);
+    // The flip is its own inverse, so undoing it needs no saved state.
+    ctx.transform(1, 0, 0, -1, 0, 0);
+    this.drawImage(ctx, frame, 0, 0, r.width, r.height, x, -(y + h), w, h, color);
+    ctx.transform(1, 0, 0, -1, 0, 0);
   }
 
-  drawFrameRegion(
+  drawImage(
     ctx: CanvasRenderingContext2D,
     frame: SpriteFrame,
     sx: number,
@@ -109,8 +112,15 @@ export class Renderer {
   private be = 0;
   private bf = 0;
 
-  constructor(readonly target: CanvasLike) {
+  /** Smoothing off draws scaled and rotated pictures with nearest pixels: cheaper for headless tools. */
+  private readonly smoothing: boolean;
+
+  constructor(
+    readonly target: CanvasLike,
+    options: { smoothing?: boolean } = {},
+  ) {
     this.ctx = context2d(target);
+    this.smoothing = options.smoothing ?? true;
   }
 
   /** Draw `root` on the screen canvas, as the screen camera sees it. */
@@ -168,6 +178,7 @@ export class Renderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
+    ctx.imageSmoothingEnabled = this.smoothing;
     if (clear) ctx.clearRect(0, 0, this.target.width, this.target.height);
     if (clearColor) {
       ctx.fillStyle = clearColor.toCss();
@@ -260,7 +271,7 @@ export class Renderer {
     }
   }
 
-  /** Point the env at a node: its colour, opacity and device transform (node space, y down). */
+  /** Point the env at a node: its colour, opacity and device transform (node space, y up). */
   private enterNode(node: Node, a: number, r: number, g: number, b: number): void {
     const env = this.env;
     const m: Mat = node.getWorldMatrix();
@@ -269,8 +280,8 @@ export class Renderer {
     const bd = this.bd;
     nm.a = ba * m.a;
     nm.b = bd * m.b;
-    nm.c = -ba * m.c;
-    nm.d = -bd * m.d;
+    nm.c = ba * m.c;
+    nm.d = bd * m.d;
     nm.e = ba * m.tx + this.be;
     nm.f = bd * m.ty + this.bf;
     env.node = node;
@@ -290,6 +301,7 @@ export class Renderer {
       layer = { canvas, ctx: context2d(canvas) };
       this.layers[this.layerDepth] = layer;
     }
+    layer.ctx.imageSmoothingEnabled = this.smoothing;
     this.layerDepth++;
     return layer;
   }

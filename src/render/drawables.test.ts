@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { SpriteFrame } from "../engine/assets/types";
 import { Color, Rect, Size, Vec2 } from "../engine/core/math";
 import { Node } from "../engine/core/Node";
+import { instantiate } from "../engine/director/instantiate";
 import { Camera, CameraClearFlags, groupMask } from "../engine/components/Camera";
 import { Label, LabelOverflow } from "../engine/components/Label";
 import { RenderTexture } from "../engine/components/RenderTexture";
@@ -180,6 +181,21 @@ describe("Label", () => {
     l.string = "a rather long line";
     expect(l.actualFontSize).toBeLessThan(40);
     expect([n.width, n.height]).toEqual([50, 30]);
+  });
+
+  it("keeps its drawing caches to itself when copied with instantiate", () => {
+    const w = pixelWorld();
+    const a = child(w.root, "a", 25, 50, Label, (lb) => ((lb.string = "I"), (lb.fontSize = 30)));
+    w.draw();
+    const copy = instantiate(a.node)!;
+    copy.x = 75;
+    copy.parent = w.root;
+    copy.getComponent(Label)!.string = "WW";
+    w.draw();
+    const left = inkInside(w, 0, 0, 50, 100).inside;
+    const right = inkInside(w, 50, 0, 100, 100).inside;
+    expect(left).toBeGreaterThan(0);
+    expect(right).toBeGreaterThan(left * 2);
   });
 
   it("lays out again only when something it depends on changes", () => {

@@ -167,13 +167,13 @@ export class GraphicsPath {
     return this.styles.length - 1;
   }
 
-  /** Replay everything, fills and strokes included, tinted by `tint`. `ySign` -1 maps y up onto a y-down canvas. */
-  paint(ctx: CanvasRenderingContext2D, tint: Readonly<Color>, ySign = -1): void {
+  /** Replay everything, fills and strokes included, tinted by `tint`. `ySign` -1 replays into a y-down space. */
+  paint(ctx: CanvasRenderingContext2D, tint: Readonly<Color>, ySign = 1): void {
     this.replay(ctx, ySign, tint);
   }
 
   /** Add the geometry of every recorded shape to ctx's current path, ignoring fills and strokes (for clipping). */
-  trace(ctx: CanvasRenderingContext2D, ySign = -1): void {
+  trace(ctx: CanvasRenderingContext2D, ySign = 1): void {
     this.replay(ctx, ySign, null);
   }
 

@@ -65,6 +65,19 @@ interface BitmapInputs {
   outline: number;
 }
 
+/** A label's layout and bitmap. Kept outside the component, so a copied label starts without them. */
+interface LabelCache {
+  layout: Layout | null;
+  inputs: LayoutInputs | null;
+  bitmap: DrawCanvas | null;
+  bitmapIn: BitmapInputs;
+  /** Where the bitmap's top-left sits, relative to the box's top-left (node space, y down). */
+  bitmapX: number;
+  bitmapY: number;
+}
+
+const caches = new WeakMap<object, LabelCache>();
+
 function rgbKey(c: Readonly<Color>): number {
   return ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);
 }
@@ -88,13 +101,14 @@ export class Label extends Component implements Drawable {
   outlineColor = new Color(0, 0, 0, 255);
   outlineWidth = 0;
 
-  private _layout: Layout | null = null;
-  private _in: LayoutInputs | null = null;
-  private _bitmap: DrawCanvas | null = null;
-  private _bitmapIn: BitmapInputs = { layout: null, w: 0, h: 0, scale: 0, rgb: -1, halign: 0, valign: 0, outlineWidth: 0, outline: 0 };
-  /** Where the bitmap's top-left sits, relative to the box's top-left (node space, y down). */
-  private _bitmapX = 0;
-  private _bitmapY = 0;
+  private get cache(): LabelCache {
+    let c = caches.get(this);
+    if (!c) {
+      c = { layout: null, inputs: null, bitmap: null, bitmapIn: { layout: null, w: 0, h: 0, scale: 0, rgb: -1, halign: 0, valign: 0, outlineWidth: 0, outline: 0 }, bitmapX: 0, bitmapY: 0 };
+      caches.set(this, c);
+    }
+    return c;
+  }
 
   /** Font size in use after SHRINK. */
   get actualFontSize(): number {
@@ -119,8 +133,9 @@ export class Label extends Component implements Drawable {
   }
 
   private stale(): boolean {
-    const i = this._in;
-    if (!i || !this._layout) return true;
+    const c = this.cache;
+    const i = c.inputs;
+    if (!i || !c.layout) return true;
     return (
       i.string !== String(this.string ?? "") ||
       i.fontFamily !== this.fontFamily ||
@@ -140,16 +155,17 @@ export class Label extends Component implements Drawable {
    * RESIZE_HEIGHT. Drawing does this by itself; call it to read the size earlier.
    */
   updateLayout(): Layout {
-    if (!this.stale()) return this._layout!;
+    const cache = this.cache;
+    if (!this.stale()) return cache.layout!;
     const n = this.node;
     const layout = this.computeLayout(this.boxW(), this.boxH());
-    this._layout = layout;
+    cache.layout = layout;
     if (n && (this.overflow === LabelOverflow.NONE || this.overflow === LabelOverflow.RESIZE_HEIGHT)) {
       const h = layout.lines.length * layout.lineHeight;
       const w = this.overflow === LabelOverflow.NONE ? Math.max(0, ...layout.widths) : n.width;
       if (n.width !== w || n.height !== h) n.setContentSize(w, h);
     }
-    this._in = {
+    cache.inputs = {
       string: String(this.string ?? ""),
       fontFamily: this.fontFamily,
       fontSize: this.fontSize,
@@ -204,12 +220,13 @@ export class Label extends Component implements Drawable {
     const layout = this.updateLayout();
     if (layout.lines.length === 0 || (layout.lines.length === 1 && layout.lines[0] === "")) return;
     const n = this.node;
-    const b = this._bitmapIn;
+    const cache = this.cache;
+    const b = cache.bitmapIn;
     const scale = env.pixelScale;
     const rgb = rgbKey(env.color);
     const outline = rgbKey(this.outlineColor) * 256 + (this.outlineColor.a & 255);
     if (
-      !this._bitmap ||
+      !cache.bitmap ||
       b.layout !== layout ||
       b.w !== n.width ||
       b.h !== n.height ||
@@ -220,7 +237,7 @@ export class Label extends Component implements Drawable {
       b.outlineWidth !== this.outlineWidth ||
       b.outline !== outline
     ) {
-      this._bitmap = this.rasterize(env, layout, scale);
+      cache.bitmap = this.rasterize(env, layout, scale, cache);
       b.layout = layout;
       b.w = n.width;
       b.h = n.height;
@@ -231,16 +248,17 @@ export class Label extends Component implements Drawable {
       b.outlineWidth = this.outlineWidth;
       b.outline = outline;
     }
-    const bmp = this._bitmap;
+    const bmp = cache.bitmap;
     if (!bmp) return;
-    // Node space of the bitmap is relative to the box's top-left corner.
+    // The bitmap is laid out from the box's top-left with y down: flip the y-up node space.
+    ctx.transform(1, 0, 0, -1, 0, 0);
     const left = -n.anchorX * n.width;
     const top = -(1 - n.anchorY) * n.height;
-    ctx.drawImage(bmp as unknown as CanvasImageSource, 0, 0, bmp.width, bmp.height, left + this._bitmapX, top + this._bitmapY, bmp.width / scale, bmp.height / scale);
+    ctx.drawImage(bmp as unknown as CanvasImageSource, 0, 0, bmp.width, bmp.height, left + cache.bitmapX, top + cache.bitmapY, bmp.width / scale, bmp.height / scale);
   }
 
   /** Draw the lines into the bitmap; coordinates relative to the box's top-left, y down. */
-  private rasterize(env: DrawEnv, layout: Layout, scale: number): DrawCanvas | null {
+  private rasterize(env: DrawEnv, layout: Layout, scale: number, cache: LabelCache): DrawCanvas | null {
     const n = this.node;
     const w = n.width;
     const h = n.height;
@@ -265,7 +283,7 @@ export class Label extends Component implements Drawable {
     const pw = Math.ceil((x1 - x0) * scale);
     const ph = Math.ceil((y1 - y0) * scale);
     if (pw <= 0 || ph <= 0) return null;
-    let canvas = this._bitmap;
+    let canvas = cache.bitmap;
     if (!canvas) {
       canvas = env.createCanvas(pw, ph);
     } else if (canvas.width !== pw || canvas.height !== ph) {
@@ -294,8 +312,8 @@ export class Label extends Component implements Drawable {
       g.fillStyle = fill;
       g.fillText(line, alignX, y);
     }
-    this._bitmapX = x0;
-    this._bitmapY = y0;
+    cache.bitmapX = x0;
+    cache.bitmapY = y0;
     return canvas;
   }
 }

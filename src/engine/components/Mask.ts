@@ -14,6 +14,15 @@ export enum MaskType {
   GRAPHICS_STENCIL = 3,
 }
 
+/** Drawing state of a mask, kept outside the component so a copied mask starts without it. */
+interface MaskDrawState {
+  layer: DrawLayer | null;
+  region: { x: number; y: number; w: number; h: number };
+  stencil: { canvas: DrawCanvas; frame: SpriteFrame; threshold: number; texture: unknown; rectKey: string } | null;
+}
+
+const drawStates = new WeakMap<object, MaskDrawState>();
+
 /**
  * Clips the node's children to a shape (or, `inverted`, to everything outside it).
  * The node's own pictures are not drawn: they would be the stencil, not content.
@@ -31,9 +40,15 @@ export class Mask extends Component implements Clipper {
   readonly graphics = new GraphicsPath();
   readonly hidesNodeDrawing = true;
   private _spriteFrame: SpriteFrame | null = null;
-  private layer: DrawLayer | null = null;
-  private region = { x: 0, y: 0, w: 0, h: 0 };
-  private stencil: { canvas: DrawCanvas; frame: SpriteFrame; threshold: number; texture: unknown; rectKey: string } | null = null;
+
+  private get state(): MaskDrawState {
+    let st = drawStates.get(this);
+    if (!st) {
+      st = { layer: null, region: { x: 0, y: 0, w: 0, h: 0 }, stencil: null };
+      drawStates.set(this, st);
+    }
+    return st;
+  }
 
   /** The stencil picture of IMAGE_STENCIL. A node without a size takes the picture's. */
   get spriteFrame(): SpriteFrame | null {
@@ -56,25 +71,26 @@ export class Mask extends Component implements Clipper {
   beginClip(ctx: CanvasRenderingContext2D, env: DrawEnv): CanvasRenderingContext2D | void {
     const n = this.node;
     const left = -n.anchorX * n.width;
-    const top = -(1 - n.anchorY) * n.height;
-    if (this.usesLayer()) return this.beginLayer(env, left, top);
+    const bottom = -n.anchorY * n.height; // node space is y up
+    if (this.usesLayer()) return this.beginLayer(env, left, bottom);
     ctx.beginPath();
     if (this.inverted) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.rect(0, 0, env.targetWidth, env.targetHeight);
       env.applyNodeTransform(ctx);
     }
-    if (this.type === MaskType.RECT) ctx.rect(left, top, n.width, n.height);
-    else if (this.type === MaskType.ELLIPSE) ctx.ellipse(left + n.width / 2, top + n.height / 2, Math.abs(n.width / 2), Math.abs(n.height / 2), 0, 0, Math.PI * 2);
+    if (this.type === MaskType.RECT) ctx.rect(left, bottom, n.width, n.height);
+    else if (this.type === MaskType.ELLIPSE) ctx.ellipse(left + n.width / 2, bottom + n.height / 2, Math.abs(n.width / 2), Math.abs(n.height / 2), 0, 0, Math.PI * 2);
     else if (this.type === MaskType.GRAPHICS_STENCIL) this.graphics.trace(ctx);
     // IMAGE_STENCIL without a picture: the empty path hides all (inverted: shows all).
     ctx.clip(this.inverted ? "evenodd" : "nonzero");
   }
 
   endClip(ctx: CanvasRenderingContext2D, env: DrawEnv): void {
-    const layer = this.layer;
+    const st = this.state;
+    const layer = st.layer;
     if (!layer) return;
-    this.layer = null;
+    st.layer = null;
     const l = layer.ctx;
     const n = this.node;
     env.applyNodeTransform(l);
@@ -82,7 +98,10 @@ export class Mask extends Component implements Clipper {
     l.globalCompositeOperation = this.inverted ? "destination-out" : "destination-in";
     if (this.type === MaskType.IMAGE_STENCIL) {
       const stencil = this.stencilCanvas(env);
-      if (stencil) l.drawImage(stencil as unknown as CanvasImageSource, 0, 0, stencil.width, stencil.height, -n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height);
+      if (stencil) {
+        l.transform(1, 0, 0, -1, 0, 0); // upright picture in the y-up node space
+        l.drawImage(stencil as unknown as CanvasImageSource, 0, 0, stencil.width, stencil.height, -n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height);
+      }
     } else {
       l.fillStyle = "#fff";
       l.beginPath();
@@ -90,7 +109,7 @@ export class Mask extends Component implements Clipper {
       l.fill("nonzero");
     }
     l.restore();
-    const r = this.region;
+    const r = st.region;
     if (r.w > 0 && r.h > 0) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
@@ -100,11 +119,12 @@ export class Mask extends Component implements Clipper {
   }
 
   /** Children draw into a layer; only the device box the result can cover is cleared and copied back. */
-  private beginLayer(env: DrawEnv, left: number, top: number): CanvasRenderingContext2D {
+  private beginLayer(env: DrawEnv, left: number, bottom: number): CanvasRenderingContext2D {
     const n = this.node;
     const layer = env.acquireLayer();
     const l = layer.ctx;
-    const r = this.region;
+    const st = this.state;
+    const r = st.region;
     if (this.inverted) {
       r.x = 0;
       r.y = 0;
@@ -118,7 +138,7 @@ export class Mask extends Component implements Clipper {
       let y1 = -Infinity;
       for (let i = 0; i < 4; i++) {
         const x = i & 1 ? left + n.width : left;
-        const y = i & 2 ? top + n.height : top;
+        const y = i & 2 ? bottom + n.height : bottom;
         const dx = m.a * x + m.c * y + m.e;
         const dy = m.b * x + m.d * y + m.f;
         x0 = Math.min(x0, dx);
@@ -139,10 +159,10 @@ export class Mask extends Component implements Clipper {
       // Outside the box the stencil is empty: clip there instead of relying on unbounded compositing.
       env.applyNodeTransform(l);
       l.beginPath();
-      l.rect(left, top, n.width, n.height);
+      l.rect(left, bottom, n.width, n.height);
       l.clip();
     }
-    this.layer = layer;
+    st.layer = layer;
     return l;
   }
 
@@ -151,7 +171,8 @@ export class Mask extends Component implements Clipper {
     const f = this._spriteFrame;
     if (!f || f.rect.width < 1 || f.rect.height < 1) return null;
     const rectKey = `${f.rect.x},${f.rect.y},${f.rect.width},${f.rect.height}`;
-    const s = this.stencil;
+    const st = this.state;
+    const s = st.stencil;
     if (s && s.frame === f && s.threshold === this.alphaThreshold && s.texture === f.texture && s.rectKey === rectKey) return s.canvas;
     const w = Math.round(f.rect.width);
     const h = Math.round(f.rect.height);
@@ -168,7 +189,7 @@ export class Mask extends Component implements Clipper {
       d[i + 3] = inside ? 255 : 0;
     }
     c.putImageData(img, 0, 0);
-    this.stencil = { canvas, frame: f, threshold: this.alphaThreshold, texture: f.texture, rectKey };
+    st.stencil = { canvas, frame: f, threshold: this.alphaThreshold, texture: f.texture, rectKey };
     return canvas;
   }
 

@@ -107,8 +107,10 @@ export class Sprite extends Component implements Drawable {
     const w = n.width;
     const h = n.height;
     if (!f || w === 0 || h === 0 || f.rect.width <= 0 || f.rect.height <= 0) return;
+    // Pictures are laid out with y down (texture rows), so flip the y-up node space once.
+    ctx.transform(1, 0, 0, -1, 0, 0);
     const left = -n.anchorX * w;
-    const top = -(1 - n.anchorY) * h; // y down
+    const top = -(1 - n.anchorY) * h;
     if (this.flipX || this.flipY) {
       ctx.transform(this.flipX ? -1 : 1, 0, 0, this.flipY ? -1 : 1, this.flipX ? 2 * left + w : 0, this.flipY ? 2 * top + h : 0);
     }
@@ -119,7 +121,7 @@ export class Sprite extends Component implements Drawable {
 
   private drawSimple(ctx: CanvasRenderingContext2D, env: DrawEnv, f: SpriteFrame, left: number, top: number, w: number, h: number): void {
     if (this.trim && this._sizeMode !== SpriteSizeMode.RAW) {
-      env.drawFrame(ctx, f, left, top, w, h);
+      env.drawImage(ctx, f, 0, 0, f.rect.width, f.rect.height, left, top, w, h);
       return;
     }
     const sx = w / f.originalSize.width;
@@ -128,7 +130,7 @@ export class Sprite extends Component implements Drawable {
     const dh = (f.rect.height / f.pixelRatio) * sy;
     const cx = left + w / 2 + f.offset.x * sx;
     const cy = top + h / 2 - f.offset.y * sy;
-    env.drawFrame(ctx, f, cx - dw / 2, cy - dh / 2, dw, dh);
+    env.drawImage(ctx, f, 0, 0, f.rect.width, f.rect.height, cx - dw / 2, cy - dh / 2, dw, dh);
   }
 
   private drawSliced(ctx: CanvasRenderingContext2D, env: DrawEnv, f: SpriteFrame, left: number, top: number, w: number, h: number): void {
@@ -165,7 +167,7 @@ export class Sprite extends Component implements Drawable {
       if (SH[row]! <= 0 || DH[row]! <= 0) continue;
       for (let col = 0; col < 3; col++) {
         if (SW[col]! <= 0 || DW[col]! <= 0) continue;
-        env.drawFrameRegion(ctx, f, SX[col]!, SY[row]!, SW[col]!, SH[row]!, DX[col]!, DY[row]!, DW[col]!, DH[row]!);
+        env.drawImage(ctx, f, SX[col]!, SY[row]!, SW[col]!, SH[row]!, DX[col]!, DY[row]!, DW[col]!, DH[row]!);
       }
     }
   }
@@ -177,7 +179,7 @@ export class Sprite extends Component implements Drawable {
       const sweep = clamp(this.fillRange, -1, 1) * TAU;
       if (sweep === 0) return;
       if (Math.abs(sweep) >= TAU) {
-        env.drawFrame(ctx, f, left, top, w, h);
+        env.drawImage(ctx, f, 0, 0, f.rect.width, f.rect.height, left, top, w, h);
         return;
       }
       const cx = left + this.fillCenter.x * w;
@@ -191,7 +193,7 @@ export class Sprite extends Component implements Drawable {
       ctx.arc(cx, cy, radius, -start, -(start + sweep), sweep > 0);
       ctx.closePath();
       ctx.clip();
-      env.drawFrame(ctx, f, left, top, w, h);
+      env.drawImage(ctx, f, 0, 0, f.rect.width, f.rect.height, left, top, w, h);
       ctx.restore();
       return;
     }
@@ -202,10 +204,10 @@ export class Sprite extends Component implements Drawable {
     b = clamp(b, 0, 1);
     if (b <= a) return;
     if (this.fillType === SpriteFillType.HORIZONTAL) {
-      env.drawFrameRegion(ctx, f, a * rw, 0, (b - a) * rw, rh, left + a * w, top, (b - a) * w, h);
+      env.drawImage(ctx, f, a * rw, 0, (b - a) * rw, rh, left + a * w, top, (b - a) * w, h);
     } else {
       // Fractions count from the bottom; texture rows from the top.
-      env.drawFrameRegion(ctx, f, 0, (1 - b) * rh, rw, (b - a) * rh, left, top + (1 - b) * h, w, (b - a) * h);
+      env.drawImage(ctx, f, 0, (1 - b) * rh, rw, (b - a) * rh, left, top + (1 - b) * h, w, (b - a) * h);
     }
   }
 }

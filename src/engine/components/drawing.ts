@@ -21,9 +21,10 @@ export interface DrawLayer {
 
 /**
  * What the renderer hands to `draw` and the clip hooks. Before each call the
- * renderer sets ctx's transform to the node's space (origin at the anchor, x
- * right, y DOWN: a node-space point (x, y) is drawn at (x, -y)) and
- * ctx.globalAlpha to `opacity`.
+ * renderer sets ctx's transform to the node's space (the node's world transform
+ * times the target's base transform: origin at the anchor, x right, y UP) and
+ * ctx.globalAlpha to `opacity`. Images drawn straight into a y-up space come out
+ * upside down: flip (ctx.transform(1, 0, 0, -1, 0, 0)) or use `drawFrame`.
  */
 export interface DrawEnv {
   /** The node being drawn. */
@@ -37,14 +38,21 @@ export interface DrawEnv {
   /** Size of the current target in device pixels. */
   readonly targetWidth: number;
   readonly targetHeight: number;
-  /** The current node's device transform (node space, y down -> target pixels), as for ctx.setTransform. */
+  /** The current node's device transform (node space, y up -> target pixels), as for ctx.setTransform. */
   readonly nodeMatrix: Readonly<DeviceMatrix>;
-  /** Set any context's transform to the current node's space (y down), as described above. */
+  /** Set any context's transform to the current node's space, as described above. */
   applyNodeTransform(ctx: CanvasRenderingContext2D): void;
-  /** Draw the whole trimmed picture of `frame` into the box (node space, y down), tinted by `color` (default: `color` above). */
-  drawFrame(ctx: CanvasRenderingContext2D, frame: SpriteFrame, dx: number, dy: number, dw: number, dh: number, color?: Readonly<Color>): void;
-  /** Same for part of the picture; sx..sh are texture pixels measured from the frame rect's top-left. */
-  drawFrameRegion(
+  /**
+   * Draw the frame's trimmed picture upright into the box whose bottom-left is
+   * (x, y) in ctx's current y-up space, tinted by `color` (default: `color` above).
+   */
+  drawFrame(ctx: CanvasRenderingContext2D, frame: SpriteFrame, x: number, y: number, w: number, h: number, color?: Readonly<Color>): void;
+  /**
+   * ctx.drawImage of the frame's (tinted) picture, as is: sx..sh are texture
+   * pixels from the frame rect's top-left, dx..dh are in ctx's current space
+   * (so flip y first for an upright picture).
+   */
+  drawImage(
     ctx: CanvasRenderingContext2D,
     frame: SpriteFrame,
     sx: number,
@@ -63,7 +71,7 @@ export interface DrawEnv {
    * tinting costs nothing after the first frame; for white it is the frame's own texture.
    */
   tintedFrame(frame: SpriteFrame, color?: Readonly<Color>): TintedFrame;
-  /** Borrow a cleared-on-request offscreen layer; give it back with releaseLayer (nested borrowing is fine). */
+  /** Borrow an offscreen layer the size of the target (same device space, contents left over); give it back with releaseLayer. */
   acquireLayer(): DrawLayer;
   releaseLayer(layer: DrawLayer): void;
   /** A scratch canvas (for caches a component keeps itself). */

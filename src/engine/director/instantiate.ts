@@ -1,3 +1,4 @@
+import { Asset } from "../assets/types";
 import { Component } from "../core/Component";
 import { Color, Rect, Size, Vec2 } from "../core/math";
 import { Node } from "../core/Node";
@@ -58,11 +59,13 @@ export function instantiate(source: Node | Prefab | NodeData | string): Node | n
     if (mapped) return mapped;
     if (v instanceof Vec2 || v instanceof Color || v instanceof Size || v instanceof Rect) return v.clone();
     if (Array.isArray(v)) return v.map(remap);
-    if (v instanceof Node || v instanceof Component) return v;
+    if (v instanceof Node || v instanceof Component || v instanceof Asset) return v;
     if (isPlainEntry(v)) {
       const e = v as Record<string, unknown>;
       return Object.assign(Object.create(Object.getPrototypeOf(v)), e, { target: remap(e.target) });
     }
+    // Per-component values that know how to copy themselves (a drawing path) are not shared.
+    if (typeof (v as { clone?: unknown }).clone === "function") return (v as { clone(): unknown }).clone();
     return v;
   };
   for (const [src, copy] of copies) {

@@ -37,6 +37,21 @@ const SIGN_SIZE = 190;
 const SIGN_NAIL_FROM_TOP = 12;
 const SIGN_ANCHOR_Y = 1 - SIGN_NAIL_FROM_TOP / SIGN_SIZE;
 
+/**
+ * Pan target t brings the stalls of column t + 1 (pair t + 1) to the view's left
+ * edge with a margin: near the middle of a design-width view, and still in full
+ * view on the narrowest phones.
+ */
+const PAN_MARGIN = 150;
+function panTargetXs(): number[] {
+  const xs: number[] = [];
+  for (let pair = 1; pair < MAP_STALLS.length / 2; pair++) {
+    const first = MAP_LAYOUT.stalls[MAP_STALLS[2 * pair]!.name];
+    if (first) xs.push(Math.max(0, first.x - STALL_W / 2 - PAN_MARGIN));
+  }
+  return xs;
+}
+
 const frames = (stem: string, count: number) => Array.from({ length: count }, (_, i) => asset(`${stem}/${i}`));
 
 function ride(name: string, stem: string, count: number, at: { x: number; y: number }, seconds: number): NodeData {
@@ -94,7 +109,7 @@ const bgRoot = node(
     ...MAP_LAYOUT.tiles.map((t, i) =>
       node(`bg${i}`, { position: onMap(t), components: [comp(Sprite, { spriteFrame: asset(t.path) })] }),
     ),
-    ...MAP_LAYOUT.panTargets.map((t, i) => node(`tar${i}`, { position: [t.x, 0] })),
+    ...panTargetXs().map((x, i) => node(`tar${i}`, { position: [x, 0] })),
     ride("wheel", "map/wheel", WHEEL_FRAMES, MAP_LAYOUT.wheel, 0.14),
     ride("carousel", "map/carousel", CAROUSEL_FRAMES, MAP_LAYOUT.carousel, 0.12),
     ...MAP_STALLS.map((s) => stall(s.name, s.scene)),

@@ -3,6 +3,7 @@
 // let it go on.
 import type { Driver } from "../driver";
 import { fixturePlayer } from "./fixturePlayer";
+import { shellPlayer } from "./shellPlayer";
 
 export interface Player {
   name: string;
@@ -13,4 +14,5 @@ export interface Player {
 
 export const players: Record<string, Player> = {
   fixture: fixturePlayer,
+  shell: shellPlayer,
 };
