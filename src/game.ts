@@ -3,7 +3,7 @@ import { director } from "./engine/director/director";
 import type { SceneDefinition } from "./engine/director/sceneData";
 import "./engine/components";
 import { fixtureScenes } from "./testing/fixtures";
-import { startupScenes } from "./shell/startup";
+import { resetShellSession, startupScenes } from "./shell/startup";
 import { mapScene } from "./shell/map";
 
 export const FIRST_SCENE = "loading";
@@ -12,6 +12,8 @@ export function gameScenes(): SceneDefinition[] {
   return [...startupScenes(), mapScene, ...fixtureScenes()];
 }
 
+/** A new game: the run's session values start afresh and every scene is known by name. */
 export function registerGameScenes(): void {
+  resetShellSession();
   for (const s of gameScenes()) director.registerScene(s.name, s);
 }

@@ -93,9 +93,9 @@ export class Util {
    */
   static getGoOutAction(node: Node, duration = DEFAULT_MAX_DURATION): Action {
     const x = parentToCanvas(node, node.position).x;
-    // The frame width is at least half the visible width on any real screen; the
-    // visible width is the floor so that the node always ends out of sight.
-    const width = Math.max(view.getFrameSize().width, view.getVisibleSize().width);
+    // The frame width, but never less than half the visible width (a tiny frame
+    // in device units), so that the node always ends out of sight.
+    const width = Math.max(view.getFrameSize().width, view.getVisibleSize().width / 2);
     const half = node.width / 2;
     const distance = x <= 0 ? -width - x - half : width - x + half;
     return moveBy(duration, distance, 0);
