@@ -5,11 +5,13 @@ import "./engine/components";
 import { fixtureScenes } from "./testing/fixtures";
 import { resetShellSession, startupScenes } from "./shell/startup";
 import { mapScene } from "./shell/map";
+import { toolkitFixtureScenes2 } from "./toolkit/fixtures2";
+import { hotdogScenes } from "./foods/hotdog";
 
 export const FIRST_SCENE = "loading";
 
 export function gameScenes(): SceneDefinition[] {
-  return [...startupScenes(), mapScene, ...fixtureScenes()];
+  return [...startupScenes(), mapScene, ...fixtureScenes(), ...toolkitFixtureScenes2(), ...hotdogScenes()];
 }
 
 /** A new game: the run's session values start afresh and every scene is known by name. */

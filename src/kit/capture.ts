@@ -2,7 +2,8 @@
 // the "captureLayer" group. The picture is made during the call, so a caller may
 // change the scene right after (shrink food for a photo and grow it back); the
 // promise only hands the picture over. It resolves to null when nothing could be
-// drawn, and never rejects.
+// drawn, and never rejects. The picture is a render texture: `toSpriteFrame()`
+// shows it, `readPixels()` gives its RGBA rows top first (for saving a PNG).
 import { Camera, groupMask } from "../engine/components/Camera";
 import { RenderTexture } from "../engine/components/RenderTexture";
 import { Vec2, type XY } from "../engine/core/math";
@@ -12,8 +13,8 @@ import { view } from "../engine/director/view";
 
 export const CAPTURE_GROUP = "captureLayer";
 export const CAMERA_NODE_NAME = "cameraNode";
-/** An 8-bit stencil buffer, asked for so that masks inside the picture clip as on the screen. */
-export const DEPTH_STENCIL_8 = 0x88f0;
+/** The 8-bit stencil format (GL STENCIL_INDEX8) asked for, so masks inside the picture clip as on the screen. */
+export const STENCIL_INDEX8 = 0x8d48;
 
 /** The camera on the node's "cameraNode" child, both made when missing. */
 function captureCamera(node: Node): Camera | null {
@@ -61,7 +62,7 @@ function drawNode(node: Node, width: number, height: number, where: string, cent
   }
   const texture = new RenderTexture();
   texture.name = `capture/${node.name}`;
-  if (!texture.initWithSize(width, height, DEPTH_STENCIL_8)) return null;
+  if (!texture.initWithSize(width, height, STENCIL_INDEX8)) return null;
   const cameraNode = camera.node;
   const cameraPlace = cameraNode.getPosition();
   const group = node.group;
@@ -86,9 +87,7 @@ function drawNode(node: Node, width: number, height: number, where: string, cent
 
 /** A picture of `node` the size of its content box, centred on its "cameraNode" (made at its anchor when missing). */
 export function captureNode(node: Node): Promise<RenderTexture | null> {
-  const w = node ? Math.floor(node.width) : 0;
-  const h = node ? Math.floor(node.height) : 0;
-  return Promise.resolve(drawNode(node, w, h, "captureNode"));
+  return Promise.resolve(captureNodeNow(node));
 }
 
 /**
@@ -97,7 +96,19 @@ export function captureNode(node: Node): Promise<RenderTexture | null> {
  * full-screen sprite of it shows the node exactly where it was.
  */
 export function captureNodeSize(node: Node, width: number, height: number): Promise<RenderTexture | null> {
-  return Promise.resolve(drawNode(node, width, height, "captureNodeSize", screenCentre()));
+  return Promise.resolve(captureNodeSizeNow(node, width, height));
+}
+
+/** captureNode, handing the picture back at once instead of through a promise. */
+export function captureNodeNow(node: Node): RenderTexture | null {
+  const w = node ? Math.floor(node.width) : 0;
+  const h = node ? Math.floor(node.height) : 0;
+  return drawNode(node, w, h, "captureNode");
+}
+
+/** captureNodeSize, handing the picture back at once instead of through a promise. */
+export function captureNodeSizeNow(node: Node, width: number, height: number): RenderTexture | null {
+  return drawNode(node, width, height, "captureNodeSize", screenCentre());
 }
 
 /** The world point at the screen's centre: the screen camera's, or the visible area's middle. */

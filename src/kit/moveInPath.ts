@@ -78,7 +78,10 @@ export function moveInPath(kind: MoveInAction, start: XY, rest: XY): Action {
       return spawn(
         moveTo(MOVE_IN_SECONDS, end).easing(easeBackOut()),
         // One whole turn, then the same angle as before in numbers too.
-        sequence(rotateBy(MOVE_IN_SECONDS, 360), callFunc((n) => (n.angle += 360))),
+        sequence(
+          rotateBy(MOVE_IN_SECONDS, 360),
+          callFunc((n) => (n.angle += 360)),
+        ),
       );
     default:
       return moveTo(MOVE_IN_SECONDS, end).easing(easeElasticOut(ELASTIC_PERIOD));

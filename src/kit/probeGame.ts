@@ -15,9 +15,15 @@ export interface Probe {
 }
 
 /** Start the game on a scene whose canvas holds `children`. */
-export async function probeGame(children: NodeData[], options: Omit<HeadlessOptions, "firstScene"> = {}): Promise<Probe> {
+export async function probeGame(
+  children: NodeData[],
+  options: Omit<HeadlessOptions, "firstScene"> = {},
+): Promise<Probe> {
   const game = await createHeadlessGame({ ...options, firstScene: "map" });
-  director.registerScene(PROBE_SCENE, defineScene(PROBE_SCENE, node("Canvas", { components: [comp(Canvas)] }, children)));
+  director.registerScene(
+    PROBE_SCENE,
+    defineScene(PROBE_SCENE, node("Canvas", { components: [comp(Canvas)] }, children)),
+  );
   director.runSceneImmediate(PROBE_SCENE);
   return {
     game,

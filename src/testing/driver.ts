@@ -1,6 +1,7 @@
 // One way to play the game that works both headless and in a real browser, so
 // each autoplay player is written once. Everything is async because the
 // browser side answers across the page boundary.
+import { inspectNode, type NodeInfo } from "../engine/core/inspect";
 import type { HeadlessGame } from "./headlessGame";
 
 export interface Point {
@@ -8,19 +9,7 @@ export interface Point {
   y: number;
 }
 
-/** What a player may read of a node: enough to aim a finger and to see progress. */
-export interface NodeInfo {
-  name: string;
-  active: boolean;
-  /** Active in the hierarchy, drawn, and not fully transparent. */
-  shown: boolean;
-  /** World centre of the node's box. */
-  center: Point;
-  width: number;
-  height: number;
-  opacity: number;
-  childCount: number;
-}
+export type { NodeInfo };
 
 export type Target = string | Point;
 
@@ -83,25 +72,7 @@ export function headlessDriver(g: HeadlessGame): Driver {
     scene: async () => g.sceneName,
     node: async (path) => {
       const n = g.find(path);
-      if (!n) return null;
-      let shown = n.activeInHierarchy;
-      let opacity = 1;
-      for (let p: typeof n | null = n; p && shown; p = p.parent) {
-        if (!p.visible) shown = false;
-        opacity *= p.opacity / 255;
-      }
-      const box = n.getLocalRect();
-      const c = n.convertToWorldSpaceAR({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-      return {
-        name: n.name,
-        active: n.activeInHierarchy,
-        shown: shown && opacity > 0.01,
-        center: { x: c.x, y: c.y },
-        width: n.width,
-        height: n.height,
-        opacity: n.opacity,
-        childCount: n.childrenCount,
-      };
+      return n ? inspectNode(n) : null;
     },
     tap: async (t) => g.tap(at(t)),
     drag: async (a, b, o) => g.drag(at(a), at(b), o),

@@ -81,7 +81,12 @@ describe("FingerAction", () => {
   });
 
   it("UpDown nudges up-left and back, and a finite hint ends hidden", async () => {
-    const { p, n, hint } = await finger({ actionType: FingerActionType.UpDown, repeatCount: 2, moveDuration: 0.25, updownDelta: 5 });
+    const { p, n, hint } = await finger({
+      actionType: FingerActionType.UpDown,
+      repeatCount: 2,
+      moveDuration: 0.25,
+      updownDelta: 5,
+    });
     n.setPosition(10, 10);
     hint.doAction();
     p.game.advance(1.25);

@@ -6,7 +6,10 @@ import { DirectionHorizon, DirectionVertical, GoInCurrent, MOVE_IN_SCENE_DONE } 
 
 const FRAME = 1 / 60;
 
-function mover(props: Parameters<typeof comp<typeof GoInCurrent>>[1], at: [number, number] = [50, 20]): NodeData {
+function mover(
+  props: Parameters<typeof comp<typeof GoInCurrent>>[1],
+  at: [number, number] = [50, 20],
+): NodeData {
   return node("mover", { position: at, size: [200, 100], components: [comp(GoInCurrent, props)] });
 }
 
@@ -15,22 +18,31 @@ describe("GoInCurrent", () => {
     { where: "a child of the canvas", parent: null, startX: -680 },
     // Parent at x = 100, scaled 2: canvas x -680 is parent x (-680 - 100) / 2.
     { where: "a scaled, offset parent", parent: { x: 100, scale: 2 }, startX: -390 },
-  ])("LEFT on a 960-wide screen starts at canvas x = -680 ($where) and ends at its place", async ({ parent, startX }) => {
-    const entering = mover({ diretionH: DirectionHorizon.LEFT, isActionStartUp: false });
-    const tree = parent ? [node("holder", { position: [parent.x, 0], scale: parent.scale }, [entering])] : [entering];
-    const p = await probeGame(tree, { frameSize: { width: 960, height: 1136 } });
-    const n = p.at(parent ? "holder/mover" : "mover");
-    expect(n.x).toBeCloseTo(startX, 6);
-    expect(n.y).toBeCloseTo(20, 6);
-    n.getComponent(GoInCurrent)!.doAction();
-    p.game.advance(0.5);
-    expect([n.x, n.y]).toEqual([50, 20]);
-  });
+  ])(
+    "LEFT on a 960-wide screen starts at canvas x = -680 ($where) and ends at its place",
+    async ({ parent, startX }) => {
+      const entering = mover({ diretionH: DirectionHorizon.LEFT, isActionStartUp: false });
+      const tree = parent
+        ? [node("holder", { position: [parent.x, 0], scale: parent.scale }, [entering])]
+        : [entering];
+      const p = await probeGame(tree, { frameSize: { width: 960, height: 1136 } });
+      const n = p.at(parent ? "holder/mover" : "mover");
+      expect(n.x).toBeCloseTo(startX, 6);
+      expect(n.y).toBeCloseTo(20, 6);
+      n.getComponent(GoInCurrent)!.doAction();
+      p.game.advance(0.5);
+      expect([n.x, n.y]).toEqual([50, 20]);
+    },
+  );
 
   it("TOP and BOTTOM start just above and below the screen", async () => {
     const p = await probeGame([
       mover({ diretionV: DirectionVertical.TOP, isActionStartUp: false }),
-      node("low", { position: [0, 0], size: [10, 60], components: [comp(GoInCurrent, { diretionV: DirectionVertical.BOTTOM })] }),
+      node("low", {
+        position: [0, 0],
+        size: [10, 60],
+        components: [comp(GoInCurrent, { diretionV: DirectionVertical.BOTTOM })],
+      }),
     ]);
     expect(p.at("mover").y).toBeCloseTo(1136 / 2 + 50 + 100, 6);
     expect(p.at("low").y).toBeCloseTo(-(1136 / 2 + 30 + 100), 6);
@@ -41,7 +53,9 @@ describe("GoInCurrent", () => {
     const n = p.at("mover");
     const goIn = n.getComponent(GoInCurrent)!;
     const reports: string[] = [];
-    p.game.find("Canvas")!.on(MOVE_IN_SCENE_DONE, (e: { target: { name: string } }) => reports.push(`event ${e.target.name}`));
+    p.game
+      .find("Canvas")!
+      .on(MOVE_IN_SCENE_DONE, (e: { target: { name: string } }) => reports.push(`event ${e.target.name}`));
     goIn.doAction();
     p.game.advance(0.4);
     goIn.goInDoneCall = () => reports.push("callback");
@@ -68,7 +82,12 @@ describe("GoInCurrent", () => {
     { once: false, entrances: 2 },
   ])("enters on its game-wide event (listen once: $once)", async ({ once, entrances }) => {
     const p = await probeGame([
-      mover({ diretionH: DirectionHorizon.LEFT, isActionStartUp: false, actionEventName: "plateIn", eventListenOnce: once }),
+      mover({
+        diretionH: DirectionHorizon.LEFT,
+        isActionStartUp: false,
+        actionEventName: "plateIn",
+        eventListenOnce: once,
+      }),
     ]);
     const goIn = p.at("mover").getComponent(GoInCurrent)!;
     let arrivals = 0;

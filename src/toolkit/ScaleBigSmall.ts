@@ -1,4 +1,12 @@
-import { callFunc, delayTime as wait, repeatForever, rotateBy, scaleTo, sequence, spawn } from "../engine/actions";
+import {
+  callFunc,
+  delayTime as wait,
+  repeatForever,
+  rotateBy,
+  scaleTo,
+  sequence,
+  spawn,
+} from "../engine/actions";
 import type { AudioClip } from "../engine/assets/types";
 import { audioEngine } from "../engine/audio/audioEngine";
 import { Component } from "../engine/core/Component";
@@ -25,7 +33,12 @@ export class ScaleBigSmall extends Component {
 
   override start(): void {
     if (!this.rotateScaleOut) {
-      this.node.runAction(sequence(wait(this.delayTime), callFunc(() => this.breathe())));
+      this.node.runAction(
+        sequence(
+          wait(this.delayTime),
+          callFunc(() => this.breathe()),
+        ),
+      );
       return;
     }
     this.node.setScale(0, 0);
@@ -42,7 +55,10 @@ export class ScaleBigSmall extends Component {
   private breathe(): void {
     this.node.runAction(
       repeatForever(
-        sequence(scaleTo(this.duration, this.bigX, this.smallY), scaleTo(this.duration, this.smallX, this.bigY)),
+        sequence(
+          scaleTo(this.duration, this.bigX, this.smallY),
+          scaleTo(this.duration, this.smallX, this.bigY),
+        ),
       ),
     );
   }

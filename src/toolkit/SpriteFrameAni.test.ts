@@ -50,7 +50,16 @@ describe("SpriteFrameAni", () => {
     }
     const [a, b, c] = PICTURES;
     // Each pair: a frame before the tick, and the tick's frame.
-    expect(seen).toEqual([[null, 0], [a, 0], [a, 0], [b, 0], [b, 0], [c, 0], [c, 0], [c, 1]]);
+    expect(seen).toEqual([
+      [null, 0],
+      [a, 0],
+      [a, 0],
+      [b, 0],
+      [b, 0],
+      [c, 0],
+      [c, 0],
+      [c, 1],
+    ]);
     expect(ani.isPlaying()).toBe(false);
   });
 

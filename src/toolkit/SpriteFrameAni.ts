@@ -27,7 +27,12 @@ export class SpriteFrameAni extends Component {
   play(): void {
     if (this.playing) return;
     this.playing = true;
-    this.schedule(this.switchFrame, this.duration, REPEAT_FOREVER, this.delay === -1 ? this.duration : this.delay);
+    this.schedule(
+      this.switchFrame,
+      this.duration,
+      REPEAT_FOREVER,
+      this.delay === -1 ? this.duration : this.delay,
+    );
   }
 
   stop(): void {

@@ -24,21 +24,22 @@ export class TouchChangeFrame extends Component {
   currentFrameIndex = 0;
 
   private listening = false;
-  /** The scene wants taps; cleared by `disableTouch`, so a pending re-accept does not undo it. */
-  private wanted = false;
+  /** Just after an accepted tap: the node still owns its touches, but taps are ignored. */
+  private blocked = false;
 
   enableComp(): void {
     this.enableTouchListener();
   }
 
   enableTouchListener(): void {
-    this.wanted = true;
+    this.unschedule(this.unblock);
+    this.blocked = false;
     this.listen();
   }
 
   disableTouch(): void {
-    this.wanted = false;
-    this.unschedule(this.acceptAgain);
+    this.unschedule(this.unblock);
+    this.blocked = false;
     this.unlisten();
   }
 
@@ -62,27 +63,28 @@ export class TouchChangeFrame extends Component {
     this.node.off("touchend", this.onTap, this);
   }
 
-  private acceptAgain(): void {
-    if (this.wanted) this.listen();
+  private unblock(): void {
+    this.blocked = false;
   }
 
   private onTap(): void {
+    if (this.blocked) return;
     const index = this.currentFrameIndex;
     if (index < this.changeFrames.length) {
       const sprite = this.node.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = this.changeFrames[index] ?? null;
     }
-    this.unlisten();
+    this.blocked = true;
     const call = this.frameChangeCall;
     if (call) guard(`TouchChangeFrame.frameChangeCall on "${this.node.name}"`, () => call(index));
-    if (!this.isValid) return;
     if (!this.isDone()) {
-      if (this.wanted) this.scheduleOnce(this.acceptAgain, this.touchInterval);
+      // The report may have switched taps off; they then stay off until enabled again.
+      if (this.listening) this.scheduleOnce(this.unblock, this.touchInterval);
       this.currentFrameIndex++;
       if (this.clickAudio) audioEngine.play(this.clickAudio, false, 1);
       return;
     }
-    this.wanted = false;
+    this.unlisten();
     this.donePar?.resetSystem();
     if (this.doneAudio) audioEngine.play(this.doneAudio, false, 1);
   }

@@ -25,7 +25,10 @@ describe("ShakeAction", () => {
         position: [30, -40],
         components: [
           comp(ShakeWatcher),
-          comp(ShakeAction, { shakeVec: [10, 6], shakeDoneEvent: handler("Canvas/box", "ShakeWatcher", "onShakeDone") }),
+          comp(ShakeAction, {
+            shakeVec: [10, 6],
+            shakeDoneEvent: handler("Canvas/box", "ShakeWatcher", "onShakeDone"),
+          }),
         ],
       }),
     ]);
@@ -60,7 +63,9 @@ describe("ScaleBigSmall", () => {
   it("with rotateScaleOut grows from nothing while turning twice, and only then starts breathing", async () => {
     const p = await probeGame([
       node("btn", {
-        components: [comp(ScaleBigSmall, { rotateScaleOut: true, delayTime: 0.5, outAudioClip: asset("sound/pop") })],
+        components: [
+          comp(ScaleBigSmall, { rotateScaleOut: true, delayTime: 0.5, outAudioClip: asset("sound/pop") }),
+        ],
       }),
     ]);
     const btn = p.at("btn");
@@ -83,7 +88,9 @@ describe("ScaleBigSmall", () => {
   });
 
   it("without rotateScaleOut breathes after its delay, starting from the laid-out scale", async () => {
-    const p = await probeGame([node("stall", { components: [comp(ScaleBigSmall, { delayTime: 1, duration: 0.5 })] })]);
+    const p = await probeGame([
+      node("stall", { components: [comp(ScaleBigSmall, { delayTime: 1, duration: 0.5 })] }),
+    ]);
     const stall = p.at("stall");
     p.game.advance(1);
     expect(stall.scaleX).toBe(1);
@@ -94,7 +101,9 @@ describe("ScaleBigSmall", () => {
 
 describe("JumpAction", () => {
   it("hops in place forever, once every 1.5 s, after its delay", async () => {
-    const p = await probeGame([node("girl", { position: [0, 100], components: [comp(JumpAction, { jumpHeight: 40, delayTime: 1 })] })]);
+    const p = await probeGame([
+      node("girl", { position: [0, 100], components: [comp(JumpAction, { jumpHeight: 40, delayTime: 1 })] }),
+    ]);
     const girl = p.at("girl");
     p.game.advance(1 + FRAME);
     expect(girl.y).toBeCloseTo(100, 6);

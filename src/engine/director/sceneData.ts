@@ -37,6 +37,10 @@ export class HandlerRef {
     public readonly handler: string,
     public readonly customEventData = "",
   ) {}
+  /** The live entry this data becomes; entry kinds with more fields (an event name) build their own. */
+  toLive(entry: EventHandlerLike): unknown {
+    return makeHandler(entry);
+  }
 }
 
 /** The shape of an event-handler entry on a live component. */
@@ -253,7 +257,7 @@ function resolveValue(
       handler: v.handler,
       customEventData: v.customEventData,
     };
-    return makeHandler(entry);
+    return v.toLive(entry);
   }
   if (isPair(v) && currentValueIs(p, Vec2)) return new Vec2(v[0], v[1]);
   if (Array.isArray(v)) {

@@ -2,6 +2,7 @@
 // only by builds made with `vite build --mode e2e` (the boot checks
 // `import.meta.env.MODE === "e2e"`), so a normal production build has none of it.
 import type { Node } from "../../engine/core/Node";
+import { inspectNode, type NodeInfo } from "../../engine/core/inspect";
 
 export interface TestHookDeps {
   /** The running scene's root, or null. */
@@ -12,6 +13,8 @@ export interface TestHookDeps {
   toClient(worldX: number, worldY: number): { x: number; y: number };
   /** Engine log lines, oldest first. */
   logLines(): string[];
+  /** Seconds of game time since the start. */
+  time(): number;
   /** Recent frame costs in ms, oldest first, and a reset of them. */
   frameTimes(): number[];
   clearFrameTimes(): void;
@@ -43,6 +46,11 @@ export interface SnackFairTestHook {
   nodeScreenRect(path: string): ScreenRect | null;
   /** Local state of a node; null when not found. */
   nodeState(path: string): NodeState | null;
+  /** What an autoplay player reads of a node (world coordinates); null when not found. */
+  nodeInfo(path: string): NodeInfo | null;
+  /** World point -> client (CSS) point. */
+  worldToClient(x: number, y: number): { x: number; y: number };
+  time(): number;
   nodeCount(): number;
   log(): string[];
   frameTimes(): number[];
@@ -93,6 +101,12 @@ export function createTestHook(deps: TestHookDeps): SnackFairTestHook {
         scaleY: n.scaleY,
       };
     },
+    nodeInfo(path) {
+      const n = find(deps, path);
+      return n ? inspectNode(n) : null;
+    },
+    worldToClient: (x, y) => deps.toClient(x, y),
+    time: () => deps.time(),
     nodeCount: () => deps.scene()?.countNodes() ?? 0,
     log: () => deps.logLines().slice(),
     frameTimes: () => deps.frameTimes(),

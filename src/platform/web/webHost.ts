@@ -8,6 +8,7 @@
 //   ...register scenes, renderer = new Renderer(host.canvas), run the first scene...
 //   host.start({ input: engine.input, frame: engine.frame });
 //   registerServiceWorker();
+import { runtime } from "../../engine/core/runtime";
 import { debug } from "../../engine/director/debug";
 import { director } from "../../engine/director/director";
 import { game } from "../../engine/director/game";
@@ -136,6 +137,7 @@ export function createWebHost(options: { canvas?: HTMLCanvasElement } = {}, win:
           scene: () => director.getScene(),
           loadScene: (name) => director.loadScene(name),
           toClient: (x, y) => screen.toClient(x, y),
+          time: () => runtime.time,
           logLines: () => logLines,
           frameTimes: () => frameLoop.frameTimes(),
           clearFrameTimes: () => frameLoop.clearFrameTimes(),

@@ -179,7 +179,10 @@ describe("map: later visits", () => {
   it("comes back where the last stall was tapped, not where the map was dragged to later", async () => {
     const m = await openMap();
     // Whatever the food scene is by now, a stand-in here, so the test is about the map.
-    director.registerScene("corndog1", defineScene("corndog1", node("Canvas", { components: [comp(Canvas)] })));
+    director.registerScene(
+      "corndog1",
+      defineScene("corndog1", node("Canvas", { components: [comp(Canvas)] })),
+    );
     m.to(15.5);
     dragMap(m, -250);
     const atTap = m.bg().getPosition();

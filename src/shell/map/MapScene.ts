@@ -74,7 +74,10 @@ export class MapScene extends Component {
       if (!saved) {
         this.startIntro(bg);
         game.data[MAP_ORIGINAL_OFF] = bg.getPosition();
-        this.scheduleOnce(() => game.emit(MAP_ENTRANCE_DROP, new EventCustom(MAP_ENTRANCE_DROP, true)), DROP_EVENT_AFTER);
+        this.scheduleOnce(
+          () => game.emit(MAP_ENTRANCE_DROP, new EventCustom(MAP_ENTRANCE_DROP, true)),
+          DROP_EVENT_AFTER,
+        );
       } else {
         bg.setPosition(saved.x, saved.y);
         if (this.scrollView) this.scrollView.horizontal = true;
@@ -134,12 +137,20 @@ export class MapScene extends Component {
   private startIntro(bg: Node): void {
     let delay = FIRST_DROP_AT;
     for (let pair = 0; pair < 5; pair++) {
-      for (let o = 0; o < 2; o++) this.dropStall(bg, this.entranceRootName[2 * pair + o], delay + PARTNER_AFTER * o);
+      for (let o = 0; o < 2; o++)
+        this.dropStall(bg, this.entranceRootName[2 * pair + o], delay + PARTNER_AFTER * o);
       delay += PAIR_EVERY;
       if (pair < PAN_TARGETS) {
-        bg.runAction(sequence(delayTime(2 + 2 * pair), moveTo(PAN_SECONDS, this.getMoveTargetPositionX(pair), 0)));
+        bg.runAction(
+          sequence(delayTime(2 + 2 * pair), moveTo(PAN_SECONDS, this.getMoveTargetPositionX(pair), 0)),
+        );
       } else {
-        bg.runAction(sequence(delayTime(INTRO_SECONDS), callFunc(() => this.finishIntro())));
+        bg.runAction(
+          sequence(
+            delayTime(INTRO_SECONDS),
+            callFunc(() => this.finishIntro()),
+          ),
+        );
       }
     }
   }

@@ -52,14 +52,26 @@ function panTargetXs(): number[] {
   return xs;
 }
 
-const frames = (stem: string, count: number) => Array.from({ length: count }, (_, i) => asset(`${stem}/${i}`));
+const frames = (stem: string, count: number) =>
+  Array.from({ length: count }, (_, i) => asset(`${stem}/${i}`));
 
-function ride(name: string, stem: string, count: number, at: { x: number; y: number }, seconds: number): NodeData {
+function ride(
+  name: string,
+  stem: string,
+  count: number,
+  at: { x: number; y: number },
+  seconds: number,
+): NodeData {
   return node(name, {
     position: onMap(at),
     components: [
       comp(Sprite, { spriteFrame: asset(`${stem}/0`) }),
-      comp(SpriteFrameAni, { frames: frames(stem, count), duration: seconds, playOnStart: true, repeat: true }),
+      comp(SpriteFrameAni, {
+        frames: frames(stem, count),
+        duration: seconds,
+        playOnStart: true,
+        repeat: true,
+      }),
     ],
   });
 }
@@ -157,7 +169,12 @@ export const mapScene = defineScene(
               anchor: [0, 0.5],
               size: [768, 1136],
               components: [
-                comp(Widget, { isAlignLeft: true, isAlignRight: true, isAlignTop: true, isAlignBottom: true }),
+                comp(Widget, {
+                  isAlignLeft: true,
+                  isAlignRight: true,
+                  isAlignTop: true,
+                  isAlignBottom: true,
+                }),
               ],
             },
             [bgRoot],

@@ -71,7 +71,8 @@ export const shellPlayer: Player = {
 
     // First visit: the stalls drop in from above the screen.
     await d.wait(0.1);
-    if (!(await aboveScreen(d, LAST_STALL))) throw new StuckError("the first visit did not start with the intro");
+    if (!(await aboveScreen(d, LAST_STALL)))
+      throw new StuckError("the first visit did not start with the intro");
     await d.wait(INTRO_AND_GLIDE);
 
     const closed = await scrollTo(d, CLOSED_STALL);

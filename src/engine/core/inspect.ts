@@ -1,0 +1,36 @@
+import type { Node } from "./Node";
+
+/** What a test or an autoplay player may read of a node: enough to aim a finger and see progress. */
+export interface NodeInfo {
+  name: string;
+  active: boolean;
+  /** Active in the hierarchy, drawn, and not fully transparent. */
+  shown: boolean;
+  /** World centre of the node's box. */
+  center: { x: number; y: number };
+  width: number;
+  height: number;
+  opacity: number;
+  childCount: number;
+}
+
+export function inspectNode(n: Node): NodeInfo {
+  let shown = n.activeInHierarchy;
+  let opacity = 1;
+  for (let p: Node | null = n; p && shown; p = p.parent) {
+    if (!p.visible) shown = false;
+    opacity *= p.opacity / 255;
+  }
+  const box = n.getLocalRect();
+  const c = n.convertToWorldSpaceAR({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  return {
+    name: n.name,
+    active: n.activeInHierarchy,
+    shown: shown && opacity > 0.01,
+    center: { x: c.x, y: c.y },
+    width: n.width,
+    height: n.height,
+    opacity: n.opacity,
+    childCount: n.childrenCount,
+  };
+}

@@ -1,0 +1,168 @@
+import type { Clipper, DrawEnv, DrawLayer } from "../engine/components/drawing";
+import { Component } from "../engine/core/Component";
+import { Rect } from "../engine/core/math";
+import { registerComponent } from "../engine/core/registry";
+import { CoverageMeter, sampleContent } from "./coverage";
+import { contentRect, deviceBox, worldScale } from "./layerRect";
+import { MaskDraw, type MaskDrawOwner } from "./MaskDraw";
+
+/** The paint layer never grows beyond this many pixels a side. */
+const MAX_LAYER_SIDE = 1024;
+
+/** Drawing state, kept outside the component so a copied mask starts clean. */
+interface MaskState {
+  draw: MaskDraw;
+  meter: CoverageMeter;
+  layer: DrawLayer | null;
+  region: Rect;
+  /** Drawing the content for a measure: no masking. */
+  plain: boolean;
+}
+
+const states = new WeakMap<CustomMask, MaskState>();
+
+/**
+ * A scribble mask: the node's content (its own pictures and its children) is
+ * hidden until round spots are painted into `draw`, which uncover it there at
+ * once; clearing `draw` hides all of it again. The spots live in the node's own
+ * space, so they move with the node. `coveredShare()` says how much of the
+ * visible content is uncovered, measured on pixels.
+ */
+export class CustomMask extends Component implements Clipper, MaskDrawOwner {
+  /** Brush radius, in the node's units. */
+  radius = 30;
+  readonly hidesNodeDrawing = false;
+
+  /** True: paint uncovers the content; false (an eat mask): paint takes it away. */
+  protected get uncovers(): boolean {
+    return true;
+  }
+
+  protected get state(): MaskState {
+    let st = states.get(this);
+    if (!st) {
+      st = { draw: new MaskDraw(this), meter: new CoverageMeter(), layer: null, region: new Rect(), plain: false };
+      states.set(this, st);
+    }
+    return st;
+  }
+
+  /** The drawing record: `addCircle(worldPoint)`, `r`, `clear()`. */
+  get draw(): MaskDraw {
+    return this.state.draw;
+  }
+
+  /** Goes up with every change of the paint; a checker measures only when it moved. */
+  get changeCount(): number {
+    return this.state.draw.version;
+  }
+
+  /** Share of the content the paint covers now, 0..1 (uncovered here; eaten for an eat mask). */
+  coveredShare(): number {
+    const st = this.state;
+    st.meter.update(st.draw);
+    return st.meter.share();
+  }
+
+  /** Remove all paint (and forget the measured content; the next spot measures it afresh). */
+  protected clearPaint(): void {
+    const st = this.state;
+    st.draw.clear();
+    st.meter.reset();
+  }
+
+  // ---- MaskDrawOwner ----------------------------------------------------------
+
+  paintArea(): { rect: Rect; scale: number } | null {
+    const rect = contentRect(this.node);
+    if (!rect) return null;
+    const scale = Math.min(worldScale(this.node), MAX_LAYER_SIDE / Math.max(rect.width, rect.height));
+    return { rect, scale };
+  }
+
+  beforePaint(draw: MaskDraw): void {
+    const st = this.state;
+    if (st.meter.ready) return;
+    const samples = sampleContent(this.node, draw, (plain) => (st.plain = plain));
+    if (samples) st.meter.prepare(samples, draw);
+  }
+
+  /** Content colour and alpha under a point of the node's space, and whether the paint covers it already. */
+  protected contentAt(x: number, y: number): { alpha: number; covered: number; r: number; g: number; b: number } {
+    const st = this.state;
+    const rect = st.draw.rect;
+    if (!rect) return { alpha: 0, covered: 0, r: 0, g: 0, b: 0 };
+    const s = st.draw.scale;
+    return st.meter.sampleAt((x - rect.x) * s, (rect.yMax - y) * s);
+  }
+
+  // ---- Clipper ----------------------------------------------------------------
+
+  beginClip(ctx: CanvasRenderingContext2D, env: DrawEnv): CanvasRenderingContext2D | void {
+    const st = this.state;
+    if (st.plain) return;
+    const d = st.draw;
+    const rect = d.rect;
+    if (!d.layer || !rect) {
+      if (this.uncovers) {
+        ctx.beginPath();
+        ctx.clip(); // nothing uncovered yet
+      }
+      return;
+    }
+    const shown = this.uncovers ? rect : (contentRect(this.node)?.union(rect) ?? rect);
+    const region = deviceBox(shown, env.nodeMatrix, env.targetWidth, env.targetHeight);
+    if (region.width <= 0 || region.height <= 0) return;
+    const layer = env.acquireLayer();
+    const l = layer.ctx;
+    l.save();
+    l.setTransform(1, 0, 0, 1, 0, 0);
+    l.globalCompositeOperation = "source-over";
+    l.globalAlpha = 1;
+    l.clearRect(region.x, region.y, region.width, region.height);
+    l.beginPath();
+    if (this.uncovers) {
+      // Only the paint box can be uncovered; clipping to it keeps the stencil step bounded.
+      env.applyNodeTransform(l);
+      l.rect(rect.x, rect.y, rect.width, rect.height);
+    } else {
+      l.rect(region.x, region.y, region.width, region.height);
+    }
+    l.clip();
+    st.layer = layer;
+    st.region = region;
+    return l;
+  }
+
+  endClip(ctx: CanvasRenderingContext2D, env: DrawEnv): void {
+    const st = this.state;
+    if (st.plain) return;
+    const layer = st.layer;
+    if (layer) {
+      st.layer = null;
+      const l = layer.ctx;
+      const d = st.draw;
+      const pic = d.layer;
+      const rect = d.rect;
+      if (pic && rect) {
+        env.applyNodeTransform(l);
+        l.globalAlpha = 1;
+        l.globalCompositeOperation = this.uncovers ? "destination-in" : "destination-out";
+        l.transform(1, 0, 0, -1, 0, 0); // the layer's rows run down from the top of the box
+        l.drawImage(pic as unknown as CanvasImageSource, 0, 0, pic.width, pic.height, rect.x, -rect.yMax, pic.width / d.scale, pic.height / d.scale);
+      }
+      l.restore();
+      const r = st.region;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.drawImage(layer.canvas as unknown as CanvasImageSource, r.x, r.y, r.width, r.height, r.x, r.y, r.width, r.height);
+      env.releaseLayer(layer);
+    }
+    this.drawOver(ctx, env);
+  }
+
+  /** Drawn over the masked content (crumbs); ctx is in target pixels, set your own transform. */
+  protected drawOver(_ctx: CanvasRenderingContext2D, _env: DrawEnv): void {}
+}
+
+registerComponent("CustomMask", CustomMask);
