@@ -5,13 +5,20 @@ import "./engine/components";
 import { fixtureScenes } from "./testing/fixtures";
 import { resetShellSession, startupScenes } from "./shell/startup";
 import { mapScene } from "./shell/map";
+import { toolkitFixtureScenes } from "./toolkit/fixtures";
 import { toolkitFixtureScenes2 } from "./toolkit/fixtures2";
+import "./kit/NodeComp";
 import { hotdogScenes } from "./foods/hotdog";
 
 export const FIRST_SCENE = "loading";
 
+/** Small scenes that show one engine or toolkit behaviour each, for tests and snapshots. */
+function testFixtureScenes(): SceneDefinition[] {
+  return [...fixtureScenes(), ...toolkitFixtureScenes(), ...toolkitFixtureScenes2()];
+}
+
 export function gameScenes(): SceneDefinition[] {
-  return [...startupScenes(), mapScene, ...fixtureScenes(), ...toolkitFixtureScenes2(), ...hotdogScenes()];
+  return [...startupScenes(), mapScene, ...hotdogScenes(), ...testFixtureScenes()];
 }
 
 /** A new game: the run's session values start afresh and every scene is known by name. */

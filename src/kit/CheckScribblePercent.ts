@@ -19,7 +19,8 @@ export class CheckScribblePercent extends Component {
   /** Least seconds between two measures while the paint keeps changing. */
   interval = 0.1;
 
-  private measuredAt = -1;
+  // A mask's paint starts at change 0: an untouched layer has nothing to report.
+  private measuredAt = 0;
   private reported = -1;
   private wait = 0;
 

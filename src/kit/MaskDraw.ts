@@ -45,6 +45,8 @@ export class MaskDraw {
   private changes = 0;
   private dirty: PixelBox | null = null;
   private warned = false;
+  /** Largest radius painted at each whole-pixel centre: the same spot again draws nothing more. */
+  private spots = new Map<number, number>();
 
   constructor(private readonly owner: MaskDrawOwner) {}
 
@@ -113,6 +115,9 @@ export class MaskDraw {
       const px = (c.x - area.x) * s;
       const py = (area.yMax - c.y) * s;
       const pr = c.r * s;
+      const key = Math.round(px) * 65536 + Math.round(py);
+      if ((this.spots.get(key) ?? 0) >= pr) continue;
+      this.spots.set(key, pr);
       ctx.moveTo(px + pr, py);
       ctx.arc(px, py, pr, 0, Math.PI * 2);
       x0 = Math.min(x0, px - pr);
@@ -120,11 +125,12 @@ export class MaskDraw {
       x1 = Math.max(x1, px + pr);
       y1 = Math.max(y1, py + pr);
     }
-    if (x1 < x0) return;
-    ctx.fill();
-    this.painted = true;
+    if (x1 >= x0) {
+      ctx.fill();
+      this.painted = true;
+      this.markDirty(x0, y0, x1, y1);
+    }
     this.changes++;
-    this.markDirty(x0, y0, x1, y1);
   }
 
   /** Remove all paint; the next spot measures the box afresh. */
@@ -134,6 +140,7 @@ export class MaskDraw {
     this.area = null;
     this.dirty = null;
     this.painted = false;
+    this.spots.clear();
     this.changes++;
   }
 

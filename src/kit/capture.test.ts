@@ -53,7 +53,7 @@ describe("captureNode", () => {
     expect(t.toSpriteFrame()).not.toBeNull();
   });
 
-  it("reuses an existing \"cameraNode\" and its camera", async () => {
+  it('reuses an existing "cameraNode" and its camera', async () => {
     const { subject } = await captureFixture(); // the fixture's preview captured once already
     await TorvelHelper.captureNode(subject);
     await TorvelHelper.captureNodeSize(subject, 768, 1136);
@@ -71,7 +71,8 @@ describe("captureNode", () => {
     const shown = context2d(screen).getImageData(0, 0, 768, 1136).data;
     const pic = t.readPixels();
     let off = 0;
-    for (let i = 0; i < pic.length; i += 4) if (Math.abs(pic[i]! - shown[i]!) + Math.abs(pic[i + 2]! - shown[i + 2]!) > 24) off++;
+    for (let i = 0; i < pic.length; i += 4)
+      if (Math.abs(pic[i]! - shown[i]!) + Math.abs(pic[i + 2]! - shown[i + 2]!) > 24) off++;
     expect(off / (768 * 1136)).toBeLessThan(0.002);
     expect(g.log.filter((l) => l.startsWith("[error]"))).toEqual([]);
   });
@@ -88,7 +89,12 @@ describe("captureNode", () => {
 describe("captureNodeSize", () => {
   it.each([
     { why: "upright", angle: 0, red: [234, 268], blue: [234, 468] },
-    { why: "turned 90 degrees counter-clockwise: the red top now on the left", angle: 90, red: [134, 368], blue: [334, 368] },
+    {
+      why: "turned 90 degrees counter-clockwise: the red top now on the left",
+      angle: 90,
+      red: [134, 368],
+      blue: [334, 368],
+    },
   ])("gives the node where the screen shows it, $why", async ({ angle, red, blue }) => {
     const { subject } = await captureFixture();
     subject.angle = angle;

@@ -50,7 +50,13 @@ function mirrorAbout(node: Node, worldY: number): () => void {
 }
 
 /** Draw `node` into a new texture of width x height seen by a camera centred on `centre` (world), or on the camera node. */
-function drawNode(node: Node, width: number, height: number, where: string, centre?: XY): RenderTexture | null {
+function drawNode(
+  node: Node,
+  width: number,
+  height: number,
+  where: string,
+  centre?: XY,
+): RenderTexture | null {
   if (!node || !node.isValid) {
     log.warn(`${where}: no node to capture`);
     return null;

@@ -5,7 +5,7 @@ import { AudioSource } from "../engine/components/AudioSource";
 import { BoxCollider } from "../engine/components/BoxCollider";
 import { Canvas } from "../engine/components/Canvas";
 import { Label } from "../engine/components/Label";
-import { Sprite } from "../engine/components/Sprite";
+import { Sprite, SpriteSizeMode } from "../engine/components/Sprite";
 import { asset, comp, defineScene, node, refComp, type NodeData, type SceneDefinition } from "../engine/director/sceneData";
 import { mask } from "../toolkit/mask";
 import { CheckScribblePercent } from "./CheckScribblePercent";
@@ -63,7 +63,7 @@ const dragScene = defineScene(
     node("bowl", {
       position: [0, 200],
       size: [300, 200],
-      components: [comp(Sprite, { spriteFrame: asset("common/white") }), comp(BoxCollider)],
+      components: [comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: asset("common/white") }), comp(BoxCollider)],
       color: "#9fd8ff",
     }),
     node("donut", {

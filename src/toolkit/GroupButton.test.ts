@@ -29,7 +29,9 @@ describe("GroupButton", () => {
     group.isAllowCancel = cancel;
     for (const name of taps) g.tap(`Canvas/categories/${name}`);
     expect([group.selectButton?.name ?? null, group.selectIndex]).toEqual([selected, selected ?? ""]);
-    const shown = ["0", "1"].map((n) => (g.find(`Canvas/categories/${n}`)!.getComponent(Sprite)!.spriteFrame as SpriteFrame).name);
+    const shown = ["0", "1"].map(
+      (n) => (g.find(`Canvas/categories/${n}`)!.getComponent(Sprite)!.spriteFrame as SpriteFrame).name,
+    );
     expect(shown).toEqual(pictures);
     // Every click is reported with the button's name, the one at start included.
     expect(controller.categoryClicks).toEqual(["0", ...taps]);

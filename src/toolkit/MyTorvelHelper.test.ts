@@ -15,7 +15,11 @@ describe("MyTorvelHelper.showHand", () => {
     g.advance(0.2);
     expect(finger.visible).toBe(false);
     g.advance(0.6); // shown after 0.3 s, then half way through a 1 s stroke
-    expect([finger.visible, finger.x, finger.y]).toEqual([true, expect.closeTo(-100, 6), expect.closeTo(0, 6)]);
+    expect([finger.visible, finger.x, finger.y]).toEqual([
+      true,
+      expect.closeTo(-100, 6),
+      expect.closeTo(0, 6),
+    ]);
     // The second stroke starts from the start node again.
     const xs: number[] = [];
     for (let i = 0; i < 120; i++) {
@@ -52,7 +56,11 @@ describe("MyTorvelHelper.showHand", () => {
     finger.active = true;
     MyTorvelHelper.showHand(finger, g.at("target"), g.at("target"), g.at("prop"));
     g.advance(0.8);
-    expect([finger.visible, finger.x, finger.y]).toEqual([true, expect.closeTo(-100, 6), expect.closeTo(0, 6)]);
+    expect([finger.visible, finger.x, finger.y]).toEqual([
+      true,
+      expect.closeTo(-100, 6),
+      expect.closeTo(0, 6),
+    ]);
     expect(g.log.filter((l) => l.startsWith("[error]"))).toEqual([]);
   });
 

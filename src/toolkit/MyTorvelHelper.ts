@@ -33,7 +33,12 @@ export class MyTorvelHelper {
    * again and again, or taps on the start node when `toNode` is the same node.
    * Callers stop it by stopping the finger's actions and making it inactive.
    */
-  static showHand(finger: Node | null, fromNode: Node | null, fromNodeAgain: Node | null, toNode: Node | null): void {
+  static showHand(
+    finger: Node | null,
+    fromNode: Node | null,
+    fromNodeAgain: Node | null,
+    toNode: Node | null,
+  ): void {
     const from = fromNode ?? fromNodeAgain;
     if (!finger || !from || !toNode) {
       log.warn(`showHand: missing ${!finger ? "finger" : !from ? "start node" : "end node"}`);

@@ -105,7 +105,12 @@ export class PourAction extends Component {
     }
     this.stopSound();
     if (this.pourAudio) this.audioId = audioEngine.playEffect(this.pourAudio, this.isAudioRepeat);
-    this.node.runAction(sequence(delayTime(this.pourBeforeDuration), callFunc(() => this.showTargetDisplay())));
+    this.node.runAction(
+      sequence(
+        delayTime(this.pourBeforeDuration),
+        callFunc(() => this.showTargetDisplay()),
+      ),
+    );
     const atRest = this.node.getChildByName(POUR_PICTURE_AT_REST);
     const pouringPicture = this.node.getChildByName(POUR_PICTURE_POURING);
     if (atRest && pouringPicture) {

@@ -22,13 +22,16 @@ async function listScene() {
   const content = g.find("Canvas/list/content")!;
   const loader = g.find("Canvas/list")!.getComponent(ScrollContentLoad)!;
   const controller = canvas.getComponent(FixtureListController)!;
-  const reload = (first: Node | null = null) => loader.reloadContentItems("FixtureListController", canvas, "itemClicked", first);
+  const reload = (first: Node | null = null) =>
+    loader.reloadContentItems("FixtureListController", canvas, "itemClicked", first);
   const names = () => content.children.map((c) => c.name);
-  const picture = (item: Node) => (item.getChildByName("pic")!.getComponent(Sprite)!.spriteFrame as SpriteFrame | null)?.name ?? null;
+  const picture = (item: Node) =>
+    (item.getChildByName("pic")!.getComponent(Sprite)!.spriteFrame as SpriteFrame | null)?.name ?? null;
   return { canvas, content, loader, controller, reload, names, picture };
 }
 
-const range = (from: number, to: number) => Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => String(from + i));
+const range = (from: number, to: number) =>
+  Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => String(from + i));
 
 describe("ScrollContentLoad", () => {
   it.each([
@@ -36,15 +39,21 @@ describe("ScrollContentLoad", () => {
     { start: 0, end: 7, horizon: true },
     { start: 2, end: 4, horizon: false },
     { start: 3, end: 1, horizon: true },
-  ])("items $start to $end are named by number; the length along the list counts them (horizontal: $horizon)", async ({ start, end, horizon }) => {
-    const { content, loader, reload, names } = await listScene();
-    const across = horizon ? content.height : content.width;
-    Object.assign(loader, { startIndex: start, endIndex: end, horizon });
-    reload();
-    expect(names()).toEqual(range(start, end));
-    const length = Math.max(0, end - start + 1) * FIXTURE_LIST_ITEM_WIDTH;
-    expect(horizon ? [content.width, content.height] : [content.height, content.width]).toEqual([length, across]);
-  });
+  ])(
+    "items $start to $end are named by number; the length along the list counts them (horizontal: $horizon)",
+    async ({ start, end, horizon }) => {
+      const { content, loader, reload, names } = await listScene();
+      const across = horizon ? content.height : content.width;
+      Object.assign(loader, { startIndex: start, endIndex: end, horizon });
+      reload();
+      expect(names()).toEqual(range(start, end));
+      const length = Math.max(0, end - start + 1) * FIXTURE_LIST_ITEM_WIDTH;
+      expect(horizon ? [content.width, content.height] : [content.height, content.width]).toEqual([
+        length,
+        across,
+      ]);
+    },
+  );
 
   it("puts the first node first without counting it, shows each item's picture and starts at the beginning", async () => {
     const { content, loader, names, picture } = await listScene();
@@ -66,13 +75,23 @@ describe("ScrollContentLoad", () => {
 
   it("without a template each item is a bare picture with a button, sized to its picture", async () => {
     const { content, loader, reload, names } = await listScene();
-    Object.assign(loader, { itemPrefab: null, spriteNodeName: "", path: FIXTURE_LIST_PATHS[1], startIndex: 1, endIndex: 2 });
+    Object.assign(loader, {
+      itemPrefab: null,
+      spriteNodeName: "",
+      path: FIXTURE_LIST_PATHS[1],
+      startIndex: 1,
+      endIndex: 2,
+    });
     reload();
     g.advance(0.05);
     expect(names()).toEqual(["1", "2"]);
     const item = content.children[0]!;
     const frame = item.getComponent(Sprite)!.spriteFrame!;
-    expect([item.getComponent(Button)!.clickEvents.length, item.width, item.height]).toEqual([1, frame.trimmedSize.width, frame.trimmedSize.height]);
+    expect([item.getComponent(Button)!.clickEvents.length, item.width, item.height]).toEqual([
+      1,
+      frame.trimmedSize.width,
+      frame.trimmedSize.height,
+    ]);
   });
 
   it("a missing picture is logged and leaves its item empty", async () => {

@@ -103,14 +103,18 @@ export class ScrollContentLoad extends Component {
   private loadPicture(item: Node, picturePath: string, generation: number): void {
     resources.load<SpriteFrame>(picturePath, "SpriteFrame", (err, frame) => {
       if (err || !(frame instanceof SpriteFrame)) {
-        log.warn(`ScrollContentLoad: picture "${picturePath}" failed to load${err ? `: ${err.message}` : ""}`);
+        log.warn(
+          `ScrollContentLoad: picture "${picturePath}" failed to load${err ? `: ${err.message}` : ""}`,
+        );
         return;
       }
       if (generation !== this.generation || !item.isValid || item.parent !== this.contentNode) return;
       const holder = this.spriteNodeName ? item.getChildByName(this.spriteNodeName) : item;
       const sprite = holder?.getComponent(Sprite) ?? null;
       if (!sprite) {
-        log.warn(`ScrollContentLoad: item "${item.name}" has no sprite${this.spriteNodeName ? ` at "${this.spriteNodeName}"` : ""}`);
+        log.warn(
+          `ScrollContentLoad: item "${item.name}" has no sprite${this.spriteNodeName ? ` at "${this.spriteNodeName}"` : ""}`,
+        );
         return;
       }
       sprite.spriteFrame = frame;

@@ -1,4 +1,13 @@
-import { callFunc, delayTime, easeIn, moveTo, rotateBy, scaleTo, sequence, type Action } from "../engine/actions";
+import {
+  callFunc,
+  delayTime,
+  easeIn,
+  moveTo,
+  rotateBy,
+  scaleTo,
+  sequence,
+  type Action,
+} from "../engine/actions";
 import type { AudioClip } from "../engine/assets/types";
 import { audioEngine } from "../engine/audio/audioEngine";
 import { Button } from "../engine/components/Button";

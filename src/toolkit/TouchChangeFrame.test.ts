@@ -19,7 +19,14 @@ async function tapScene() {
   taps.frameChangeCall = (i) => reports.push([i, taps.isDone()]);
   const shown = () => (cake.getComponent(Sprite)!.spriteFrame as SpriteFrame).name;
   const sounds = () => g.audio.events.filter((e) => e.kind === "effect").map((e) => e.clip);
-  return { cake, taps, reports, shown, sounds, par: g.find("Canvas/cake/donePar")!.getComponent(ParticleSystem)! };
+  return {
+    cake,
+    taps,
+    reports,
+    shown,
+    sounds,
+    par: g.find("Canvas/cake/donePar")!.getComponent(ParticleSystem)!,
+  };
 }
 
 describe("TouchChangeFrame", () => {
@@ -53,14 +60,17 @@ describe("TouchChangeFrame", () => {
   it.each([
     { wait: 0.2, accepted: 1 },
     { wait: 0.55, accepted: 2 },
-  ])("with touchInterval 0.5 a second tap $wait s later counts: $accepted taps", async ({ wait, accepted }) => {
-    const { cake, taps, reports } = await tapScene();
-    taps.touchInterval = 0.5;
-    g.tap(cake);
-    g.advance(wait - 1 / 60);
-    g.tap(cake);
-    expect(reports.length).toBe(accepted);
-  });
+  ])(
+    "with touchInterval 0.5 a second tap $wait s later counts: $accepted taps",
+    async ({ wait, accepted }) => {
+      const { cake, taps, reports } = await tapScene();
+      taps.touchInterval = 0.5;
+      g.tap(cake);
+      g.advance(wait - 1 / 60);
+      g.tap(cake);
+      expect(reports.length).toBe(accepted);
+    },
+  );
 
   it("disableTouch inside the report stops the taps for good", async () => {
     const { cake, taps, reports } = await tapScene();

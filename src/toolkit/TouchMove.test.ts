@@ -38,9 +38,24 @@ describe("TouchMove", () => {
 
   it.each([
     { why: "clamps y to yMin and x to xMin", setup: () => {}, to: [-400, -600], end: [-195, -365] },
-    { why: "with isHorizonCanMove off moves only vertically", setup: (m: TouchMove) => (m.isHorizonCanMove = false), to: [100, -150], end: [0, -150] },
-    { why: "with isVerticalCanMove off moves only sideways", setup: (m: TouchMove) => (m.isVerticalCanMove = false), to: [100, -150], end: [100, -220] },
-    { why: "with isCanMove off never moves", setup: (m: TouchMove) => (m.isCanMove = false), to: [100, -150], end: [0, -220] },
+    {
+      why: "with isHorizonCanMove off moves only vertically",
+      setup: (m: TouchMove) => (m.isHorizonCanMove = false),
+      to: [100, -150],
+      end: [0, -150],
+    },
+    {
+      why: "with isVerticalCanMove off moves only sideways",
+      setup: (m: TouchMove) => (m.isVerticalCanMove = false),
+      to: [100, -150],
+      end: [100, -220],
+    },
+    {
+      why: "with isCanMove off never moves",
+      setup: (m: TouchMove) => (m.isCanMove = false),
+      to: [100, -150],
+      end: [0, -220],
+    },
   ])("a diagonal drag of the pad $why, reporting every step", async ({ setup, to, end }) => {
     const r = await slideFixture("pad", setup);
     const positions: number[][] = [];

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ParticleSystem } from "../engine/components/ParticleSystem";
+import { director } from "../engine/director/director";
+import { DEVICEMOTION, systemEvent } from "../engine/input/systemEvent";
 import type { Node } from "../engine/core/Node";
 import { createHeadlessGame, type HeadlessGame } from "../testing/headlessGame";
 import { PourAction } from "./PourAction";
@@ -32,7 +34,11 @@ const pourEffects = () => g.audio.events.filter((e) => e.clip === "sound/pour").
 describe("TouchMovePour", () => {
   it.each([
     { setup: "the defaults", change: (_b: Node, _a: PourAction) => {}, seconds: 3.5 },
-    { setup: "no standing up", change: (_b: Node, a: PourAction) => (a.isStandUpWhenDone = false), seconds: 3 },
+    {
+      setup: "no standing up",
+      change: (_b: Node, a: PourAction) => (a.isStandUpWhenDone = false),
+      seconds: 3,
+    },
     {
       setup: "no stream particles and no sound",
       change: (b: Node, a: PourAction) => {
@@ -41,16 +47,19 @@ describe("TouchMovePour", () => {
       },
       seconds: 3.5,
     },
-  ])("a tap on the bowl pours; with $setup pourDoneCall comes $seconds s later", async ({ change, seconds }) => {
-    const { bottle, action, times, dragOntoBowl } = await pourScene();
-    change(bottle, action);
-    dragOntoBowl();
-    g.tap(bottle);
-    expect(times.tapped).toBeGreaterThan(0);
-    g.advanceUntil(() => times.done >= 0, 5);
-    expect(times.done - times.tapped).toBeCloseTo(seconds, 5);
-    expect(g.log.filter((l) => l.startsWith("[error]"))).toEqual([]);
-  });
+  ])(
+    "a tap on the bowl pours; with $setup pourDoneCall comes $seconds s later",
+    async ({ change, seconds }) => {
+      const { bottle, action, times, dragOntoBowl } = await pourScene();
+      change(bottle, action);
+      dragOntoBowl();
+      g.tap(bottle);
+      expect(times.tapped).toBeGreaterThan(0);
+      g.advanceUntil(() => times.done >= 0, 5);
+      expect(times.done - times.tapped).toBeCloseTo(seconds, 5);
+      expect(g.log.filter((l) => l.startsWith("[error]"))).toEqual([]);
+    },
+  );
 
   it("streams particles and the looping pour sound while it sways, then shows the poured milk", async () => {
     const { bottle, times, dragOntoBowl } = await pourScene();
@@ -61,7 +70,10 @@ describe("TouchMovePour", () => {
     g.advance(1.5);
     expect([par.active, par.particleCount > 0, pourEffects()]).toEqual([true, true, ["effect"]]);
     expect([milk.active, milk.scale > 0]).toEqual([true, true]);
-    expect([bottle.getChildByName("original")!.active, bottle.getChildByName("pouring")!.active]).toEqual([false, true]);
+    expect([bottle.getChildByName("original")!.active, bottle.getChildByName("pouring")!.active]).toEqual([
+      false,
+      true,
+    ]);
     g.advanceUntil(() => times.done >= 0, 3);
     expect([par.enabled, pourEffects(), milk.scale]).toEqual([false, ["effect", "stop"], 1]);
     expect(bottle.angle).toBeCloseTo(0, 6);
@@ -117,6 +129,15 @@ describe("TouchMovePour", () => {
     expect(hint.angle).toBeGreaterThan(-90);
     g.tilt(-0.9, 0, -0.4);
     expect(hint.active).toBe(false);
+  });
+
+  it("stops listening to the accelerometer when its scene is left", async () => {
+    const { dragOntoBowl } = await pourScene();
+    dragOntoBowl();
+    expect(systemEvent.hasEventListener(DEVICEMOTION)).toBe(true);
+    director.loadScene("fixture_spoon");
+    g.advance(0.1);
+    expect(systemEvent.hasEventListener(DEVICEMOTION)).toBe(false);
   });
 
   it.each([

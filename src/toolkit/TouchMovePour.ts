@@ -1,4 +1,13 @@
-import { callFunc, delayTime, hide, moveBy, repeatForever, rotateBy, sequence, show } from "../engine/actions";
+import {
+  callFunc,
+  delayTime,
+  hide,
+  moveBy,
+  repeatForever,
+  rotateBy,
+  sequence,
+  show,
+} from "../engine/actions";
 import { Button } from "../engine/components/Button";
 import { Component } from "../engine/core/Component";
 import type { Node } from "../engine/core/Node";

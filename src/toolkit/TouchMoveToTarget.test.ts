@@ -19,7 +19,10 @@ interface Recorded {
   arrivals: number[];
 }
 
-async function dragFixture(name = "prop", setup: (drag: TouchMoveToTarget) => void = () => {}): Promise<Recorded> {
+async function dragFixture(
+  name = "prop",
+  setup: (drag: TouchMoveToTarget) => void = () => {},
+): Promise<Recorded> {
   const g = await fixtureGame(FIXTURE_DRAG);
   g.advance(FRAME); // start: the props become draggable
   const prop = g.at(name);
@@ -42,9 +45,26 @@ describe("TouchMoveToTarget", () => {
     { why: "CIRCLE, 60 units off: a hit, glide 60 / 300 s", offset: [0, -60], hit: true, glide: 0.2 },
     { why: "CIRCLE, 90 units off: a hit, glide 90 / 300 s", offset: [90, 0], hit: true, glide: 0.3 },
     { why: "CIRCLE, 130 units off, beyond distanceMax 120: a miss", offset: [0, -130], hit: false },
-    { why: "CIRCLE with the default distanceMax 1000, 807 units off: a hit, glide capped at 0.5 s", offset: [-300, -750], hit: true, glide: 0.5, distanceMax: 1000 },
-    { why: "CIRCLE exactly on the target: a zero-length glide still arrives", offset: [0, 0], hit: true, glide: 0 },
-    { why: "RECT, boxes overlapping by 5: a hit", offset: [0, -140], hit: true, glide: 140 / 300, rect: true },
+    {
+      why: "CIRCLE with the default distanceMax 1000, 807 units off: a hit, glide capped at 0.5 s",
+      offset: [-300, -750],
+      hit: true,
+      glide: 0.5,
+      distanceMax: 1000,
+    },
+    {
+      why: "CIRCLE exactly on the target: a zero-length glide still arrives",
+      offset: [0, 0],
+      hit: true,
+      glide: 0,
+    },
+    {
+      why: "RECT, boxes overlapping by 5: a hit",
+      offset: [0, -140],
+      hit: true,
+      glide: 140 / 300,
+      rect: true,
+    },
     { why: "RECT, boxes 5 apart: a miss", offset: [0, -150], hit: false, rect: true },
   ])("$why", async ({ offset, hit, glide, distanceMax, rect }) => {
     const r = await dragFixture("prop", (d) => {
@@ -115,24 +135,27 @@ describe("TouchMoveToTarget", () => {
     { back: BackActionType.LINEAR, distance: 800, seconds: 0.5 },
     { back: BackActionType.LINEAR, distance: 100, seconds: 0.25 },
     { back: BackActionType.BOUNCING, distance: 100, seconds: 0.25 },
-  ])("a miss $distance units from home comes back in $seconds s (backType $back)", async ({ back, distance, seconds }) => {
-    const r = await dragFixture("prop", (d) => (d.backType = back));
-    const shadow = r.g.at("propShadow");
-    const index = r.prop.getSiblingIndex();
-    r.g.drag(r.prop, world(HOME.x, HOME.y + distance));
-    // Held: in front of its siblings, shadow hidden.
-    expect(r.prop.getSiblingIndex()).toBe(r.prop.parent!.childrenCount - 1);
-    expect(shadow.visible).toBe(false);
-    r.g.advance(seconds - FRAME);
-    expect(r.prop.y).not.toBeCloseTo(HOME.y, 3);
-    r.g.advance(FRAME);
-    expect([r.prop.x, r.prop.y]).toEqual([HOME.x, HOME.y]);
-    expect([r.prop.getSiblingIndex(), shadow.visible]).toEqual([index, true]);
-    expect(r.calls).toEqual(["begin", "end"]);
-    // Draggable again from home.
-    r.g.drag(r.prop, world(HOME.x + 40, HOME.y), { release: false });
-    expect(r.prop.x).toBeCloseTo(HOME.x + 40, 6);
-  });
+  ])(
+    "a miss $distance units from home comes back in $seconds s (backType $back)",
+    async ({ back, distance, seconds }) => {
+      const r = await dragFixture("prop", (d) => (d.backType = back));
+      const shadow = r.g.at("propShadow");
+      const index = r.prop.getSiblingIndex();
+      r.g.drag(r.prop, world(HOME.x, HOME.y + distance));
+      // Held: in front of its siblings, shadow hidden.
+      expect(r.prop.getSiblingIndex()).toBe(r.prop.parent!.childrenCount - 1);
+      expect(shadow.visible).toBe(false);
+      r.g.advance(seconds - FRAME);
+      expect(r.prop.y).not.toBeCloseTo(HOME.y, 3);
+      r.g.advance(FRAME);
+      expect([r.prop.x, r.prop.y]).toEqual([HOME.x, HOME.y]);
+      expect([r.prop.getSiblingIndex(), shadow.visible]).toEqual([index, true]);
+      expect(r.calls).toEqual(["begin", "end"]);
+      // Draggable again from home.
+      r.g.drag(r.prop, world(HOME.x + 40, HOME.y), { release: false });
+      expect(r.prop.x).toBeCloseTo(HOME.x + 40, 6);
+    },
+  );
 
   it("ignores touches during a return and is draggable again once home", async () => {
     const r = await dragFixture("prop", (d) => (d.backType = BackActionType.LINEAR));
@@ -173,7 +196,7 @@ describe("TouchMoveToTarget", () => {
     expect(r.prop.angle).toBe(15);
   });
 
-  it("without touchBeginCall sends the bubbling \"selfTouchBegin\" with the prop's name", async () => {
+  it('without touchBeginCall sends the bubbling "selfTouchBegin" with the prop\'s name', async () => {
     const r = await dragFixture();
     r.drag.touchBeginCall = null;
     const names: unknown[] = [];
@@ -201,13 +224,13 @@ describe("TouchMoveToTarget", () => {
     const r = await dragFixture();
     r.drag.callbacktarget = {};
     r.drag.resetCallBack();
-    expect([r.drag.touchBeginCall, r.drag.touchEndCall, r.drag.startMoveToTargetCall, r.drag.didArriveAtTargetCall, r.drag.callbacktarget]).toEqual([
-      null,
-      null,
-      null,
-      null,
-      null,
-    ]);
+    expect([
+      r.drag.touchBeginCall,
+      r.drag.touchEndCall,
+      r.drag.startMoveToTargetCall,
+      r.drag.didArriveAtTargetCall,
+      r.drag.callbacktarget,
+    ]).toEqual([null, null, null, null, null]);
   });
 
   it("with enableOnStartup and a GoInCurrent becomes draggable only when the entrance ends", async () => {

@@ -174,7 +174,12 @@ export class TouchMoveToTarget extends Component {
     const move: Action = this.isJumpToTarget
       ? jumpTo(this.jumpDuration, rest, this.jumpHeight, 1)
       : moveTo(Util.getMoveDuration(Vec2.distance(n.position, rest), GLIDE_MAX, GLIDE_SPEED), rest);
-    n.runAction(sequence(move, callFunc(() => this.call("didArriveAtTargetCall"))));
+    n.runAction(
+      sequence(
+        move,
+        callFunc(() => this.call("didArriveAtTargetCall")),
+      ),
+    );
   }
 
   private missTarget(): void {
@@ -183,9 +188,15 @@ export class TouchMoveToTarget extends Component {
     n.stopActionByTag(BACK_ACTION_TAG);
     this.disable();
     const home = this.startPosition.clone();
-    const glide = moveTo(Util.getMoveDuration(Vec2.distance(n.position, home), RETURN_MAX, RETURN_SPEED), home);
+    const glide = moveTo(
+      Util.getMoveDuration(Vec2.distance(n.position, home), RETURN_MAX, RETURN_SPEED),
+      home,
+    );
     if (this.backType === BackActionType.BOUNCING) glide.easing(easeBounceOut());
-    const back = sequence(glide, callFunc(() => this.arriveHome()));
+    const back = sequence(
+      glide,
+      callFunc(() => this.arriveHome()),
+    );
     back.setTag(BACK_ACTION_TAG);
     n.runAction(back);
   }
@@ -199,7 +210,9 @@ export class TouchMoveToTarget extends Component {
   private call(field: CallField): void {
     const fn = this[field];
     if (!fn) return;
-    guard(`TouchMoveToTarget.${field} on "${this.node.name}"`, () => fn.call(this, this.callbacktarget, this.node));
+    guard(`TouchMoveToTarget.${field} on "${this.node.name}"`, () =>
+      fn.call(this, this.callbacktarget, this.node),
+    );
   }
 }
 

@@ -35,7 +35,11 @@ const PARENTS: { why: string; a: Place; b: Place }[] = [
   { why: "plain offsets", a: { x: 100, y: 50 }, b: { x: -30, y: 200 } },
   { why: "turned parents", a: { x: 100, y: 50, angle: 30 }, b: { x: -30, y: 200, angle: -75 } },
   { why: "scaled parents", a: { x: 100, y: 50, scale: [0.8, 0.8] }, b: { x: -30, y: 200, scale: [0.5, 2] } },
-  { why: "turned, scaled and flipped parents", a: { x: 10, y: -40, angle: 120, scale: [1.5, -0.7] }, b: { x: 300, y: 0, angle: 45, scale: [0.4, 0.9] } },
+  {
+    why: "turned, scaled and flipped parents",
+    a: { x: 10, y: -40, angle: 120, scale: [1.5, -0.7] },
+    b: { x: 300, y: 0, angle: 45, scale: [0.4, 0.9] },
+  },
 ];
 
 const worldOf = (n: Node) => n.convertToWorldSpaceAR();
@@ -49,12 +53,13 @@ describe("Util", () => {
   });
 
   it.each([
-    { args: [100] as const, seconds: 0.25 },
-    { args: [1000] as const, seconds: 0.5 },
-    { args: [600, 0.5, 300] as const, seconds: 0.5 },
-    { args: [60, 0.5, 300] as const, seconds: 0.2 },
+    { args: [100], seconds: 0.25 },
+    { args: [1000], seconds: 0.5 },
+    { args: [600, 0.5, 300], seconds: 0.5 },
+    { args: [60, 0.5, 300], seconds: 0.2 },
   ])("getMoveDuration($args) is $seconds s", ({ args, seconds }) => {
-    expect(Util.getMoveDuration(...args)).toBeCloseTo(seconds, 12);
+    const [distance, max, speed] = args;
+    expect(Util.getMoveDuration(distance!, max, speed)).toBeCloseTo(seconds, 12);
   });
 
   it.each(PARENTS)("convertToNewParent keeps the world position under $why", ({ a, b }) => {
@@ -67,7 +72,11 @@ describe("Util", () => {
   });
 
   it("convertToNewParent with keep-scale multiplies by old parent's scale / new parent's scale", () => {
-    const { pb, c } = tree({ x: 0, y: 0, scale: [0.8, 0.8] }, { x: 0, y: 0, scale: [0.5, 0.5] }, { x: 5, y: 5 });
+    const { pb, c } = tree(
+      { x: 0, y: 0, scale: [0.8, 0.8] },
+      { x: 0, y: 0, scale: [0.5, 0.5] },
+      { x: 5, y: 5 },
+    );
     Util.convertToNewParent(c, pb, true);
     expect([c.scaleX, c.scaleY]).toEqual([expect.closeTo(1.6, 12), expect.closeTo(1.6, 12)]);
   });

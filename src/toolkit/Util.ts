@@ -75,7 +75,11 @@ export class Util {
   }
 
   /** distance / speed, but never more than `maxDuration`. */
-  static getMoveDuration(distance: number, maxDuration = DEFAULT_MAX_DURATION, speed = DEFAULT_SPEED): number {
+  static getMoveDuration(
+    distance: number,
+    maxDuration = DEFAULT_MAX_DURATION,
+    speed = DEFAULT_SPEED,
+  ): number {
     if (!(speed > 0)) return maxDuration;
     return Math.min(Math.abs(distance) / speed, maxDuration);
   }

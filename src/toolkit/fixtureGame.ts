@@ -13,7 +13,10 @@ export interface FixtureGame extends HeadlessGame {
   at(path: string): Node;
 }
 
-export async function fixtureGame(scene: string, options: Omit<HeadlessOptions, "firstScene"> = {}): Promise<FixtureGame> {
+export async function fixtureGame(
+  scene: string,
+  options: Omit<HeadlessOptions, "firstScene"> = {},
+): Promise<FixtureGame> {
   const wired = gameScenes().some((s) => s.name === scene);
   const game = await createHeadlessGame({ ...options, firstScene: wired ? scene : "map" });
   if (!wired) {

@@ -3,7 +3,15 @@
 import { Canvas } from "../engine/components/Canvas";
 import { Label } from "../engine/components/Label";
 import { Sprite, SpriteSizeMode } from "../engine/components/Sprite";
-import { asset, comp, defineScene, node, ref, type NodeData, type SceneDefinition } from "../engine/director/sceneData";
+import {
+  asset,
+  comp,
+  defineScene,
+  node,
+  ref,
+  type NodeData,
+  type SceneDefinition,
+} from "../engine/director/sceneData";
 import { FixtureCapturePreview } from "./fixtureParts/FixtureCapturePreview";
 import { FixtureHandHint } from "./fixtureParts/FixtureHandHint";
 import { DirectionHorizon, GoInCurrent } from "./GoInCurrent";
@@ -19,7 +27,11 @@ export const FIXTURE_ZORDER = "fixture_zorder";
 const background = node("bg", { components: [comp(Sprite, { spriteFrame: asset("common/bg_table") })] });
 
 const title = (text: string): NodeData =>
-  node("title", { position: [0, 470], size: [700, 90], components: [comp(Label, { string: text, fontSize: 52 })] });
+  node("title", {
+    position: [0, 470],
+    size: [700, 90],
+    components: [comp(Label, { string: text, fontSize: 52 })],
+  });
 
 /** A plain coloured rectangle. */
 const block = (
@@ -32,16 +44,31 @@ const block = (
 ): NodeData =>
   node(
     name,
-    { position, size, color, components: [comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: asset("common/white") }), ...(extra ?? [])] },
+    {
+      position,
+      size,
+      color,
+      components: [
+        comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: asset("common/white") }),
+        ...(extra ?? []),
+      ],
+    },
     children,
   );
 
 const okButton = (name: string, position: [number, number], extra: NodeData["components"] = []): NodeData =>
-  node(name, { position, components: [comp(Sprite, { spriteFrame: asset("common/btn_ok") }), ...(extra ?? [])] });
+  node(name, {
+    position,
+    components: [comp(Sprite, { spriteFrame: asset("common/btn_ok") }), ...(extra ?? [])],
+  });
 
 const finger = (name: string): NodeData =>
   // Anchored at the fingertip, so the hint points at the spot itself.
-  node(name, { zIndex: 5, anchor: [0.3, 0.95], components: [comp(Sprite, { spriteFrame: asset("common/finger") })] });
+  node(name, {
+    zIndex: 5,
+    anchor: [0.3, 0.95],
+    components: [comp(Sprite, { spriteFrame: asset("common/finger") })],
+  });
 
 /**
  * "prop" glides home when it misses the star and glides onto it when released
@@ -56,45 +83,80 @@ export const fixtureDrag = defineScene(
     {
       components: [
         comp(Canvas),
-        comp(FixtureHandHint, { finger: ref("Canvas/finger"), from: ref("Canvas/prop"), to: ref("Canvas/target") }),
+        comp(FixtureHandHint, {
+          finger: ref("Canvas/finger"),
+          from: ref("Canvas/prop"),
+          to: ref("Canvas/target"),
+        }),
       ],
     },
     [
       background,
       title("Drag to the star"),
-      node("target", { position: [0, 250], scale: 2.5, components: [comp(Sprite, { spriteFrame: asset("particle/star") })] }),
-      node("propShadow", { position: [-200, -330], size: [120, 26], color: "#000000", opacity: 70, components: [comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: asset("common/white") })] }),
-      okButton("prop", [-200, -250], [
-        comp(TouchMoveToTarget, {
-          enableOnStartup: true,
-          targetNode: ref("Canvas/target"),
-          distanceMax: 120,
-          backType: BackActionType.LINEAR,
-          moveRotation: 15,
-          selfShadow: ref("Canvas/propShadow"),
-        }),
-      ]),
-      okButton("jumper", [200, -250], [
-        comp(TouchMoveToTarget, {
-          enableOnStartup: true,
-          targetNode: ref("Canvas/target"),
-          interactionType: InteractionType.RECT,
-          backType: BackActionType.BOUNCING,
-          isJumpToTarget: true,
-          targetOffset: [0, 40],
-        }),
-      ]),
+      node("target", {
+        position: [0, 250],
+        scale: 2.5,
+        components: [comp(Sprite, { spriteFrame: asset("particle/star") })],
+      }),
+      node("propShadow", {
+        position: [-200, -330],
+        size: [120, 26],
+        color: "#000000",
+        opacity: 70,
+        components: [comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: asset("common/white") })],
+      }),
+      okButton(
+        "prop",
+        [-200, -250],
+        [
+          comp(TouchMoveToTarget, {
+            enableOnStartup: true,
+            targetNode: ref("Canvas/target"),
+            distanceMax: 120,
+            backType: BackActionType.LINEAR,
+            moveRotation: 15,
+            selfShadow: ref("Canvas/propShadow"),
+          }),
+        ],
+      ),
+      okButton(
+        "jumper",
+        [200, -250],
+        [
+          comp(TouchMoveToTarget, {
+            enableOnStartup: true,
+            targetNode: ref("Canvas/target"),
+            interactionType: InteractionType.RECT,
+            backType: BackActionType.BOUNCING,
+            isJumpToTarget: true,
+            targetOffset: [0, 40],
+          }),
+        ],
+      ),
       node("latecomer", {
         position: [0, -450],
         scale: 1.5,
         components: [
           comp(Sprite, { spriteFrame: asset("particle/heart") }),
           comp(GoInCurrent, { diretionH: DirectionHorizon.LEFT, duration: 0.5 }),
-          comp(TouchMoveToTarget, { enableOnStartup: true, targetNode: ref("Canvas/target"), distanceMax: 120, backType: BackActionType.BOUNCING }),
+          comp(TouchMoveToTarget, {
+            enableOnStartup: true,
+            targetNode: ref("Canvas/target"),
+            distanceMax: 120,
+            backType: BackActionType.BOUNCING,
+          }),
         ],
       }),
       finger("finger"),
-      node("tapHint", { components: [comp(FixtureHandHint, { finger: ref("Canvas/tapFinger"), from: ref("Canvas/jumper"), to: ref("Canvas/jumper") })] }),
+      node("tapHint", {
+        components: [
+          comp(FixtureHandHint, {
+            finger: ref("Canvas/tapFinger"),
+            from: ref("Canvas/jumper"),
+            to: ref("Canvas/jumper"),
+          }),
+        ],
+      }),
       finger("tapFinger"),
     ],
   ),
@@ -130,7 +192,10 @@ export const fixtureCapture = defineScene(
     ]),
     block("outsider", [0, 200], [120, 120], "#00c000"),
     block("previewFrame", [150, -250], [320, 320], "#ffffff", [
-      node("preview", { size: [300, 300], components: [comp(FixtureCapturePreview, { subject: ref("Canvas/subject") })] }),
+      node("preview", {
+        size: [300, 300],
+        components: [comp(FixtureCapturePreview, { subject: ref("Canvas/subject") })],
+      }),
     ]),
   ]),
 );

@@ -46,33 +46,61 @@ export const FIXTURE_LIST_ENDS = LIST_PICTURES.map((list) => list.length);
 
 registerSpriteFrames(
   Object.fromEntries(
-    LIST_PICTURES.flatMap((list, c) => list.map((from, i) => [`${FIXTURE_LIST_PATHS[c]}${i + 1}`, SHELL_ART[from]!])),
+    LIST_PICTURES.flatMap((list, c) =>
+      list.map((from, i) => [`${FIXTURE_LIST_PATHS[c]}${i + 1}`, SHELL_ART[from]!]),
+    ),
   ),
 );
 
 /** The pictures the frame-change tools step through. */
-export const FIXTURE_FRAMES = ["particle/star", "particle/heart", "common/btn_ok", "common/btn_play"] as const;
+export const FIXTURE_FRAMES = [
+  "particle/star",
+  "particle/heart",
+  "common/btn_ok",
+  "common/btn_play",
+] as const;
 /** What the changing pictures show before the first change. */
 const FIRST_FRAME = "common/btn_more";
 
 const background = node("bg", { components: [comp(Sprite, { spriteFrame: asset("common/bg_table") })] });
 
 const title = (text: string): NodeData =>
-  node("title", { position: [0, 480], size: [700, 90], components: [comp(Label, { string: text, fontSize: 56 })] });
+  node("title", {
+    position: [0, 480],
+    size: [700, 90],
+    components: [comp(Label, { string: text, fontSize: 56 })],
+  });
 
 /**
  * A plain coloured box: the white picture stretched and tinted. Colours multiply
  * down the tree, so a box with children wears its colour on a first child "body".
  */
-const box = (name: string, size: [number, number], color: string, options: Omit<NodeData, "name" | "children"> = {}, children: NodeData[] = []): NodeData => {
+const box = (
+  name: string,
+  size: [number, number],
+  color: string,
+  options: Omit<NodeData, "name" | "children"> = {},
+  children: NodeData[] = [],
+): NodeData => {
   const picture = comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: asset("common/white") });
   const extra = options.components ?? [];
   if (children.length === 0) return node(name, { size, color, ...options, components: [picture, ...extra] });
-  return node(name, { size, ...options, components: extra }, [node("body", { size, color, components: [picture] }), ...children]);
+  return node(name, { size, ...options, components: extra }, [
+    node("body", { size, color, components: [picture] }),
+    ...children,
+  ]);
 };
 
-const hintFinger = (name: string, props: Parameters<typeof comp<typeof FingerAction>>[1]): NodeData =>
-  node(name, { zIndex: 10, components: [comp(Sprite, { spriteFrame: asset("common/finger") }), comp(FingerAction, props)] });
+const hintFinger = (
+  name: string,
+  props: Parameters<typeof comp<typeof FingerAction>>[1],
+  at: [number, number] = [0, 0],
+): NodeData =>
+  node(name, {
+    position: at,
+    zIndex: 10,
+    components: [comp(Sprite, { spriteFrame: asset("common/finger") }), comp(FingerAction, props)],
+  });
 
 // ---- pouring -------------------------------------------------------------------
 
@@ -101,9 +129,16 @@ const stream = (color: string): NodeData =>
   });
 
 /** A bottle: its picture at rest, its picture while pouring, and the stream. */
-const bottle = (name: string, at: [number, number], color: string, components: NodeData["components"]): NodeData =>
+const bottle = (
+  name: string,
+  at: [number, number],
+  color: string,
+  components: NodeData["components"],
+): NodeData =>
   node(name, { position: at, size: [90, 190], components }, [
-    box("original", [90, 150], color, { position: [0, -20] }, [box("neck", [40, 40], color, { position: [0, 95] })]),
+    box("original", [90, 150], color, { position: [0, -20] }, [
+      box("neck", [40, 40], color, { position: [0, 95] }),
+    ]),
     box("pouring", [90, 150], color, { position: [0, -20], active: false }, [
       box("neck", [40, 40], color, { position: [0, 95] }),
       box("label", [70, 50], "#ffffff", { opacity: 180 }),
@@ -118,7 +153,11 @@ export const fixturePour = defineScene(
     {
       components: [
         comp(Canvas),
-        comp(ToolkitFixtureStarter, { delay: 0.2, accelerometer: true, calls: [handler("Canvas/demoBottle", "PourAction", "doAction")] }),
+        comp(ToolkitFixtureStarter, {
+          delay: 0.2,
+          accelerometer: true,
+          calls: [handler("Canvas/demoBottle", "PourAction", "doAction")],
+        }),
       ],
     },
     [
@@ -129,7 +168,12 @@ export const fixturePour = defineScene(
         box("juice", [280, 40], "#ffb347", { position: [0, 60], scale: 0, opacity: 0, active: false }),
       ]),
       bottle("bottle", [-240, 260], "#ffd166", [
-        comp(TouchMoveToTarget, { enableOnStartup: true, targetNode: ref("Canvas/bowl"), distanceMax: 250, targetOffset: [-170, 230] }),
+        comp(TouchMoveToTarget, {
+          enableOnStartup: true,
+          targetNode: ref("Canvas/bowl"),
+          distanceMax: 250,
+          targetOffset: [-170, 230],
+        }),
         comp(PourAction, {
           rotateAngleWhenPour: 135,
           offsetWhenRotate: [0, 20],
@@ -150,7 +194,9 @@ export const fixturePour = defineScene(
           isTargetFadeIn: true,
         }),
       ]),
-      box("tiltTip", [70, 120], "#4a4a5a", { active: false, zIndex: 10 }, [box("screen", [56, 96], "#bfe3ff")]),
+      box("tiltTip", [70, 120], "#4a4a5a", { active: false, zIndex: 10 }, [
+        box("screen", [56, 96], "#bfe3ff"),
+      ]),
     ],
   ),
 );
@@ -194,15 +240,25 @@ export const fixtureSpoon = defineScene(
     [
       background,
       title("Spoon: tap, then drag"),
-      box("bowl", [340, 170], "#8fd3ff", { position: [0, -260] }, [box("landing", [120, 50], "#6fbf4f", { position: [0, 40], opacity: 0 })]),
+      box("bowl", [340, 170], "#8fd3ff", { position: [0, -260] }, [
+        box("landing", [120, 50], "#6fbf4f", { position: [0, 40], opacity: 0 }),
+      ]),
       box("smallBowl", [220, 110], "#ffb3c7", { position: [-170, 250] }, [spoon]),
-      hintFinger("tapFinger", {
-        actionType: FingerActionType.UpDown,
-        delayBeforeStart: 0.3,
-        updownDelta: 12,
-        moveDuration: 0.4,
+      hintFinger(
+        "tapFinger",
+        {
+          actionType: FingerActionType.UpDown,
+          delayBeforeStart: 0.3,
+          updownDelta: 12,
+          moveDuration: 0.4,
+        },
+        [-140, 300],
+      ),
+      hintFinger("dragFinger", {
+        delayBeforeStart: 0.5,
+        moveStartPosition: [-140, 320],
+        moveEndPosition: [0, -200],
       }),
-      hintFinger("dragFinger", { delayBeforeStart: 0.5, moveStartPosition: [-140, 320], moveEndPosition: [0, -200] }),
     ],
   ),
 );
@@ -216,12 +272,19 @@ export const fixtureRoll = defineScene(
   node(
     "Canvas",
     {
-      components: [comp(Canvas), comp(ToolkitFixtureStarter, { calls: [handler("Canvas/tool", "RollChangeFrame", "enableComp")] })],
+      components: [
+        comp(Canvas),
+        comp(ToolkitFixtureStarter, { calls: [handler("Canvas/tool", "RollChangeFrame", "enableComp")] }),
+      ],
     },
     [
       background,
       title("Roll: hold the pin"),
-      node("food", { position: [0, 60], scale: 2, components: [comp(Sprite, { spriteFrame: asset(FIRST_FRAME) })] }),
+      node("food", {
+        position: [0, 60],
+        scale: 2,
+        components: [comp(Sprite, { spriteFrame: asset(FIRST_FRAME) })],
+      }),
       box("tool", [360, 70], "#c98b52", {
         position: [0, -260],
         components: [
@@ -243,7 +306,10 @@ export const fixtureTapFrame = defineScene(
   node(
     "Canvas",
     {
-      components: [comp(Canvas), comp(ToolkitFixtureStarter, { calls: [handler("Canvas/cake", "TouchChangeFrame", "enableComp")] })],
+      components: [
+        comp(Canvas),
+        comp(ToolkitFixtureStarter, { calls: [handler("Canvas/cake", "TouchChangeFrame", "enableComp")] }),
+      ],
     },
     [
       background,
@@ -374,7 +440,11 @@ export const fixtureList = defineScene(
           comp(Button, { clickEvents: [handler("Canvas", "FixtureListController", "itemClicked")] }),
         ],
       }),
-      node("picked", { position: [0, -400], size: [600, 80], components: [comp(Label, { string: "", fontSize: 48 })] }),
+      node("picked", {
+        position: [0, -400],
+        size: [600, 80],
+        components: [comp(Label, { string: "", fontSize: 48 })],
+      }),
     ],
   ),
 );

@@ -1,7 +1,10 @@
 // The hot dog chain: its scenes, in the order they are played.
 import type { SceneDefinition } from "../../engine/director/sceneData";
+import { breadBakeScene } from "./scenes/breadBakeScene";
 import { breadCutScene } from "./scenes/breadCutScene";
+import { breadSausageScene } from "./scenes/breadSausageScene";
+import { decScene } from "./scenes/decScene";
 
 export function hotdogScenes(): SceneDefinition[] {
-  return [breadCutScene];
+  return [breadCutScene, breadBakeScene, breadSausageScene];
 }

@@ -9,6 +9,7 @@ import { sceneCanvas } from "./sceneCanvas";
 
 /** Above the photo panel and everything else a scene holds. */
 export const PHOTO_MESSAGE_Z_INDEX = 999;
+const MESSAGE_TIP = { y: 0, height: 300 };
 
 /** Show `text` in the popup without its OK and no buttons. A popup that arrives after a scene change is dropped. */
 export function popupOnlyText(text: string): void {
@@ -26,6 +27,12 @@ export function popupOnlyText(text: string): void {
         const button = root?.getChildByName(name);
         if (button) button.active = false;
         else log.warn(`popupOnlyText: no "root/${name}" in "${POPUP_PREFAB}"`);
+      }
+      // The message takes the room of the missing buttons: centred on the panel.
+      const tip = root?.getChildByName("tip");
+      if (tip) {
+        tip.y = MESSAGE_TIP.y;
+        tip.height = MESSAGE_TIP.height;
       }
       canvas.addChild(popup, PHOTO_MESSAGE_Z_INDEX);
       const c = popup.getComponent(PopupComponet);

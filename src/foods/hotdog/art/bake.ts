@@ -96,13 +96,25 @@ function charMarks(ctx: Ctx, w: number, h: number, seed: number): void {
   ctx.fillStyle = "rgba(190,185,190,0.55)";
   for (let i = 0; i < 26; i++) {
     ctx.beginPath();
-    ctx.arc(w * (0.06 + rand() * 0.88), h * (0.15 + rand() * 0.7), h * (0.012 + rand() * 0.02), 0, Math.PI * 2);
+    ctx.arc(
+      w * (0.06 + rand() * 0.88),
+      h * (0.15 + rand() * 0.7),
+      h * (0.012 + rand() * 0.02),
+      0,
+      Math.PI * 2,
+    );
     ctx.fill();
   }
   ctx.restore();
 }
 
-function marksLayer(width: number, height: number, outline: Outline, marks: StageMarks, seed: number): Recipe {
+function marksLayer(
+  width: number,
+  height: number,
+  outline: Outline,
+  marks: StageMarks,
+  seed: number,
+): Recipe {
   return drawing(width, height, (ctx, w, h) => {
     outline(ctx, w, h);
     ctx.clip();
@@ -112,7 +124,12 @@ function marksLayer(width: number, height: number, outline: Outline, marks: Stag
 }
 
 /** The pictures of `stages` made from one raw drawing. */
-export function bakeStages(raw: Recipe & { width: number; height: number }, outline: Outline, stages: readonly Stage[], seed = 1): Recipe[] {
+export function bakeStages(
+  raw: Recipe & { width: number; height: number },
+  outline: Outline,
+  stages: readonly Stage[],
+  seed = 1,
+): Recipe[] {
   const toned = stageRamp(
     raw,
     stages.map((s) => s.tone),
@@ -120,6 +137,9 @@ export function bakeStages(raw: Recipe & { width: number; height: number }, outl
   return toned.map((art, i) => {
     const marks = stages[i].marks;
     if (!marks) return art;
-    return layers(raw.width, raw.height, [{ art }, { art: marksLayer(raw.width, raw.height, outline, marks, seed + i) }]);
+    return layers(raw.width, raw.height, [
+      { art },
+      { art: marksLayer(raw.width, raw.height, outline, marks, seed + i) },
+    ]);
   });
 }

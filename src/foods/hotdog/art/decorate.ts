@@ -3,7 +3,7 @@
 import { drawing, emoji, layers, toned, type DrawingRecipe, type Recipe } from "../../../assets/recipe";
 import { roundButton } from "../../../assets/art/buttons";
 import { gameFont } from "../../../assets/font";
-import { fillOutlined, gloss, roundRect, shade, vGradient } from "../../../assets/art/paint";
+import { circle, fillOutlined, gloss, roundRect, shade, vGradient } from "../../../assets/art/paint";
 import { HOT_DOG, TOPPING } from "./layout";
 import type { DecCategory } from "./paths";
 import { syrupBottle } from "./syrups";
@@ -29,10 +29,28 @@ const BUTTON = 124;
 
 /** A round candy button with the category's food on it. */
 export function categoryButton(category: DecCategory): Recipe {
-  const body = roundButton(BUTTON, CATEGORY_COLORS[category], () => {});
+  const color = CATEGORY_COLORS[category];
+  const body = roundButton(BUTTON, color, () => {});
+  // A cream plate on the button keeps the food clear of the button's own colour.
+  const dish = drawing(BUTTON, BUTTON, (ctx, w) => {
+    circle(ctx, w / 2, w / 2 - 3, w * 0.33);
+    ctx.fillStyle = "rgba(255,251,240,0.92)";
+    ctx.fill();
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = shade(color, -0.25);
+    ctx.stroke();
+  });
+  const shine = drawing(BUTTON, BUTTON, (ctx, w) => gloss(ctx, w / 2, w * 0.27, w * 0.2, w * 0.05, 0.5));
   return layers(BUTTON, BUTTON, [
     { art: body },
-    { art: CATEGORY_PICTURES[category], x: BUTTON / 2, y: BUTTON / 2 - 3, scale: category === "syrup" ? 0.64 : 0.9 },
+    { art: dish },
+    {
+      art: CATEGORY_PICTURES[category],
+      x: BUTTON / 2,
+      y: BUTTON / 2 - 3,
+      scale: category === "syrup" ? 0.6 : 0.86,
+    },
+    { art: shine },
   ]);
 }
 
@@ -138,8 +156,5 @@ export function tapEatSign(): Recipe {
     ctx.fillStyle = "#ffffff";
     ctx.fillText("Tap to eat!", w / 2 + 52, h / 2 - 8);
   });
-  return layers(w, h, [
-    { art: board },
-    { art: emoji("face-savoring-food", 104), x: 82, y: h / 2 - 8 },
-  ]);
+  return layers(w, h, [{ art: board }, { art: emoji("face-savoring-food", 104), x: 82, y: h / 2 - 8 }]);
 }

@@ -74,7 +74,13 @@ function buildArt(): Record<string, Recipe> {
   const front = bunFront();
   const inBun = sausageInBun(sausages[4]);
   const decPlate = plate({ width: 680, height: 330, rim: "#ffd23f", dots: "#ffffff" });
-  const food = eatFood({ plate: decPlate, bunBack: back, sausage: inBun, topping: TOPPINGS.cheese[9].picture, bunFront: front });
+  const food = eatFood({
+    plate: decPlate,
+    bunBack: back,
+    sausage: inBun,
+    topping: TOPPINGS.cheese[9].picture,
+    bunFront: front,
+  });
   return {
     [HOTDOG_SHARED.plate]: plate({ width: 380, height: 200, rim: "#5ab8f0" }),
     [HOTDOG_SHARED.tray]: tray(),
@@ -105,7 +111,9 @@ function buildArt(): Record<string, Recipe> {
     [HOTDOG_SAUSAGE_INTO_BREAD.bunFront]: front,
     [HOTDOG_DECORATE.plate]: decPlate,
     [HOTDOG_DECORATE.sausageInBun]: inBun,
-    ...Object.fromEntries(DEC_CATEGORY_NAMES.map((c) => [HOTDOG_DECORATE.categoryButtons[c], categoryButton(c)])),
+    ...Object.fromEntries(
+      DEC_CATEGORY_NAMES.map((c) => [HOTDOG_DECORATE.categoryButtons[c], categoryButton(c)]),
+    ),
     [HOTDOG_DECORATE.categoryBar]: panel(720, 160, "#ff8a5b"),
     [HOTDOG_DECORATE.detailBar]: panel(720, 170, "#5aa9e6"),
     ...Object.assign({}, ...DEC_CATEGORY_NAMES.map(decorations)),
@@ -131,6 +139,7 @@ const FRAME_OPTIONS: Readonly<Record<string, FrameOptions>> = {
 
 /** Register every hot dog picture and sound by path. */
 export function registerHotdogArt(): void {
-  for (const [path, recipe] of Object.entries(hotdogArt())) registerSpriteFrame(path, recipe, FRAME_OPTIONS[path]);
+  for (const [path, recipe] of Object.entries(hotdogArt()))
+    registerSpriteFrame(path, recipe, FRAME_OPTIONS[path]);
   registerHotdogSounds();
 }

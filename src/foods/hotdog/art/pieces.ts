@@ -1,7 +1,17 @@
 // Single topping pieces (a slice, a cube, a ring...), drawn in a square of `size`
 // units in the house style. Rows of them make the topping pictures.
 import { drawing, type DrawingRecipe } from "../../../assets/recipe";
-import { circle, ellipse, fillOutlined, gloss, heartPath, roundRect, scatter, shade, vGradient } from "../../../assets/art/paint";
+import {
+  circle,
+  ellipse,
+  fillOutlined,
+  gloss,
+  heartPath,
+  roundRect,
+  scatter,
+  shade,
+  vGradient,
+} from "../../../assets/art/paint";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -25,7 +35,12 @@ export function cheeseSlice(size: number, color: string, holes = false): Drawing
     ctx.quadraticCurveTo(20 * u, 60 * u, 8 * u, 42 * u);
     ctx.quadraticCurveTo(30 * u, 24 * u, 50 * u, 6 * u);
     ctx.closePath();
-    fillOutlined(ctx, vGradient(ctx, 6 * u, 90 * u, shade(color, 0.2), shade(color, -0.06)), outlineOf(color), 3.5 * u);
+    fillOutlined(
+      ctx,
+      vGradient(ctx, 6 * u, 90 * u, shade(color, 0.2), shade(color, -0.06)),
+      outlineOf(color),
+      3.5 * u,
+    );
     if (holes) {
       ctx.fillStyle = shade(color, -0.18);
       for (const [x, y, r] of [
@@ -149,7 +164,8 @@ export function trianglePiece(size: number, color: string, holes = false): Drawi
   });
 }
 
-export type DiscDetail = "tomato" | "pepperoni" | "salami" | "pickle" | "cucumber" | "jalapeno" | "gouda" | "plain";
+export type DiscDetail =
+  "tomato" | "pepperoni" | "salami" | "pickle" | "cucumber" | "jalapeno" | "gouda" | "plain";
 
 export interface DiscStyle {
   rim: string;
@@ -228,7 +244,12 @@ export function disc(size: number, style: DiscStyle): DrawingRecipe {
         ctx.fill();
         for (let i = 0; i < 6; i++) {
           const a = (i / 6) * Math.PI * 2;
-          dot(50 + Math.cos(a) * 10, 50 + Math.sin(a) * 10, 2.6, style.detail === "cucumber" ? "#f4ffe8" : "#fff5c2");
+          dot(
+            50 + Math.cos(a) * 10,
+            50 + Math.sin(a) * 10,
+            2.6,
+            style.detail === "cucumber" ? "#f4ffe8" : "#fff5c2",
+          );
         }
         break;
       case "gouda":
@@ -271,7 +292,12 @@ export function ring(size: number, style: RingStyle): DrawingRecipe {
     ctx.arc(c, c, ro, 0, Math.PI * 2);
     ctx.moveTo(c + ri, c);
     ctx.arc(c, c, ri, 0, Math.PI * 2, true);
-    fillOutlined(ctx, vGradient(ctx, 10 * u, 90 * u, shade(style.color, 0.18), style.color), outlineOf(style.color), 3.5 * u);
+    fillOutlined(
+      ctx,
+      vGradient(ctx, 10 * u, 90 * u, shade(style.color, 0.18), style.color),
+      outlineOf(style.color),
+      3.5 * u,
+    );
     if (style.edge) {
       ctx.beginPath();
       ctx.arc(c, c, ro - 2.5 * u, 0, Math.PI * 2);
@@ -310,7 +336,12 @@ export function crescent(size: number, skin: string, flesh: string): DrawingReci
       ctx.closePath();
     };
     shape();
-    fillOutlined(ctx, vGradient(ctx, 30 * u, 66 * u, shade(flesh, 0.2), shade(flesh, -0.15)), outlineOf(skin), 3.5 * u);
+    fillOutlined(
+      ctx,
+      vGradient(ctx, 30 * u, 66 * u, shade(flesh, 0.2), shade(flesh, -0.15)),
+      outlineOf(skin),
+      3.5 * u,
+    );
     ctx.beginPath();
     ctx.arc(50 * u, 22 * u, 41 * u, Math.PI * 0.16, Math.PI * 0.84);
     ctx.lineWidth = 6 * u;
@@ -328,7 +359,12 @@ export function foldedSlice(size: number, color: string): DrawingRecipe {
     ctx.arc(50 * u, 40 * u, 40 * u, 0, Math.PI);
     ctx.quadraticCurveTo(50 * u, 56 * u, 90 * u, 40 * u);
     ctx.closePath();
-    fillOutlined(ctx, vGradient(ctx, 40 * u, 80 * u, shade(color, 0.1), shade(color, -0.1)), outlineOf(color), 3.5 * u);
+    fillOutlined(
+      ctx,
+      vGradient(ctx, 40 * u, 80 * u, shade(color, 0.1), shade(color, -0.1)),
+      outlineOf(color),
+      3.5 * u,
+    );
     ctx.beginPath();
     ctx.arc(50 * u, 40 * u, 34 * u, Math.PI * 0.12, Math.PI * 0.88);
     ctx.lineWidth = 3 * u;
@@ -361,7 +397,12 @@ export function miniSausage(size: number, color: string): DrawingRecipe {
     ctx.translate(50 * u, 50 * u);
     ctx.rotate(-0.35);
     roundRect(ctx, -40 * u, -15 * u, 80 * u, 30 * u, 15 * u);
-    fillOutlined(ctx, vGradient(ctx, -15 * u, 15 * u, shade(color, 0.15), shade(color, -0.12)), outlineOf(color), 3.5 * u);
+    fillOutlined(
+      ctx,
+      vGradient(ctx, -15 * u, 15 * u, shade(color, 0.15), shade(color, -0.12)),
+      outlineOf(color),
+      3.5 * u,
+    );
     for (const x of [-14, 0, 14]) {
       ctx.beginPath();
       ctx.moveTo((x - 4) * u, -10 * u);

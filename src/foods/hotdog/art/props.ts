@@ -16,8 +16,6 @@ import {
 } from "../../../assets/art/paint";
 import { KNIFE, PROGRESS_BAR } from "./layout";
 
-type Ctx = CanvasRenderingContext2D;
-
 /** A bread knife lying flat, its serrated blade to the left and a red handle on the right. */
 export function knife(): DrawingRecipe {
   return drawing(KNIFE.width, KNIFE.height, (ctx, w, h) => {
@@ -118,7 +116,12 @@ export function griddle(): DrawingRecipe {
       fillOutlined(ctx, "#4a3f55", "#2b2433", 4);
     }
     roundRect(ctx, 24, 26, w - 48, h - 64, 46);
-    fillOutlined(ctx, vGradient(ctx, 26, h - 38, shade(body, 0.12), shade(body, -0.15)), shade(body, -0.5), 5);
+    fillOutlined(
+      ctx,
+      vGradient(ctx, 26, h - 38, shade(body, 0.12), shade(body, -0.15)),
+      shade(body, -0.5),
+      5,
+    );
     gloss(ctx, w / 2, 44, w * 0.38, 10, 0.5);
     // Plate.
     const px = 56;
@@ -174,7 +177,12 @@ export function plate(style: PlateStyle): DrawingRecipe {
     ctx.fillStyle = shade(style.rim, -0.3);
     ctx.fill();
     ellipse(ctx, cx, cy, rx, ry);
-    fillOutlined(ctx, vGradient(ctx, cy - ry, cy + ry, shade(style.rim, 0.25), style.rim), shade(style.rim, -0.45), 4);
+    fillOutlined(
+      ctx,
+      vGradient(ctx, cy - ry, cy + ry, shade(style.rim, 0.25), style.rim),
+      shade(style.rim, -0.45),
+      4,
+    );
     if (style.dots) {
       ctx.fillStyle = style.dots;
       const n = 22;
@@ -227,30 +235,38 @@ export function tray(): DrawingRecipe {
   });
 }
 
-/** Dark puffs of burn smoke, densest at the bottom. */
+/** A cloud of burn smoke: dark underneath, greyer and softer towards the top. */
 export function smoke(): DrawingRecipe {
-  return drawing(190, 170, (ctx) => {
-    const puffs: Array<[number, number, number, string]> = [
-      [62, 118, 40, "#6c6675"],
-      [118, 114, 42, "#5f5968"],
-      [90, 84, 44, "#7a7483"],
-      [58, 62, 30, "#8d8795"],
-      [124, 58, 32, "#847e8d"],
-      [94, 34, 26, "#9a94a2"],
+  return drawing(190, 170, (ctx, _w, h) => {
+    const puffs: Array<[number, number, number]> = [
+      [60, 120, 38],
+      [120, 118, 40],
+      [92, 96, 40],
+      [62, 74, 28],
+      [122, 70, 30],
+      [92, 48, 28],
+      [110, 24, 16],
     ];
-    ctx.beginPath();
-    for (const [x, y, r] of puffs) {
-      ctx.moveTo(x + r + 4, y);
-      ctx.arc(x, y, r + 4, 0, Math.PI * 2);
-    }
-    ctx.fillStyle = "rgba(60,52,70,0.55)";
+    const cloud = (grow: number) => {
+      ctx.beginPath();
+      for (const [x, y, r] of puffs) {
+        ctx.moveTo(x + r + grow, y);
+        ctx.arc(x, y, r + grow, 0, Math.PI * 2);
+      }
+    };
+    cloud(3);
+    ctx.fillStyle = "rgba(50,42,58,0.5)";
     ctx.fill();
-    for (const [x, y, r, c] of puffs) {
-      const g = ctx.createRadialGradient(x - r * 0.3, y - r * 0.35, r * 0.1, x, y, r);
-      g.addColorStop(0, shade(c, 0.3));
-      g.addColorStop(1, c);
-      circle(ctx, x, y, r);
+    cloud(0);
+    ctx.fillStyle = vGradient(ctx, 8, h - 10, "#b9b3c2", "#5c5667");
+    ctx.fill();
+    // Soft light on the upper side of each puff, no hard rims between them.
+    for (const [x, y, r] of puffs) {
+      const g = ctx.createRadialGradient(x - r * 0.35, y - r * 0.4, 0, x - r * 0.35, y - r * 0.4, r * 0.8);
+      g.addColorStop(0, "rgba(255,255,255,0.35)");
+      g.addColorStop(1, "rgba(255,255,255,0)");
       ctx.fillStyle = g;
+      circle(ctx, x, y, r);
       ctx.fill();
     }
   });

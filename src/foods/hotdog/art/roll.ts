@@ -1,7 +1,15 @@
 // The bread roll: seen from the side on plates and the board, from above on the
 // griddle (crust side first, then the cut face), and as the two halves of the bun.
 import { drawing, type DrawingRecipe, type Recipe } from "../../../assets/recipe";
-import { ellipse, fillOutlined, gloss, roundRect, scatter, shade, vGradient } from "../../../assets/art/paint";
+import {
+  ellipse,
+  fillOutlined,
+  gloss,
+  roundRect,
+  scatter,
+  shade,
+  vGradient,
+} from "../../../assets/art/paint";
 import { ROLL_BURNT, ROLL_FACE_STAGES, ROLL_SECOND_STAGES, bakeStages, type Outline } from "./bake";
 import { BOARD_ROLL, BOARD_ROLL_SCALE, GRIDDLE_ROLL, HOT_DOG, ROLL_SIDE } from "./layout";
 
@@ -24,14 +32,20 @@ function rollSidePath(ctx: Ctx, x: number, y: number, w: number, h: number): voi
 }
 
 const SIDE_INSET = 6;
-const sideBox = (w: number, h: number) => [SIDE_INSET, SIDE_INSET + 2, w - SIDE_INSET * 2, h - SIDE_INSET * 2 - 2] as const;
+const sideBox = (w: number, h: number) =>
+  [SIDE_INSET, SIDE_INSET + 2, w - SIDE_INSET * 2, h - SIDE_INSET * 2 - 2] as const;
 const sideOutline: Outline = (ctx, w, h) => rollSidePath(ctx, ...sideBox(w, h));
 
 /** The crust of a side-view roll, with the pale band round its waist. */
 function paintRollSide(ctx: Ctx, w: number, h: number): void {
   const [x, y, bw, bh] = sideBox(w, h);
   rollSidePath(ctx, x, y, bw, bh);
-  fillOutlined(ctx, vGradient(ctx, y, y + bh, shade(CRUST, 0.12), shade(CRUST, -0.12)), CRUST_OUTLINE, h * 0.04);
+  fillOutlined(
+    ctx,
+    vGradient(ctx, y, y + bh, shade(CRUST, 0.12), shade(CRUST, -0.12)),
+    CRUST_OUTLINE,
+    h * 0.04,
+  );
   ctx.save();
   rollSidePath(ctx, x, y, bw, bh);
   ctx.clip();
@@ -85,7 +99,9 @@ export function rollCut(): DrawingRecipe {
 
 /** The cut roll after the griddle: toasted, with stripes on the crust. */
 export function rollBaked(): Recipe {
-  return bakeStages(rollCut(), sideOutline, [{ tone: { color: "#e0913f", amount: 0.5 }, marks: { grill: 0.35 } }])[0];
+  return bakeStages(rollCut(), sideOutline, [
+    { tone: { color: "#e0913f", amount: 0.5 }, marks: { grill: 0.35 } },
+  ])[0];
 }
 
 // ---- on the cutting board ----
@@ -140,7 +156,14 @@ export function cutMark(): DrawingRecipe {
 
 const GRIDDLE_INSET = 8;
 const griddleOutline: Outline = (ctx, w, h) =>
-  roundRect(ctx, GRIDDLE_INSET, GRIDDLE_INSET, w - GRIDDLE_INSET * 2, h - GRIDDLE_INSET * 2, (h - GRIDDLE_INSET * 2) / 2);
+  roundRect(
+    ctx,
+    GRIDDLE_INSET,
+    GRIDDLE_INSET,
+    w - GRIDDLE_INSET * 2,
+    h - GRIDDLE_INSET * 2,
+    (h - GRIDDLE_INSET * 2) / 2,
+  );
 
 /** The crust side: a long dome with the cut showing as a line along its top. */
 function griddleCrust(): DrawingRecipe {
@@ -168,7 +191,14 @@ function griddleCrumb(): DrawingRecipe {
     griddleOutline(ctx, w, h);
     fillOutlined(ctx, "#f3c47c", CRUST_OUTLINE, 5);
     const rim = 14;
-    roundRect(ctx, GRIDDLE_INSET + rim, GRIDDLE_INSET + rim, w - (GRIDDLE_INSET + rim) * 2, h - (GRIDDLE_INSET + rim) * 2, (h - (GRIDDLE_INSET + rim) * 2) / 2);
+    roundRect(
+      ctx,
+      GRIDDLE_INSET + rim,
+      GRIDDLE_INSET + rim,
+      w - (GRIDDLE_INSET + rim) * 2,
+      h - (GRIDDLE_INSET + rim) * 2,
+      (h - (GRIDDLE_INSET + rim) * 2) / 2,
+    );
     ctx.fillStyle = vGradient(ctx, 0, h, "#fff6e0", "#ffe8bd");
     ctx.fill();
     const rand = scatter(17);

@@ -1,7 +1,23 @@
 // Topping pictures: each covers the top of the sausage from end to end (the TOPPING
 // frame). Either a row of pieces, or one drawing across the whole length.
-import { drawing, layers, recipeSize, type DrawingRecipe, type Layer, type Recipe } from "../../../assets/recipe";
-import { circle, ellipse, fillOutlined, gloss, scatter, shade, sprinkles, vGradient } from "../../../assets/art/paint";
+import {
+  drawing,
+  layers,
+  recipeSize,
+  type DrawingRecipe,
+  type Layer,
+  type Recipe,
+} from "../../../assets/recipe";
+import {
+  circle,
+  ellipse,
+  fillOutlined,
+  gloss,
+  scatter,
+  shade,
+  sprinkles,
+  vGradient,
+} from "../../../assets/art/paint";
 import { TOPPING } from "./layout";
 
 type Ctx = CanvasRenderingContext2D;
@@ -32,7 +48,7 @@ export function row(pieces: Recipe | readonly Recipe[], o: RowOptions): Recipe {
   const scale = o.scale ?? 1;
   const margin = (size.width * scale) / 2 + 4;
   const list: Layer[] = [];
-  const rows = o.double ? [-0.45, 0.45] : [0];
+  const rows = o.double ? [-0.3, 0.3] : [0];
   rows.forEach((dy, r) => {
     const n = o.double ? Math.ceil(o.count / 2) + (r === 0 ? 0 : -1) : o.count;
     const inset = o.double && r === 1 ? (W - margin * 2) / (n + 1) / 2 : 0;
@@ -62,7 +78,13 @@ function inBand(rand: () => number): [number, number] {
 }
 
 /** Grated strands: short curved strokes, each with a soft darker edge. */
-export function shreds(colors: readonly string[], seed: number, count = 120, length = 28, width = 6): DrawingRecipe {
+export function shreds(
+  colors: readonly string[],
+  seed: number,
+  count = 120,
+  length = 28,
+  width = 6,
+): DrawingRecipe {
   return strip((ctx) => {
     const rand = scatter(seed);
     ctx.lineCap = "round";
@@ -152,7 +174,12 @@ export function melt(color: string, drips: number, seed: number): DrawingRecipe 
     ctx.lineTo(x0 + 6, bottom);
     ctx.quadraticCurveTo(x0 - 8, (top(x0) + bottom) / 2, x0, top(x0) + 10);
     ctx.closePath();
-    fillOutlined(ctx, vGradient(ctx, 30, 120, shade(color, 0.22), shade(color, -0.06)), shade(color, -0.4), 3.5);
+    fillOutlined(
+      ctx,
+      vGradient(ctx, 30, 120, shade(color, 0.22), shade(color, -0.06)),
+      shade(color, -0.4),
+      3.5,
+    );
     gloss(ctx, w / 2, 50, w * 0.36, 6, 0.6);
   });
 }
@@ -278,11 +305,11 @@ export function sprinkleStrip(): DrawingRecipe {
 }
 
 /** Strips of pepper in three colours, curved like slices of a ring. */
-export function pepperStrips(seed: number): DrawingRecipe {
+export function pepperStrips(seed: number, count = 24): DrawingRecipe {
   return strip((ctx) => {
     const rand = scatter(seed);
     const colors = ["#ff4d3d", "#ffd23f", "#4fb547"];
-    for (let i = 0; i < 14; i++) {
+    for (let i = 0; i < count; i++) {
       const [x, y] = inBand(rand);
       const color = colors[i % 3];
       const a = rand() * Math.PI * 2;
@@ -303,7 +330,7 @@ export function pepperStrips(seed: number): DrawingRecipe {
   });
 }
 
-/** Seeds of grated parmesan: many tiny flakes. */
+/** Grated parmesan: many tiny flakes. */
 export function flakes(colors: readonly string[], seed: number): DrawingRecipe {
   return strip((ctx) => {
     const rand = scatter(seed);

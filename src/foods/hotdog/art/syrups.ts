@@ -58,7 +58,12 @@ export function syrupBottle(color: string): DrawingRecipe {
     fillOutlined(ctx, "#ffffff", "#9a8ca8", 2.5);
     // Body.
     roundRect(ctx, 6, 30, w - 12, 76, 16);
-    fillOutlined(ctx, vGradient(ctx, 30, 106, shade(color, 0.18), shade(color, -0.12)), shade(color, -0.5), 3);
+    fillOutlined(
+      ctx,
+      vGradient(ctx, 30, 106, shade(color, 0.18), shade(color, -0.12)),
+      shade(color, -0.5),
+      3,
+    );
     // Label with a drop.
     circle(ctx, cx, 70, 17);
     fillOutlined(ctx, "#ffffff", shade(color, -0.3), 2);

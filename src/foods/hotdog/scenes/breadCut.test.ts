@@ -40,11 +40,13 @@ function cutOneRoll(g: HeadlessGame): void {
 describe("hot dog bread cutting", () => {
   it("brings the first plate in 2.2 s after the scene starts", async () => {
     const g = await hotdogGame("hotdogmake_breadcut");
+    g.advance(FRAME);
     const p = plate(g)!;
     const start = p.getComponent(GoInCurrent)!.startPosition.clone();
-    g.advance(2.2 - g.time - FRAME);
+    g.advance(2.2 - g.time);
     expect(p.x).toBe(start.x);
-    g.advance(3 * FRAME);
+    // Within a few frames (the plate starts on the frame after the scene's first).
+    g.advance(4 * FRAME);
     expect(p.x).toBeGreaterThan(start.x);
   });
 
@@ -58,7 +60,7 @@ describe("hot dog bread cutting", () => {
     expect(roll.parent?.name).toBe("plateWithBreadToCut");
     waitFor(g, () => roll.hasEventListener("touchstart"), 3, "the roll to be free");
     // Dropped far from the board: it stays where it fell and can be picked up again.
-    g.drag(worldOf(roll), { x: 120, y: 1000 });
+    g.drag(worldOf(roll), { x: 650, y: 950 });
     g.advance(1);
     expect(roll.isValid && !isShown(at(g, "bread0"))).toBe(true);
     dragOnto(g, roll, at(g, "breadToCutTarget"));
