@@ -3,14 +3,14 @@ import { DragFixture } from "./fixture/DragFixture";
 import { kitFixtureGame } from "./kitFixtureGame";
 import { DragType, SpriteDrag } from "./SpriteDrag";
 
-// fixture_drag: the donut rests at canvas (-200, -250), world (184, 318); the bowl's box is
+// fixture_spritedrag: the donut rests at canvas (-200, -250), world (184, 318); the bowl's box is
 // 300 x 200 around canvas (0, 200), world (384, 768).
 const DONUT = { x: 184, y: 318 };
 const BOWL = { x: 384, y: 768 };
 const FLOOR = { x: 600, y: 400 };
 
 async function dragScene() {
-  const g = await kitFixtureGame("fixture_drag");
+  const g = await kitFixtureGame("fixture_spritedrag");
   const donut = g.find("Canvas/donut")!;
   const drag = donut.getComponent(SpriteDrag)!;
   const events = g.find("Canvas")!.getComponent(DragFixture)!.events;

@@ -20,7 +20,7 @@ import { SpriteDrag } from "./SpriteDrag";
 const background = node("bg", { components: [comp(Sprite, { spriteFrame: asset("common/bg_table") })] });
 
 const caption = (name: string, text: string, y: number, fontSize = 48): NodeData =>
-  node(name, { position: [0, y], size: [700, 80], components: [comp(Label, { string: text, fontSize })] });
+  node(name, { position: [0, y], size: [700, 80], color: "#7a3b2e", components: [comp(Label, { string: text, fontSize })] });
 
 /** The food as an eat scene lays it out: a darker lower layer under the upper layer that is eaten. */
 const FOOD = "Canvas/plate/food";
@@ -56,7 +56,7 @@ function eatScene(name: string, demoBites: number): SceneDefinition {
 const drag = (event: string, method: string) => dragListener(event, "Canvas", "DragFixture", method);
 
 const dragScene = defineScene(
-  "fixture_drag",
+  "fixture_spritedrag",
   node("Canvas", { components: [comp(Canvas), comp(DragFixture, { logLabel: refComp("Canvas/log", Label) })] }, [
     background,
     caption("title", "Drag the donut into the bowl", 420, 40),
@@ -106,7 +106,7 @@ const scribbleScene = defineScene(
   ]),
 );
 
-/** The kit's fixture scenes: "fixture_eat", "fixture_eat_demo" (bites itself, for pictures), "fixture_drag", "fixture_scribble". */
+/** The kit's fixture scenes: "fixture_eat", "fixture_eat_demo" (bites itself, for pictures), "fixture_spritedrag", "fixture_scribble". */
 export function kitFixtureScenes(): SceneDefinition[] {
   return [eatScene("fixture_eat", 0), eatScene("fixture_eat_demo", 14), dragScene, scribbleScene];
 }

@@ -5,7 +5,7 @@ import { kitFixtureScenes } from "./fixtures";
 
 export async function kitFixtureGame(scene: string, options: Omit<HeadlessOptions, "firstScene"> = {}): Promise<HeadlessGame> {
   const game = await createHeadlessGame({ ...options, firstScene: "map" });
-  for (const s of kitFixtureScenes()) if (!director.hasScene(s.name)) director.registerScene(s.name, s);
+  for (const s of kitFixtureScenes()) director.registerScene(s.name, s);
   if (!director.runSceneImmediate(scene)) throw new Error(`no kit fixture "${scene}"`);
   return game;
 }

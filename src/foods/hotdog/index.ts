@@ -6,5 +6,5 @@ import { breadSausageScene } from "./scenes/breadSausageScene";
 import { decScene } from "./scenes/decScene";
 
 export function hotdogScenes(): SceneDefinition[] {
-  return [breadCutScene, breadBakeScene, breadSausageScene];
+  return [breadCutScene, breadBakeScene, breadSausageScene, decScene];
 }

@@ -2,12 +2,23 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Button } from "../../engine/components/Button";
 import { Label } from "../../engine/components/Label";
 import { Sprite } from "../../engine/components/Sprite";
+import { director } from "../../engine/director/director";
 import type { NativeHost } from "../../engine/director/host";
 import type { HeadlessGame } from "../../testing/headlessGame";
 import { errorLines } from "../shellTestKit";
 import { PHOTO_FAILED_TEXT, PHOTO_SAVED_TEXT, photoFileName } from "./photoFile";
 import { PhotoPopupComponent } from "./PhotoPopupComponent";
-import { callsNamed, colourDistance, onlyFile, photoScene, photoRequests, pngPixels, settle, tapAndSettle, type Pixels } from "./photoTestKit";
+import {
+  callsNamed,
+  colourDistance,
+  onlyFile,
+  photoScene,
+  photoRequests,
+  pngPixels,
+  settle,
+  tapAndSettle,
+  type Pixels,
+} from "./photoTestKit";
 
 const PANEL = "Canvas/photoPopup";
 const CAMERA = "Canvas/btn_camera";
@@ -26,7 +37,10 @@ afterEach(() => game?.dispose());
 const panel = () => game.find(PANEL)!.getComponent(PhotoPopupComponent)!;
 const cameraOn = () => game.find(CAMERA)!.getComponent(Button)!.interactable;
 const messages = () =>
-  game.find("Canvas")!.children.filter((n) => n.name === "popup" && n.active).map((n) => n.getChildByPath("root/tip")!.getComponent(Label)!.string);
+  game
+    .find("Canvas")!
+    .children.filter((n) => n.name === "popup" && n.active)
+    .map((n) => n.getChildByPath("root/tip")!.getComponent(Label)!.string);
 
 async function openPanel(native?: Partial<NativeHost>): Promise<Pixels> {
   game = await photoScene("fixture_photo", native);
@@ -37,7 +51,8 @@ async function openPanel(native?: Partial<NativeHost>): Promise<Pixels> {
 }
 
 function expectNoPanelIn(picture: Pixels, screen: Pixels): void {
-  for (const [x, y] of UNDER_PANEL) expect(colourDistance(picture.at(x, y), screen.at(x, y)), `at ${x}, ${y}`).toBeLessThan(12);
+  for (const [x, y] of UNDER_PANEL)
+    expect(colourDistance(picture.at(x, y), screen.at(x, y)), `at ${x}, ${y}`).toBeLessThan(12);
 }
 
 describe("PhotoPopupComponent", () => {
@@ -56,7 +71,9 @@ describe("PhotoPopupComponent", () => {
     expect(photo.scaleX).toBeCloseTo(Math.max(mask.width / w, mask.height / h));
     expect(w * photo.scaleX).toBeGreaterThanOrEqual(mask.width - 1e-6);
     expect(h * photo.scaleY).toBeGreaterThanOrEqual(mask.height - 1e-6);
-    const preview = await pngPixels((frame.texture as unknown as { toBuffer(t: "image/png"): Buffer }).toBuffer("image/png"));
+    const preview = await pngPixels(
+      (frame.texture as unknown as { toBuffer(t: "image/png"): Buffer }).toBuffer("image/png"),
+    );
     expectNoPanelIn(preview, screen);
     // Nothing below the open panel takes a tap.
     game.tap(CAMERA);
@@ -67,23 +84,28 @@ describe("PhotoPopupComponent", () => {
   it.each([
     { answer: true, text: PHOTO_SAVED_TEXT },
     { answer: false, text: PHOTO_FAILED_TEXT },
-  ])("download writes a time-stamped PNG without the panel and says how the album save went ($answer)", async ({ answer, text }) => {
-    const screen = await openPanel({ doRuntimePermission: (_p, _m, cb) => queueMicrotask(() => cb(answer)) });
-    const before = Date.now();
-    await tapAndSettle(game, `${PANEL}/btn_photo_download`);
-    const after = Date.now();
-    const [path, bytes] = onlyFile(game);
-    expect([`/writable/${photoFileName(before)}`, `/writable/${photoFileName(after)}`]).toContain(path);
-    expect(panel().filePath).toBe(path);
-    expect(photoRequests(game)).toEqual([[path, 1]]);
-    expectNoPanelIn(await pngPixels(bytes), screen);
-    expect(game.find(PANEL)!.active).toBe(false);
-    expect(cameraOn()).toBe(true);
-    game.advance(0.7);
-    expect(messages()).toEqual([text]);
-    const popupRoot = game.find("Canvas/popup/root")!;
-    expect(["btn_ok", "btn_no"].map((n) => popupRoot.getChildByName(n)!.active)).toEqual([false, false]);
-  });
+  ])(
+    "download writes a time-stamped PNG without the panel and says how the album save went ($answer)",
+    async ({ answer, text }) => {
+      const screen = await openPanel({
+        doRuntimePermission: (_p, _m, cb) => queueMicrotask(() => cb(answer)),
+      });
+      const before = Date.now();
+      await tapAndSettle(game, `${PANEL}/btn_photo_download`);
+      const after = Date.now();
+      const [path, bytes] = onlyFile(game);
+      expect([`/writable/${photoFileName(before)}`, `/writable/${photoFileName(after)}`]).toContain(path);
+      expect(panel().filePath).toBe(path);
+      expect(photoRequests(game)).toEqual([[path, 1]]);
+      expectNoPanelIn(await pngPixels(bytes), screen);
+      expect(game.find(PANEL)!.active).toBe(false);
+      expect(cameraOn()).toBe(true);
+      game.advance(0.7);
+      expect(messages()).toEqual([text]);
+      const popupRoot = game.find("Canvas/popup/root")!;
+      expect(["btn_ok", "btn_no"].map((n) => popupRoot.getChildByName(n)!.active)).toEqual([false, false]);
+    },
+  );
 
   it("share writes the picture and asks to share it, showing nothing", async () => {
     await openPanel();
@@ -94,34 +116,41 @@ describe("PhotoPopupComponent", () => {
     expect(messages()).toEqual([]);
   });
 
-  it.each(["btn_photo_download", "btn_photo_email"])("a failed write via %s leaves filePath empty and asks the native layer nothing", async (button) => {
-    await openPanel({ saveImageData: () => false });
-    await tapAndSettle(game, `${PANEL}/${button}`);
-    game.advance(1);
-    expect(panel().filePath).toBe("");
-    expect(callsNamed(game, "saveImageData")).toHaveLength(1);
-    expect(callsNamed(game, "doRuntimePermission")).toEqual([]);
-    expect(messages()).toEqual([]);
-    expect(cameraOn()).toBe(true);
-  });
+  it.each(["btn_photo_download", "btn_photo_email"])(
+    "a failed write via %s leaves filePath empty and asks the native layer nothing",
+    async (button) => {
+      await openPanel({ saveImageData: () => false });
+      await tapAndSettle(game, `${PANEL}/${button}`);
+      game.advance(1);
+      expect(panel().filePath).toBe("");
+      expect(callsNamed(game, "saveImageData")).toHaveLength(1);
+      expect(callsNamed(game, "doRuntimePermission")).toEqual([]);
+      expect(messages()).toEqual([]);
+      expect(cameraOn()).toBe(true);
+    },
+  );
 
-  it.each(["btn_x", "btn_photo_download", "btn_photo_email"])("closing by %s re-enables the camera and lets the photo go", async (button) => {
-    await openPanel();
-    const photo = panel().shootDisplayNode!;
-    await tapAndSettle(game, `${PANEL}/${button}`);
-    game.advance(0.1);
-    expect(game.find(PANEL)!.active).toBe(false);
-    expect(photo.isValid).toBe(false);
-    expect(panel().shootDisplayNode).toBeNull();
-    expect(cameraOn()).toBe(true);
-    if (button === "btn_x") expect(game.audio.events.filter((e) => e.clip === "sound/click")).toHaveLength(1);
-    // And the camera works again, once the message of a download is closed.
-    game.advance(1);
-    if (messages().length) game.tap("Canvas/popup/root/btn_x");
-    game.advance(1);
-    await tapAndSettle(game, CAMERA);
-    expect(panel().shootDisplayNode?.isValid).toBe(true);
-  });
+  it.each(["btn_x", "btn_photo_download", "btn_photo_email"])(
+    "closing by %s re-enables the camera and lets the photo go",
+    async (button) => {
+      await openPanel();
+      const photo = panel().shootDisplayNode!;
+      await tapAndSettle(game, `${PANEL}/${button}`);
+      game.advance(0.1);
+      expect(game.find(PANEL)!.active).toBe(false);
+      expect(photo.isValid).toBe(false);
+      expect(panel().shootDisplayNode).toBeNull();
+      expect(cameraOn()).toBe(true);
+      if (button === "btn_x")
+        expect(game.audio.events.filter((e) => e.clip === "sound/click")).toHaveLength(1);
+      // And the camera works again, once the message of a download is closed.
+      game.advance(1);
+      if (messages().length) game.tap("Canvas/popup/root/btn_x");
+      game.advance(1);
+      await tapAndSettle(game, CAMERA);
+      expect(panel().shootDisplayNode?.isValid).toBe(true);
+    },
+  );
 
   it("double taps and taps during the message do not save twice or break anything", async () => {
     await openPanel();
@@ -152,5 +181,16 @@ describe("PhotoPopupComponent", () => {
     expect(game.find(`${PANEL}/mask`)!.children).toHaveLength(0);
     expect(callsNamed(game, "saveImageData")).toHaveLength(1);
     expect(cameraOn()).toBe(true);
+  });
+
+  it("leaving the scene with the panel open hands nothing back to the scene that is going", async () => {
+    await openPanel();
+    let handedBack = 0;
+    panel().disappearCallBack = () => handedBack++;
+    director.loadScene("fixture_a");
+    game.advanceUntil(() => game.sceneName === "fixture_a", 1);
+    game.advance(0.1);
+    expect(handedBack).toBe(0);
+    expect(errorLines(game)).toEqual([]);
   });
 });

@@ -8,7 +8,8 @@ import { jsToCPP } from "../../native/jsToCPP";
 import { popupOnlyText } from "./popupOnlyText";
 
 export const PHOTO_SAVED_TEXT = "Photo downloaded successfully, please check in the album!";
-export const PHOTO_FAILED_TEXT = "Picture download failed. Please check whether access to the album is open or not!";
+export const PHOTO_FAILED_TEXT =
+  "Picture download failed. Please check whether access to the album is open or not!";
 
 /** What the native layer is asked to do with a picture file. */
 export enum PhotoRequest {

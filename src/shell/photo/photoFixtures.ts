@@ -6,7 +6,17 @@ import { AudioSource } from "../../engine/components/AudioSource";
 import { Button } from "../../engine/components/Button";
 import { Canvas } from "../../engine/components/Canvas";
 import { Sprite } from "../../engine/components/Sprite";
-import { asset, comp, defineScene, handler, node, ref, refComp, type NodeData, type SceneDefinition } from "../../engine/director/sceneData";
+import {
+  asset,
+  comp,
+  defineScene,
+  handler,
+  node,
+  ref,
+  refComp,
+  type NodeData,
+  type SceneDefinition,
+} from "../../engine/director/sceneData";
 import { OnceClickButton } from "../../kit/OnceClickButton";
 import { ViewSizeAdapter } from "../../kit/ViewSizeAdapter";
 import { photo2Panel, PHOTO_POPUP_PREFAB } from "./photoPanels";
@@ -48,7 +58,10 @@ export const photoFixture = defineScene(
       components: [
         comp(Canvas),
         comp(ViewSizeAdapter),
-        comp(PhotoFixtureController, { cameraButton: ref("Canvas/btn_camera"), photoPopup: refComp("Canvas/photoPopup", PhotoPopupComponent) }),
+        comp(PhotoFixtureController, {
+          cameraButton: ref("Canvas/btn_camera"),
+          photoPopup: refComp("Canvas/photoPopup", PhotoPopupComponent),
+        }),
       ],
     },
     [

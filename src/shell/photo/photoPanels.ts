@@ -25,7 +25,10 @@ export const PHOTO_POPUP_PREFAB = "prefab/photoPopup";
 /** Where things sit on the panel (design units, panel centre at the screen centre). */
 export const PHOTO_PANEL_LAYOUT = {
   frame: [0, 50] as [number, number],
-  window: [PHOTO_FRAME_SIZE[0] - 2 * PHOTO_FRAME_BORDER, PHOTO_FRAME_SIZE[1] - 2 * PHOTO_FRAME_BORDER] as [number, number],
+  window: [PHOTO_FRAME_SIZE[0] - 2 * PHOTO_FRAME_BORDER, PHOTO_FRAME_SIZE[1] - 2 * PHOTO_FRAME_BORDER] as [
+    number,
+    number,
+  ],
   close: [258, 428] as [number, number],
   share: [-130, -452] as [number, number],
   download: [130, -452] as [number, number],
@@ -42,7 +45,13 @@ export interface PhotoPanelOptions {
   components?: ComponentData[];
 }
 
-const button = (name: string, art: string, position: [number, number], click: HandlerRef, withSound = false): NodeData =>
+const button = (
+  name: string,
+  art: string,
+  position: [number, number],
+  click: HandlerRef,
+  withSound = false,
+): NodeData =>
   node(name, {
     position,
     components: [
@@ -88,7 +97,11 @@ export function photoPanelData(name: string, o: PhotoPanelOptions): NodeData {
  */
 export function photo2Panel(name = "photo", controllerPath = "Canvas"): NodeData {
   const on = (method: string) => handler(controllerPath, "playerController", method);
-  return photoPanelData(name, { onClose: on("closePhoto"), onDownload: on("downloadImag"), onShare: on("shareImage") });
+  return photoPanelData(name, {
+    onClose: on("closePhoto"),
+    onDownload: on("downloadImag"),
+    onShare: on("shareImage"),
+  });
 }
 
 const onPopup = (method: string) => handler("photoPopup", "PhotoPopupComponent", method);

@@ -7,7 +7,10 @@ import type { HeadlessGame } from "../../testing/headlessGame";
 import { shellGame } from "../shellTestKit";
 import { photoFixtureScenes } from "./photoFixtures";
 
-export async function photoScene(name: "fixture_photo" | "fixture_photo2", native?: Partial<NativeHost>): Promise<HeadlessGame> {
+export async function photoScene(
+  name: "fixture_photo" | "fixture_photo2",
+  native?: Partial<NativeHost>,
+): Promise<HeadlessGame> {
   const game = await shellGame({ firstScene: "fixture_a", ...(native ? { native } : {}) });
   for (const s of photoFixtureScenes()) director.registerScene(s.name, s);
   director.loadScene(name);
@@ -59,7 +62,9 @@ export function onlyFile(game: HeadlessGame): [string, Uint8Array] {
   return files[0]!;
 }
 
-export const callsNamed = (game: HeadlessGame, name: string) => game.native.calls.filter((c) => c.name === name);
+export const callsNamed = (game: HeadlessGame, name: string) =>
+  game.native.calls.filter((c) => c.name === name);
 
 /** The path and mode of every photo request to the native layer. */
-export const photoRequests = (game: HeadlessGame) => callsNamed(game, "doRuntimePermission").map((c) => c.args.slice(0, 2));
+export const photoRequests = (game: HeadlessGame) =>
+  callsNamed(game, "doRuntimePermission").map((c) => c.args.slice(0, 2));

@@ -6,7 +6,16 @@ import type { HeadlessGame } from "../../testing/headlessGame";
 import { errorLines } from "../shellTestKit";
 import { PHOTO_SAVED_TEXT, photoFileName } from "./photoFile";
 import { PHOTO_DOG_NAMES, PHOTO_DOG_SCALE, playerController } from "./playerController";
-import { callsNamed, onlyFile, photoRequests, photoScene, pngPixels, settle, tapAndSettle, type Pixels } from "./photoTestKit";
+import {
+  callsNamed,
+  onlyFile,
+  photoRequests,
+  photoScene,
+  pngPixels,
+  settle,
+  tapAndSettle,
+  type Pixels,
+} from "./photoTestKit";
 
 const CAMERA = "Canvas/button_photo";
 const PANEL = "Canvas/photo";
@@ -18,7 +27,10 @@ const controller = () => game.find("Canvas")!.getComponent(playerController)!;
 const cameraOn = () => game.find(CAMERA)!.getComponent(Button)!.interactable;
 const dogs = () => PHOTO_DOG_NAMES.map((n) => game.find(`Canvas/${n}`)!);
 const messages = () =>
-  game.find("Canvas")!.children.filter((n) => n.name === "popup" && n.active).map((n) => n.getChildByPath("root/tip")!.getComponent(Label)!.string);
+  game
+    .find("Canvas")!
+    .children.filter((n) => n.name === "popup" && n.active)
+    .map((n) => n.getChildByPath("root/tip")!.getComponent(Label)!.string);
 
 async function takePhoto(native?: Partial<NativeHost>): Promise<void> {
   game = await photoScene("fixture_photo2", native);
@@ -70,15 +82,18 @@ describe("playerController", () => {
     expect(photo.scaleX).toBeCloseTo(mask.width / saved.width);
   });
 
-  it.each(["btn_x", "btn_photo_download", "btn_photo_email"])("closing by %s re-enables the camera and lets the photo go", async (button) => {
-    await takePhoto();
-    const photo = controller().photoNode!;
-    await tapAndSettle(game, `${PANEL}/${button}`);
-    game.advance(0.1);
-    expect(game.find(PANEL)!.active).toBe(false);
-    expect(photo.isValid).toBe(false);
-    expect(cameraOn()).toBe(true);
-  });
+  it.each(["btn_x", "btn_photo_download", "btn_photo_email"])(
+    "closing by %s re-enables the camera and lets the photo go",
+    async (button) => {
+      await takePhoto();
+      const photo = controller().photoNode!;
+      await tapAndSettle(game, `${PANEL}/${button}`);
+      game.advance(0.1);
+      expect(game.find(PANEL)!.active).toBe(false);
+      expect(photo.isValid).toBe(false);
+      expect(cameraOn()).toBe(true);
+    },
+  );
 
   it("download asks once to put the written file into the album and tells how it went; share asks to share it", async () => {
     await takePhoto();

@@ -18,7 +18,13 @@ export const DEC_LAYOUT = {
   hotDogSize: [HOT_DOG.width, HOT_DOG.height] as [number, number],
   /** Plate space: toppings are centred here. */
   decRoot: [HOT_DOG_AT[0] + HOT_DOG.toppingCenter[0], HOT_DOG_AT[1] + HOT_DOG.toppingCenter[1]] as [number, number],
-  list: { at: [0, -300] as [number, number], size: [720, 170] as [number, number], gap: CARD_GAP, cardHeight: ICON_CARD.height },
+  list: {
+    at: [0, -300] as [number, number],
+    /** The panel, and the part of it the cards show through, inside its border. */
+    size: [720, 170] as [number, number],
+    view: [692, 150] as [number, number],     gap: CARD_GAP,
+    cardHeight: ICON_CARD.height,
+  },
   categories: {
     at: [0, -470] as [number, number],
     size: [720, 160] as [number, number],
