@@ -3,6 +3,9 @@ import type { Node } from "../engine/core/Node";
 import { log } from "../engine/director/log";
 import { canvasFactory, context2d, type CanvasLike } from "../render/canvas";
 
+/** Coverage samples lie this many layer pixels apart; the layer's sides are multiples of it. */
+export const SAMPLE_STEP = 4;
+
 /** A round spot in the node's space. */
 export interface Circle {
   x: number;
@@ -47,6 +50,8 @@ export class MaskDraw {
   private warned = false;
   /** Largest radius painted at each whole-pixel centre: the same spot again draws nothing more. */
   private spots = new Map<number, number>();
+  /** One pixel per sample: the layer shrunk by nearest-pixel copies, read back instead of the layer. */
+  private sampler: CanvasRenderingContext2D | null = null;
 
   constructor(private readonly owner: MaskDrawOwner) {}
 
@@ -137,6 +142,7 @@ export class MaskDraw {
   clear(): void {
     this.canvas = null;
     this.ctx = null;
+    this.sampler = null;
     this.area = null;
     this.dirty = null;
     this.painted = false;
@@ -162,6 +168,30 @@ export class MaskDraw {
     return this.ctx.getImageData(box.x, box.y, box.w, box.h).data;
   }
 
+  /**
+   * RGBA of the samples in columns i0.. and rows j0.. of the sample grid (the
+   * pixel at the centre of each SAMPLE_STEP square): a copy a sixteenth the
+   * size is read instead of the layer itself, which is far cheaper.
+   */
+  readSamples(i0: number, j0: number, cols: number, rows: number): Uint8ClampedArray | null {
+    const c = this.canvas;
+    if (!c || cols <= 0 || rows <= 0) return null;
+    let s = this.sampler;
+    if (!s) {
+      try {
+        s = context2d(canvasFactory().createCanvas(c.width / SAMPLE_STEP, c.height / SAMPLE_STEP));
+      } catch {
+        return null;
+      }
+      s.imageSmoothingEnabled = false;
+      this.sampler = s;
+    }
+    const k = SAMPLE_STEP;
+    s.globalCompositeOperation = "copy";
+    s.drawImage(c as unknown as CanvasImageSource, i0 * k, j0 * k, cols * k, rows * k, i0, j0, cols, rows);
+    return s.getImageData(i0, j0, cols, rows).data;
+  }
+
   private markDirty(x0: number, y0: number, x1: number, y1: number): void {
     const c = this.canvas!;
     const l = Math.max(0, Math.floor(x0) - 1);
@@ -183,8 +213,8 @@ export class MaskDraw {
     if (this.ctx) return true;
     const a = this.owner.paintArea();
     if (!a) return false;
-    const w = Math.max(1, Math.ceil(a.rect.width * a.scale));
-    const h = Math.max(1, Math.ceil(a.rect.height * a.scale));
+    const w = Math.max(1, Math.ceil((a.rect.width * a.scale) / SAMPLE_STEP)) * SAMPLE_STEP;
+    const h = Math.max(1, Math.ceil((a.rect.height * a.scale) / SAMPLE_STEP)) * SAMPLE_STEP;
     try {
       this.canvas = canvasFactory().createCanvas(w, h);
       this.ctx = context2d(this.canvas);

@@ -6,12 +6,11 @@ import { Camera } from "../engine/components/Camera";
 import { RenderTexture } from "../engine/components/RenderTexture";
 import { Node } from "../engine/core/Node";
 import { log } from "../engine/director/log";
-import type { MaskDraw } from "./MaskDraw";
+import { SAMPLE_STEP, type MaskDraw } from "./MaskDraw";
 // Content is measured by drawing it: make sure the renderer backs camera renders.
 import "../render/Renderer";
 
-/** Samples are this many layer pixels apart in both directions. */
-export const SAMPLE_STEP = 4;
+export { SAMPLE_STEP };
 
 /** The content under each grid sample of a paint layer. */
 export interface ContentSamples {
@@ -27,12 +26,11 @@ export interface ContentSamples {
   total: number;
 }
 
-/** A grid over a layer of `width` x `height` pixels; every sample lies inside the layer. */
+/** A grid over a layer of `width` x `height` pixels (multiples of SAMPLE_STEP): one sample in the middle of each square. */
 export function emptySamples(width: number, height: number): ContentSamples {
-  const offset = Math.min(SAMPLE_STEP >> 1, Math.max(0, Math.min(width, height) - 1));
-  const cols = Math.max(1, Math.floor((width - 1 - offset) / SAMPLE_STEP) + 1);
-  const rows = Math.max(1, Math.floor((height - 1 - offset) / SAMPLE_STEP) + 1);
-  return { cols, rows, offset, alpha: new Uint8Array(cols * rows), rgb: new Uint8Array(cols * rows * 3), total: 0 };
+  const cols = Math.max(1, Math.floor(width / SAMPLE_STEP));
+  const rows = Math.max(1, Math.floor(height / SAMPLE_STEP));
+  return { cols, rows, offset: SAMPLE_STEP >> 1, alpha: new Uint8Array(cols * rows), rgb: new Uint8Array(cols * rows * 3), total: 0 };
 }
 
 /**
@@ -124,27 +122,25 @@ export class CoverageMeter {
     this.coveredSum = 0;
   }
 
-  /** Read the pixels the paint changed since the last call. */
+  /** Read the samples the paint changed since the last call. */
   update(draw: MaskDraw): void {
     const s = this.samples;
     if (!s) return;
     const box = draw.takeDirty();
     if (!box) return;
-    const data = draw.readPixels(box);
-    if (!data) return;
     const step = SAMPLE_STEP;
-    const i0 = Math.max(0, Math.ceil((box.x - s.offset) / step));
-    const j0 = Math.max(0, Math.ceil((box.y - s.offset) / step));
-    const i1 = Math.min(s.cols - 1, Math.floor((box.x + box.w - 1 - s.offset) / step));
-    const j1 = Math.min(s.rows - 1, Math.floor((box.y + box.h - 1 - s.offset) / step));
+    const i0 = Math.max(0, Math.floor(box.x / step));
+    const j0 = Math.max(0, Math.floor(box.y / step));
+    const i1 = Math.min(s.cols - 1, Math.floor((box.x + box.w - 1) / step));
+    const j1 = Math.min(s.rows - 1, Math.floor((box.y + box.h - 1) / step));
+    const cols = i1 - i0 + 1;
+    const data = draw.readSamples(i0, j0, cols, j1 - j0 + 1);
+    if (!data) return;
     for (let j = j0; j <= j1; j++) {
-      const py = j * step + s.offset - box.y;
-      if (py < 0 || py >= box.h) continue;
+      const row = (j - j0) * cols;
       for (let i = i0; i <= i1; i++) {
-        const px = i * step + s.offset - box.x;
-        if (px < 0 || px >= box.w) continue;
         const k = j * s.cols + i;
-        const now = data[(py * box.w + px) * 4 + 3]!;
+        const now = data[(row + i - i0) * 4 + 3]!;
         const was = this.covered[k]!;
         if (now === was) continue;
         this.covered[k] = now;
