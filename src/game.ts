@@ -9,13 +9,14 @@ import { toolkitFixtureScenes } from "./toolkit/fixtures";
 import { toolkitFixtureScenes2 } from "./toolkit/fixtures2";
 import "./kit/NodeComp";
 import { photoFixtureScenes } from "./shell/photo";
+import { kitFixtureScenes } from "./kit/fixtures";
 import { hotdogScenes } from "./foods/hotdog";
 
 export const FIRST_SCENE = "loading";
 
 /** Small scenes that show one engine or toolkit behaviour each, for tests and snapshots. */
 function testFixtureScenes(): SceneDefinition[] {
-  return [...fixtureScenes(), ...toolkitFixtureScenes(), ...toolkitFixtureScenes2(), ...photoFixtureScenes()];
+  return [...fixtureScenes(), ...toolkitFixtureScenes(), ...toolkitFixtureScenes2(), ...photoFixtureScenes(), ...kitFixtureScenes()];
 }
 
 export function gameScenes(): SceneDefinition[] {

@@ -4,12 +4,14 @@ import { engineFrame, renderFrame } from "./bench/engineFrame";
 import { assetsShell } from "./bench/assetsShell";
 import { browserFrame } from "./bench/browserFrame";
 import { report, type BenchResult } from "./bench/measure";
+import { benchEatCoverage } from "../src/kit/coverage.bench";
 
 const benches: Record<string, () => Promise<BenchResult>> = {
   "engine-frame": engineFrame,
   "render-frame": renderFrame,
   "assets-shell": assetsShell,
   "browser-frame": browserFrame,
+  "eat-coverage": async () => benchEatCoverage(),
 };
 
 async function main(): Promise<void> {

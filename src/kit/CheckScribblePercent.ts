@@ -24,6 +24,12 @@ export class CheckScribblePercent extends Component {
   private reported = -1;
   private wait = 0;
 
+  override onLoad(): void {
+    // A copied checker starts afresh with its own mask.
+    this.measuredAt = 0;
+    this.reported = -1;
+  }
+
   override update(dt: number): void {
     this.wait -= dt;
     const m = this.watched();

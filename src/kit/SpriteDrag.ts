@@ -86,6 +86,9 @@ export class SpriteDrag extends Component {
   }
 
   override onLoad(): void {
+    // A copy of a dragged node starts with its own rest place.
+    this.rest = null;
+    this.grab = null;
     // Drag handles carry the marker component; add it when the scene forgot to.
     if (!this.node.getComponent("NodeComp") && componentClass("NodeComp")) this.node.addComponent("NodeComp");
   }

@@ -12,6 +12,9 @@ import "../render/Renderer";
 
 export { SAMPLE_STEP };
 
+/** The content is drawn for measuring at most this many pixels a side. */
+const MAX_CONTENT_SIDE = 2048;
+
 /** The content under each grid sample of a paint layer. */
 export interface ContentSamples {
   cols: number;
@@ -46,10 +49,13 @@ export function sampleContent(node: Node, draw: MaskDraw, drawPlain: (plain: boo
   const s = draw.scale;
   const toWorld = node.getWorldMatrix();
   const world = rect.transform(toWorld);
-  const ox = Math.floor(world.x) - 1;
-  const oy = Math.floor(world.y) - 1;
-  const w = Math.ceil(world.xMax) + 1 - ox;
-  const h = Math.ceil(world.yMax) + 1 - oy;
+  // One texture pixel per world unit, fewer for a very large layer.
+  const zoom = Math.min(1, MAX_CONTENT_SIDE / Math.max(world.width, world.height));
+  const w = Math.ceil(world.width * zoom) + 2;
+  const h = Math.ceil(world.height * zoom) + 2;
+  const centre = world.center;
+  const ox = centre.x - w / (2 * zoom);
+  const oy = centre.y - h / (2 * zoom);
   let pixels: Uint8Array;
   try {
     const texture = new RenderTexture();
@@ -57,7 +63,8 @@ export function sampleContent(node: Node, draw: MaskDraw, drawPlain: (plain: boo
     const eye = new Node("coverageCamera");
     const camera = eye.addComponent(Camera)!;
     camera.targetTexture = texture;
-    eye.setPosition(ox + w / 2, oy + h / 2);
+    camera.zoomRatio = zoom;
+    eye.setPosition(centre);
     drawPlain(true);
     try {
       camera.render(node);
@@ -79,8 +86,8 @@ export function sampleContent(node: Node, draw: MaskDraw, drawPlain: (plain: boo
       const px = i * SAMPLE_STEP + out.offset;
       const u = rect.x + (px + 0.5) / s;
       const p = toWorld.apply(u, v);
-      const tx = Math.floor(p.x - ox);
-      const ty = Math.floor(p.y - oy); // the texture's first row is the bottom of the view
+      const tx = Math.floor((p.x - ox) * zoom);
+      const ty = Math.floor((p.y - oy) * zoom); // the texture's first row is the bottom of the view
       if (tx < 0 || ty < 0 || tx >= w || ty >= h) continue;
       const at = (ty * w + tx) * 4;
       const k = j * out.cols + i;

@@ -3,6 +3,7 @@
 // let it go on.
 import type { Driver } from "../driver";
 import { fixturePlayer } from "./fixturePlayer";
+import { hotdogPart1Player } from "./hotdogPart1";
 import { shellPlayer } from "./shellPlayer";
 
 export interface Player {
@@ -15,4 +16,5 @@ export interface Player {
 export const players: Record<string, Player> = {
   fixture: fixturePlayer,
   shell: shellPlayer,
+  hotdogPart1: hotdogPart1Player,
 };

@@ -7,7 +7,7 @@ import { DEC_CATEGORY_NAMES } from "../art/paths";
 /** The hot dog frame on the plate, as in the assembly scene. */
 const HOT_DOG_AT: [number, number] = [0, 17];
 
-/** Gap between two list cards: the syrup list's (91 - 84) makes its content exactly fit. */
+/** Gap between two list cards: the syrup list's (item width 91, card 84), which keeps every list inside its content length. */
 const CARD_GAP = 91 - SYRUP_ICON_CARD.width;
 const CATEGORY_SPACING = 140;
 
@@ -20,9 +20,10 @@ export const DEC_LAYOUT = {
   decRoot: [HOT_DOG_AT[0] + HOT_DOG.toppingCenter[0], HOT_DOG_AT[1] + HOT_DOG.toppingCenter[1]] as [number, number],
   list: {
     at: [0, -300] as [number, number],
-    /** The panel, and the part of it the cards show through, inside its border. */
     size: [720, 170] as [number, number],
-    view: [692, 150] as [number, number],     gap: CARD_GAP,
+    /** The panel's border: the first card stands this far in. */
+    border: 14,
+    gap: CARD_GAP,
     cardHeight: ICON_CARD.height,
   },
   categories: {

@@ -18,10 +18,14 @@ export const pictureNode = (name: string, path: string, options: NodeOptions = {
 /** Drawn over everything in its scene. */
 export const FINGER_Z = 100;
 
+const FINGERTIP_ANCHOR: [number, number] = [0.26, 0.95];
+
 /** The scene's hint finger "finger"; the controllers aim its strokes. */
 export const hintFinger = (): NodeData =>
   node("finger", {
     zIndex: FINGER_Z,
+    // The fingertip, at the picture's top left, is where the finger points.
+    anchor: FINGERTIP_ANCHOR,
     components: [
       picture("common/finger"),
       comp(FingerAction, { delayBeforeStart: 1, lineMoveInterval: 1, moveDuration: 1 }),

@@ -5,6 +5,7 @@ import { ParticleSystem } from "../../../engine/components/ParticleSystem";
 import { ProgressBar } from "../../../engine/components/ProgressBar";
 import { asset, comp, defineScene, node, ref, refComp } from "../../../engine/director/sceneData";
 import { BgScale } from "../../../kit/BgScale";
+import { ViewSizeAdapter } from "../../../kit/ViewSizeAdapter";
 import { FingerAction } from "../../../toolkit/FingerAction";
 import { DirectionHorizon, GoInCurrent } from "../../../toolkit/GoInCurrent";
 import { TouchMoveToTarget } from "../../../toolkit/TouchMoveToTarget";
@@ -27,6 +28,7 @@ export const breadBakeScene = defineScene(
     {
       components: [
         comp(Canvas),
+        comp(ViewSizeAdapter),
         comp(HotDogMake_BreadBake, {
           bakeDoneBreadOnDesk: ref("Canvas/bakeBread"),
           plateToPutBakedBreadNode: ref("Canvas/plateToPutBakedBread"),

@@ -3,6 +3,7 @@
 import { Canvas } from "../../../engine/components/Canvas";
 import { asset, comp, defineScene, node, ref, refComp } from "../../../engine/director/sceneData";
 import { BgScale } from "../../../kit/BgScale";
+import { ViewSizeAdapter } from "../../../kit/ViewSizeAdapter";
 import { DirectionHorizon, GoInCurrent } from "../../../toolkit/GoInCurrent";
 import { TouchMove } from "../../../toolkit/TouchMove";
 import { TouchMoveToTarget } from "../../../toolkit/TouchMoveToTarget";
@@ -27,6 +28,7 @@ export const breadCutScene = defineScene(
     {
       components: [
         comp(Canvas),
+        comp(ViewSizeAdapter),
         comp(HotDogMake_BreadCut, {
           cutDoneBreadOnDesk: ref("Canvas/cutDoneBreadOnDesk"),
           plateToPutCuttedBreadNode: ref("Canvas/plateToPutCuttedBread"),

@@ -3,7 +3,6 @@
 import { Canvas } from "../../../engine/components/Canvas";
 import { Button } from "../../../engine/components/Button";
 import { Layout, LayoutType } from "../../../engine/components/Layout";
-import { Mask } from "../../../engine/components/Mask";
 import { ScrollView } from "../../../engine/components/ScrollView";
 import { Sprite, SpriteSizeMode, SpriteType } from "../../../engine/components/Sprite";
 import { asset, comp, defineScene, handler, node, ref, refComp, type NodeData } from "../../../engine/director/sceneData";
@@ -56,27 +55,27 @@ const plate: NodeData = node("plate0", { position: L.plate }, [
 ]);
 
 /**
- * The item list. Its content's x 0 is the view's left edge, where every new list
- * starts; the view clips the cards inside the panel's border, which is drawn whole.
+ * The item list, clipped to its panel. Its content's x 0 is the panel's left
+ * edge, where every new list starts; the first card stands clear of the border.
  */
 const detailList: NodeData = node(
   "detailScroll",
   {
     position: L.list.at,
-    size: L.list.view,
+    size: L.list.size,
     active: false,
     components: [
-      comp(ScrollView, { content: ref(CONTENT), vertical: false, brake: 0.6, bounceDuration: 0.4, clipContent: false }),
+      comp(ScrollView, { content: ref(CONTENT), vertical: false, brake: 0.6, bounceDuration: 0.4 }),
       comp(ScrollContentLoad, { contentNode: ref(CONTENT) }),
     ],
   },
   [
     panel("bar", HOTDOG_DECORATE.detailBar, L.list.size),
-    node("view", { anchor: [0, 0.5], position: [-L.list.view[0] / 2, 0], size: L.list.view, components: [comp(Mask)] }, [
+    node("view", { anchor: [0, 0.5], position: [-L.list.size[0] / 2, 0], size: L.list.size }, [
       node("content", {
         anchor: [0, 0.5],
         size: [0, L.list.cardHeight],
-        components: [comp(Layout, { type: LayoutType.HORIZONTAL, spacingX: L.list.gap, paddingLeft: L.list.gap / 2 })],
+        components: [comp(Layout, { type: LayoutType.HORIZONTAL, spacingX: L.list.gap, paddingLeft: L.list.border })],
       }),
     ]),
   ],
