@@ -25,6 +25,9 @@ export interface HeadlessOptions {
   fps?: number;
   firstScene?: string;
   native?: Partial<NativeHost>;
+  /** Runs once the game is set up, before the first scene is built: puts in place session data
+   *  that a scene started directly would have had from the scenes before it. */
+  prepare?: () => void;
 }
 
 export interface HeadlessGame {
@@ -80,6 +83,7 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
     onAsync: () => native.flush(),
   });
   registerGameScenes();
+  options.prepare?.();
   const first = options.firstScene ?? FIRST_SCENE;
   if (!director.runSceneImmediate(first)) throw new Error(`no scene "${first}"`);
   let fingerAt: { x: number; y: number } | null = null;

@@ -1,3 +1,4 @@
+import { nodeTakesTouches } from "../input/hitTest";
 import type { Node } from "./Node";
 
 /** What a test or an autoplay player may read of a node: enough to aim a finger and see progress. */
@@ -12,6 +13,8 @@ export interface NodeInfo {
   height: number;
   opacity: number;
   childCount: number;
+  /** Active and a touch starting on it belongs to it: it listens, or has an enabled button or blocker. */
+  touchable: boolean;
 }
 
 export function inspectNode(n: Node): NodeInfo {
@@ -32,5 +35,6 @@ export function inspectNode(n: Node): NodeInfo {
     height: n.height,
     opacity: n.opacity,
     childCount: n.childrenCount,
+    touchable: n.activeInHierarchy && nodeTakesTouches(n),
   };
 }

@@ -4,6 +4,7 @@
 import type { Driver } from "../driver";
 import { fixturePlayer } from "./fixturePlayer";
 import { hotdogPart1Player } from "./hotdogPart1";
+import { hotdogPlayer } from "./hotdogPlayer";
 import { shellPlayer } from "./shellPlayer";
 
 export interface Player {
@@ -17,4 +18,5 @@ export const players: Record<string, Player> = {
   fixture: fixturePlayer,
   shell: shellPlayer,
   hotdogPart1: hotdogPart1Player,
+  hotdog: hotdogPlayer,
 };

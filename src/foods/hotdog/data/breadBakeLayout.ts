@@ -5,9 +5,9 @@ const GRIDDLE_AT: [number, number] = [0, -330];
 const ROLL_AT: [number, number] = [0, GRIDDLE_AT[1] + 26];
 
 export const BREAD_BAKE_LAYOUT = {
-  /** Both plates stand here: the roll plate comes from the left, the plate for baked rolls from the right. */
-  rollPlate: [0, 30] as [number, number],
-  bakedPlate: [0, 30] as [number, number],
+  /** The roll plate comes and goes on the left, the plate for baked rolls on the right. */
+  rollPlate: [-190, 30] as [number, number],
+  bakedPlate: [190, 30] as [number, number],
   rollOnPlate: [0, 16] as [number, number],
   griddle: GRIDDLE_AT,
   /** "bakeBread", the roll on the griddle. */

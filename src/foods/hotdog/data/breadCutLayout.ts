@@ -9,9 +9,9 @@ const KNIFE_SCALE = 0.85;
 const KNIFE_Y = BOARD_ROLL_AT[1] + BOARD_ROLL.cutY - KNIFE.bladeY * KNIFE_SCALE;
 
 export const BREAD_CUT_LAYOUT = {
-  /** Both plates stand here: the roll plate comes from the left, the receiving plate from the right. */
-  rollPlate: [0, 30] as [number, number],
-  receivingPlate: [0, 30] as [number, number],
+  /** The roll plate comes and goes on the left, the receiving plate on the right: each slides out of sight. */
+  rollPlate: [-190, 30] as [number, number],
+  receivingPlate: [190, 30] as [number, number],
   /** The roll's place on its plate. */
   rollOnPlate: [0, 16] as [number, number],
   board: [0, -290] as [number, number],
@@ -19,11 +19,11 @@ export const BREAD_CUT_LAYOUT = {
   boardRoll: BOARD_ROLL_AT,
   /** The cut roll on the board is its plate picture grown to the board's size. */
   boardRollScale: BOARD_ROLL_SCALE,
-  knife: [200, KNIFE_Y] as [number, number],
+  knife: [160, KNIFE_Y] as [number, number],
   knifeScale: KNIFE_SCALE,
   /** The knife slides along the roll only, from a little right of its rest to past the roll's left end. */
   knifeXMin: -230,
-  knifeXMax: 300,
+  knifeXMax: 280,
   /** "knife_tar": the cut is done once the knife's centre is here, its blade tip past the roll's left end. */
   knifeDone: [-130, KNIFE_Y] as [number, number],
   /** Releases this near the target count as a hit. */

@@ -48,8 +48,17 @@ function pickUpBakedRoll(g: HeadlessGame): void {
 }
 
 describe("hot dog bread baking", () => {
-  it("ignores a tap before the roll asks to be flipped", async () => {
+  it("ignores the roll until its plate has arrived, and a tap before the roll asks to be flipped", async () => {
     const g = await bakeGame();
+    waitFor(g, () => !!g.find("Canvas/plateWithBreadToBake"), 1, "the first plate");
+    g.advance(2.3);
+    // The plate is still sliding in: the drag goes nowhere.
+    const entering = rollOnPlate(g)!;
+    g.drag(worldOf(entering), worldOf(griddleRoll(g)), { seconds: 0.15 });
+    g.advance(1);
+    expect(entering.isValid).toBe(true);
+    expect(isShown(griddleRoll(g))).toBe(false);
+    expect(baking(g).bakeStatus).toBe(BakeBreadStatus.READY);
     putRollOnGriddle(g);
     bakeUntil(g, 3);
     g.tap(worldOf(griddleRoll(g)));

@@ -48,6 +48,8 @@ describe("hot dog bread cutting", () => {
     // Within a few frames (the plate starts on the frame after the scene's first).
     g.advance(4 * FRAME);
     expect(p.x).toBeGreaterThan(start.x);
+    // The chain's music starts here and loops.
+    expect(g.audio.events.filter((e) => e.kind === "music")).toMatchObject([{ clip: "sound/bg", loop: true }]);
   });
 
   it("ignores the roll until its plate has arrived, and keeps a missed drop draggable", async () => {

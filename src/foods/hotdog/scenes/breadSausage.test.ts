@@ -16,8 +16,12 @@ const arrived = (g: HeadlessGame, path: string) => {
   return n.position.equals(n.getComponent(GoInCurrent)!.targetPosition);
 };
 
+/** Both plates of a new cycle are in, the serving plate still empty. */
+const cycleReady = (g: HeadlessGame) =>
+  !bunShown(g) && arrived(g, "plateWithBread") && arrived(g, "plateToCook") && draggable(g, "plateWithBread/bread");
+
 function putRollOnPlate(g: HeadlessGame): void {
-  waitFor(g, () => arrived(g, "plateToCook") && draggable(g, "plateWithBread/bread"), 4, "the roll to be draggable");
+  waitFor(g, () => cycleReady(g), 4, "the roll to be draggable");
   dragOnto(g, roll(g), at(g, "plateToCook/breadToPanTar"));
   waitFor(g, () => bunShown(g), 2, "the bun on the serving plate");
 }
@@ -28,10 +32,12 @@ function putSausageOnPlate(g: HeadlessGame): void {
   waitFor(g, () => draggable(g, "plateToCook/sausage"), 2, "the push");
 }
 
-/** Push the sausage straight up into the bun. */
+/** Push the sausage straight up into the bun, in one move. */
 function pushSausage(g: HeadlessGame): void {
   const from = worldOf(sausage(g));
-  g.drag(from, { x: from.x, y: from.y + 250 }, { seconds: 0.4, steps: 10 });
+  g.touchDown(from);
+  g.touchMove({ x: from.x, y: from.y + 250 });
+  g.touchUp();
 }
 
 function assembleOne(g: HeadlessGame): void {
@@ -52,7 +58,7 @@ describe("hot dog assembly", () => {
       const c = controller(g);
       expect(c.doneCount).toBe(n);
       expect(sausage(g).y).toBe(14);
-      const done = g.time;
+      const done = g.time - 1 / 60;
       if (n === 3) {
         waitFor(g, () => g.sceneName === "hotdogmake_dec", 2, "the decorating scene");
         expect(g.time - done).toBeCloseTo(1, 1);
@@ -102,7 +108,7 @@ describe("hot dog assembly", () => {
     g.tap(worldOf(roll(g)));
     g.drag(worldOf(at(g, "plateToCook")), worldOf(at(g, "plateWithBread")));
     // A roll dropped far from the serving plate stays where it fell, still draggable.
-    waitFor(g, () => draggable(g, "plateWithBread/bread"), 4, "the roll to be draggable");
+    waitFor(g, () => cycleReady(g), 4, "the roll to be draggable");
     const missAt = { x: worldOf(roll(g)).x + 60, y: worldOf(roll(g)).y + 60 };
     g.drag(worldOf(roll(g)), missAt);
     g.advance(0.5);

@@ -1,10 +1,7 @@
 // Helpers for the hot dog scene tests: start a scene, find its nodes, aim a finger.
-import { Canvas } from "../../../engine/components/Canvas";
 import type { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import type { ComponentClass } from "../../../engine/core/registry";
-import { director } from "../../../engine/director/director";
-import { comp, defineScene, node } from "../../../engine/director/sceneData";
 import { resetShellSession } from "../../../shell/startup";
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from "../../../testing/headlessGame";
 import { DataConfig } from "../../corndog/DataConfig";
@@ -17,16 +14,12 @@ export interface Point {
 export async function hotdogGame(firstScene: string, options: HeadlessOptions = {}): Promise<HeadlessGame> {
   resetShellSession();
   DataConfig.reset();
-  const g = await createHeadlessGame({ ...options, firstScene });
-  // The scene after the last one here may not be built yet; a stand-in keeps the load observable.
-  for (const name of ["hotdogmake_breadsausage"]) {
-    if (!director.hasScene(name)) director.registerScene(name, defineScene(name, node("Canvas", { components: [comp(Canvas)] })));
-  }
-  return g;
+  return createHeadlessGame({ ...options, firstScene });
 }
 
+/** A node by its path under "Canvas" ("" for the canvas itself). */
 export function at(g: HeadlessGame, path: string): Node {
-  const n = g.find(`Canvas/${path}`);
+  const n = g.find(path ? `Canvas/${path}` : "Canvas");
   if (!n) throw new Error(`no node "Canvas/${path}"`);
   return n;
 }

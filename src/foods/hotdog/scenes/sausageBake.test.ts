@@ -39,8 +39,12 @@ function putOnPlate(g: HeadlessGame, i: number): void {
 }
 
 describe("hot dog sausage baking", () => {
-  it("is done at 6 s, burns at 9 s, is thrown at 10.5 s, and its raw sausage comes back to try again", async () => {
+  it("is done at 6 s, burns at 9 s, is thrown at 10.5 s, and its raw sausage comes back to try again, every time", async () => {
     const g = await sausageGame();
+    // The first try: left alone until it burns and is thrown away.
+    putOnGriddle(g, 1);
+    waitFor(g, () => baking(g, 1).bakeStatus === BakeSausageStatus.FAILED, 12, "the first burn");
+    waitFor(g, () => draggable(raw(g, 1)), 3, "the raw sausage back");
     putOnGriddle(g, 1);
     expect(raw(g, 1).opacity).toBe(0);
     const steps: [number, BakeSausageStatus, boolean][] = [
@@ -65,6 +69,16 @@ describe("hot dog sausage baking", () => {
     // Tried again, from the start.
     putOnGriddle(g, 1);
     expect(baking(g, 1).bakedTime).toBeLessThan(0.5);
+  });
+
+  it("becomes movable and burnt in one long frame that crosses 6 s and 9 s", async () => {
+    const g = await sausageGame();
+    putOnGriddle(g, 2);
+    bakeUntil(g, 2, 5.9);
+    const logic = baking(g, 2);
+    logic.update(3.2);
+    expect(logic.bakeStatus).toBe(BakeSausageStatus.BURNT);
+    expect(draggable(twin(g, 2))).toBe(false);
   });
 
   it("stops baking a sausage touched at 8.9 s, even when it is dropped away from the plate and left there", async () => {

@@ -1,0 +1,77 @@
+// The shell as a chain: the splash, the start page and the map, ending where a
+// food begins (the hot dog stall, the food that is built).
+import { director } from "../../engine/director/director";
+import { MAP_STALLS } from "../../shell/map/mapStalls";
+import { closePopups, type ChainPlayer } from "../chain";
+import { StuckError, waitUntil, type Driver } from "../driver";
+
+const BG_ROOT = "Canvas/scroll/view/bgRoot";
+const HOT_DOG_STALL = `${BG_ROOT}/enter_hot_dog`;
+const OVERLAY = "Canvas/newMyPrefab";
+const SPLASH_SECONDS = 12;
+
+async function screenSize(d: Driver): Promise<{ width: number; height: number }> {
+  const canvas = await d.node("Canvas");
+  return { width: canvas?.width ?? 768, height: canvas?.height ?? 1136 };
+}
+
+/** The splash leaves by itself after 8 s; nothing a finger does changes that. */
+async function loading(d: Driver): Promise<void> {
+  await waitUntil(d, async () => (await d.scene()) !== "loading", SPLASH_SECONDS, "the splash to end");
+}
+
+async function startpage(d: Driver): Promise<void> {
+  await closePopups(d);
+  const play = await d.node("Canvas/buttons/btnPlay");
+  if (play?.shown && play.touchable) await d.tap(play.center);
+  await d.wait(0.5);
+}
+
+/** Bring the hot dog stall into view and tap it, once the intro lets stalls be used. */
+async function map(d: Driver): Promise<void> {
+  if (await d.node(OVERLAY)) {
+    // An interstitial is on: it decides where the map goes.
+    await d.wait(0.5);
+    return;
+  }
+  if ((await d.node("Canvas/swallon"))?.touchable) {
+    // The first-visit intro still holds the stalls.
+    await d.wait(0.5);
+    return;
+  }
+  const stall = await d.node(HOT_DOG_STALL);
+  if (!stall) throw new StuckError("no hot dog stall on the map");
+  const { width, height } = await screenSize(d);
+  if (stall.center.y < 0 || stall.center.y > height) {
+    await d.wait(0.5);
+    return;
+  }
+  if (stall.center.x < width * 0.2 || stall.center.x > width * 0.8) {
+    const y = Math.min(height * 0.8, Math.max(height * 0.2, stall.center.y));
+    const leftwards = stall.center.x > width / 2;
+    await d.drag(
+      { x: width * (leftwards ? 0.85 : 0.15), y },
+      { x: width * (leftwards ? 0.25 : 0.75), y },
+      { seconds: 0.5, steps: 12 },
+    );
+    await d.wait(1.5);
+    return;
+  }
+  await d.tap(stall.center);
+  await d.wait(0.5);
+}
+
+/** Stalls of foods that are not in the game yet: tapping one logs an unknown scene. */
+function unbuiltFoods(): RegExp[] {
+  return MAP_STALLS.filter((s) => s.scene && !director.hasScene(s.scene)).map(
+    (s) => new RegExp(`^\\[error\\] loadScene: unknown scene "${s.scene}"$`),
+  );
+}
+
+export const shellChain: ChainPlayer = {
+  name: "shell",
+  chain: ["loading", "startpage", "map", "hotdogmake_breadcut"],
+  steps: { loading, startpage, map },
+  stepSeconds: 120,
+  knownErrors: unbuiltFoods,
+};

@@ -1,0 +1,70 @@
+// npm run monkey -- <chain> [events] [--seed N] [--scene name]... [--trace]
+// Throws random touches, tilts and trips to the background at every scene of a
+// chain, then lets the chain's player finish it. Exit 0 when no scene threw, logged
+// an error or was left where the player could not go on; 1 otherwise (reasons on stderr).
+import { findChain, chainNames } from "../src/testing/monkey/chains";
+import { failureText, sceneLine } from "../src/testing/monkey/report";
+import { runMonkey, sceneFailed } from "../src/testing/monkey/runMonkey";
+
+const DEFAULT_EVENTS = 20_000;
+
+interface Args {
+  chain: string;
+  events: number;
+  seed: number;
+  scenes: string[];
+  trace: boolean;
+}
+
+function parse(argv: string[]): Args | string {
+  const args: Args = { chain: "", events: DEFAULT_EVENTS, seed: 1, scenes: [], trace: false };
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i]!;
+    const value = () => argv[++i] ?? "";
+    if (a === "--seed") args.seed = Number(value());
+    else if (a === "--scene") args.scenes.push(value());
+    else if (a === "--trace") args.trace = true;
+    else if (a.startsWith("--")) return `unknown option ${a}`;
+    else if (!args.chain) args.chain = a;
+    else args.events = Number(a);
+  }
+  if (!args.chain) return "which chain?";
+  if (!Number.isInteger(args.events) || args.events < 0) return "events must be a whole number";
+  if (!Number.isInteger(args.seed)) return "the seed must be a whole number";
+  return args;
+}
+
+async function main(): Promise<number> {
+  const args = parse(process.argv.slice(2));
+  const usage = `usage: npm run monkey -- <${chainNames().join("|")}> [events] [--seed N] [--scene name]... [--trace]\n`;
+  if (typeof args === "string") {
+    process.stderr.write(`${args}\n${usage}`);
+    return 2;
+  }
+  const player = findChain(args.chain);
+  if (!player) {
+    process.stderr.write(`no chain "${args.chain}"\n${usage}`);
+    return 2;
+  }
+  process.stdout.write(`${player.name}: ${player.chain.join(" > ")}, ${args.events} events a scene, seed ${args.seed}\n`);
+  const started = Date.now();
+  const reports = await runMonkey(player, {
+    events: args.events,
+    seed: args.seed,
+    scenes: args.scenes,
+    trace: args.trace ? (line) => process.stdout.write(line + "\n") : undefined,
+  });
+  for (const r of reports) process.stdout.write(sceneLine(r) + "\n");
+  process.stdout.write(`${((Date.now() - started) / 1000).toFixed(1)} s\n`);
+  const failed = reports.filter(sceneFailed);
+  for (const r of failed) process.stderr.write(failureText(args.chain, r) + "\n");
+  return failed.length ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (e) => {
+    process.stderr.write(`monkey: ${e instanceof Error ? e.message : String(e)}\n`);
+    process.exit(2);
+  },
+);
