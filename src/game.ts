@@ -11,6 +11,7 @@ import "./kit/NodeComp";
 import { photoFixtureScenes } from "./shell/photo";
 import { kitFixtureScenes } from "./kit/fixtures";
 import { hotdogScenes } from "./foods/hotdog";
+import { DataConfig } from "./foods/corndog/DataConfig";
 
 export const FIRST_SCENE = "loading";
 
@@ -26,5 +27,6 @@ export function gameScenes(): SceneDefinition[] {
 /** A new game: the run's session values start afresh and every scene is known by name. */
 export function registerGameScenes(): void {
   resetShellSession();
+  DataConfig.reset();
   for (const s of gameScenes()) director.registerScene(s.name, s);
 }

@@ -1,8 +1,9 @@
-// npm run monkey -- <chain> [events] [--seed N] [--scene name]... [--trace]
+// npm run monkey -- <chain> [events] [--seed N] [--scene name]... [--frame WxH] [--trace]
 // Throws random touches, tilts and trips to the background at every scene of a
 // chain, then lets the chain's player finish it. Exit 0 when no scene threw, logged
 // an error or was left where the player could not go on; 1 otherwise (reasons on stderr).
 import { findChain, chainNames } from "../src/testing/monkey/chains";
+import { players } from "../src/testing/players";
 import { failureText, sceneLine } from "../src/testing/monkey/report";
 import { runMonkey, sceneFailed } from "../src/testing/monkey/runMonkey";
 
@@ -13,6 +14,7 @@ interface Args {
   events: number;
   seed: number;
   scenes: string[];
+  frame?: { width: number; height: number };
   trace: boolean;
 }
 
@@ -24,7 +26,11 @@ function parse(argv: string[]): Args | string {
     if (a === "--seed") args.seed = Number(value());
     else if (a === "--scene") args.scenes.push(value());
     else if (a === "--trace") args.trace = true;
-    else if (a.startsWith("--")) return `unknown option ${a}`;
+    else if (a === "--frame") {
+      const m = /^(\d+)x(\d+)$/.exec(value());
+      if (!m) return "--frame wants WIDTHxHEIGHT, such as 1536x2048";
+      args.frame = { width: Number(m[1]), height: Number(m[2]) };
+    } else if (a.startsWith("--")) return `unknown option ${a}`;
     else if (!args.chain) args.chain = a;
     else args.events = Number(a);
   }
@@ -36,28 +42,34 @@ function parse(argv: string[]): Args | string {
 
 async function main(): Promise<number> {
   const args = parse(process.argv.slice(2));
-  const usage = `usage: npm run monkey -- <${chainNames().join("|")}> [events] [--seed N] [--scene name]... [--trace]\n`;
+  const usage = `usage: npm run monkey -- <${chainNames().join("|")}> [events] [--seed N] [--scene name]... [--frame WxH] [--trace]\n`;
   if (typeof args === "string") {
     process.stderr.write(`${args}\n${usage}`);
     return 2;
   }
   const player = findChain(args.chain);
   if (!player) {
-    process.stderr.write(`no chain "${args.chain}"\n${usage}`);
+    const linear = players[args.chain]
+      ? ` (the player "${args.chain}" plays straight through: give it a chainPlayer, see src/testing/chain.ts)`
+      : "";
+    process.stderr.write(`no chain "${args.chain}"${linear}\n${usage}`);
     return 2;
   }
-  process.stdout.write(`${player.name}: ${player.chain.join(" > ")}, ${args.events} events a scene, seed ${args.seed}\n`);
+  process.stdout.write(
+    `${player.name}: ${player.chain.join(" > ")}, ${args.events} events a scene, seed ${args.seed}\n`,
+  );
   const started = Date.now();
   const reports = await runMonkey(player, {
     events: args.events,
     seed: args.seed,
     scenes: args.scenes,
+    frameSize: args.frame,
     trace: args.trace ? (line) => process.stdout.write(line + "\n") : undefined,
   });
   for (const r of reports) process.stdout.write(sceneLine(r) + "\n");
   process.stdout.write(`${((Date.now() - started) / 1000).toFixed(1)} s\n`);
   const failed = reports.filter(sceneFailed);
-  for (const r of failed) process.stderr.write(failureText(args.chain, r) + "\n");
+  for (const r of failed) process.stderr.write(failureText(args.chain, r, args.frame) + "\n");
   return failed.length ? 1 : 0;
 }
 

@@ -226,12 +226,12 @@ describe("Renderer: masks", () => {
     { type: MaskType.RECT, inverted: false, inside: [58, 58], outside: [62, 50] },
     { type: MaskType.ELLIPSE, inverted: false, inside: [58, 50], outside: [58.5, 58.5] },
     { type: MaskType.RECT, inverted: true, inside: [62, 50], outside: [50, 50] },
-  ])("refuses touches where it hides its children (type $type, inverted $inverted)", ({ type, inverted, inside, outside }) => {
+  ])("lets touches through only where it shows its children (type $type, inverted $inverted)", ({ type, inverted, inside, outside }) => {
     const w = pixelWorld();
     const m = child(w.root, "mask", 50, 50, Mask, (mm) => ((mm.type = type), (mm.inverted = inverted)));
     m.node.setContentSize(20, 20);
-    expect(m.clipsTouchAt({ x: inside[0]!, y: inside[1]! })).toBe(false);
-    expect(m.clipsTouchAt({ x: outside[0]!, y: outside[1]! })).toBe(true);
+    expect(m.clipsTouchAt({ x: inside[0]!, y: inside[1]! })).toBe(true);
+    expect(m.clipsTouchAt({ x: outside[0]!, y: outside[1]! })).toBe(false);
   });
 
   it("refuses touches outside a graphics stencil", () => {
@@ -240,8 +240,8 @@ describe("Renderer: masks", () => {
       mm.type = MaskType.GRAPHICS_STENCIL;
       mm.graphics.circle(10, 0, 5);
     });
-    expect(m.clipsTouchAt({ x: 60, y: 50 })).toBe(false);
-    expect(m.clipsTouchAt({ x: 50, y: 50 })).toBe(true);
+    expect(m.clipsTouchAt({ x: 60, y: 50 })).toBe(true);
+    expect(m.clipsTouchAt({ x: 50, y: 50 })).toBe(false);
   });
 });
 

@@ -70,13 +70,18 @@ export function chainScenes(player: ChainPlayer): { scene: string; index: number
 }
 
 /** Play from the current scene to the end of the chain; throws StuckError or LeftChainError. */
-export async function playChain(player: ChainPlayer, d: Driver, options: PlayChainOptions = {}): Promise<void> {
+export async function playChain(
+  player: ChainPlayer,
+  d: Driver,
+  options: PlayChainOptions = {},
+): Promise<void> {
   const { chain } = player;
   const end = chain.length - 1;
   let scene = await d.scene();
   let pos = chain.indexOf(scene, options.from ?? 0);
   if (pos === end) return;
-  if (pos < 0) throw new LeftChainError(scene, scene, `${player.name}: "${scene}" is not a scene of the chain`);
+  if (pos < 0)
+    throw new LeftChainError(scene, scene, `${player.name}: "${scene}" is not a scene of the chain`);
   options.onScene?.(scene);
   while (pos < end) {
     await finishScene(player, d, chain[pos]!);
@@ -143,13 +148,17 @@ export function joinChains(name: string, first: ChainPlayer, second: ChainPlayer
     throw new Error(`${first.name} does not end where ${second.name} starts`);
   }
   const shared = Object.keys(first.steps).filter((s) => s in second.steps);
-  if (shared.length) throw new Error(`${first.name} and ${second.name} both have steps for ${shared.join(", ")}`);
+  if (shared.length)
+    throw new Error(`${first.name} and ${second.name} both have steps for ${shared.join(", ")}`);
   return {
     name,
     chain: [...first.chain.slice(0, -1), ...second.chain],
     steps: { ...first.steps, ...second.steps },
     startAt: (scene) => first.startAt?.(scene) ?? second.startAt?.(scene),
-    stepSeconds: Math.max(first.stepSeconds ?? DEFAULT_STEP_SECONDS, second.stepSeconds ?? DEFAULT_STEP_SECONDS),
+    stepSeconds: Math.max(
+      first.stepSeconds ?? DEFAULT_STEP_SECONDS,
+      second.stepSeconds ?? DEFAULT_STEP_SECONDS,
+    ),
     knownErrors: () => [...(first.knownErrors?.() ?? []), ...(second.knownErrors?.() ?? [])],
   };
 }

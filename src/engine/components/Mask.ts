@@ -193,7 +193,7 @@ export class Mask extends Component implements Clipper {
     return canvas;
   }
 
-  /** True when a touch at this world point lands where the mask hides its children. */
+  /** True when a touch at this world point lands where the mask shows its children. */
   override clipsTouchAt(worldPoint: XY): boolean {
     const n = this.node;
     const p = n.convertToNodeSpaceAR(worldPoint);
@@ -211,7 +211,7 @@ export class Mask extends Component implements Clipper {
       }
       case MaskType.GRAPHICS_STENCIL: {
         const ctx = measuringContext();
-        if (!ctx) return false;
+        if (!ctx) return true;
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.beginPath();
         this.graphics.trace(ctx, 1);
@@ -220,14 +220,14 @@ export class Mask extends Component implements Clipper {
       }
       case MaskType.IMAGE_STENCIL:
         // The picture's outline is not tested; its box is close enough for fingers.
-        if (!this._spriteFrame) return !this.inverted;
-        if (this.inverted) return false;
+        if (!this._spriteFrame) return this.inverted;
+        if (this.inverted) return true;
         inside = p.x >= left && p.x <= left + n.width && p.y >= bottom && p.y <= bottom + n.height;
         break;
       default:
         inside = p.x >= left && p.x <= left + n.width && p.y >= bottom && p.y <= bottom + n.height;
     }
-    return this.inverted ? inside : !inside;
+    return this.inverted ? !inside : inside;
   }
 }
 

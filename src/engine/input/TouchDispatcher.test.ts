@@ -246,3 +246,21 @@ describe("accelerometer", () => {
     expect(got).toEqual([0.5, 0.6]);
   });
 });
+
+describe("masks and touches", () => {
+  it("a rect mask lets a tap reach its child inside the mask, and not outside it", async () => {
+    const { Mask } = await import("../components/Mask");
+    const { e, input } = setup();
+    const masked = box(e.canvas, "masked", 300, 300, 100, 100);
+    masked.addComponent(Mask);
+    const child = listen(box(masked, "child", 300, 300, 300, 40));
+    const hits: string[] = [];
+    child.on("touchstart", () => hits.push("child"));
+    for (const x of [300, 420]) {
+      input.queueTouch("down", 1, x, 300);
+      input.queueTouch("up", 1, x, 300);
+      e.step();
+    }
+    expect(hits).toEqual(["child"]);
+  });
+});

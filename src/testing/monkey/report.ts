@@ -8,7 +8,7 @@ function left(r: SceneReport): string {
 }
 
 export function sceneLine(r: SceneReport): string {
-  const known = r.knownErrors.length ? `, ${r.knownErrors.length} known errors` : "";
+  const known = r.knownErrorCount ? `, ${r.knownErrorCount} known errors` : "";
   const reloaded = r.reloaded ? `, reloaded ${r.reloaded}` : "";
   return (
     `${sceneFailed(r) ? "FAIL" : "ok  "} ${r.scene}: ${r.events} events in ${r.games} games ` +
@@ -16,13 +16,18 @@ export function sceneLine(r: SceneReport): string {
   );
 }
 
-export function failureText(chain: string, r: SceneReport): string {
+export function failureText(
+  chain: string,
+  r: SceneReport,
+  frame?: { width: number; height: number },
+): string {
   const lines = [`${chain} / ${r.scene} (seed ${r.seed}):`];
   for (const e of r.exceptions) lines.push(`  exception: ${e}`);
   for (const e of r.errors.slice(0, 5)) lines.push(`  log: ${e}`);
-  if (r.errors.length > 5) lines.push(`  ... ${r.errors.length - 5} more log errors`);
+  if (r.errorCount > 5) lines.push(`  ... ${r.errorCount - 5} more log errors`);
   if (r.chain !== "finished") lines.push(`  no way on: ${r.chain}`);
   if (r.trace.length) lines.push(`  last events: ${r.trace.join("; ")}`);
-  lines.push(`  replay: npm run monkey -- ${chain} ${r.events} --seed ${r.seed} --scene ${r.scene}`);
+  const size = frame ? ` --frame ${frame.width}x${frame.height}` : "";
+  lines.push(`  replay: npm run monkey -- ${chain} ${r.events} --seed ${r.seed} --scene ${r.scene}${size}`);
   return lines.join("\n");
 }

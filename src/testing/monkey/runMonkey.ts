@@ -19,6 +19,8 @@ export interface MonkeyOptions {
   seed: number;
   /** Only these scenes of the chain (default: every scene with a step). */
   scenes?: string[];
+  /** The screen in pixels (default: the design size, 768 x 1136). */
+  frameSize?: { width: number; height: number };
   /** Game seconds a pending scene change gets after the last event (the interstitial takes 2.5 s). */
   drainSeconds?: number;
   /** Every event as it is thrown, for replaying a failure by eye. */
@@ -38,10 +40,12 @@ export interface SceneReport {
   /** The scene started itself again (a play-again button). */
   reloaded: number;
   exceptions: string[];
-  /** Error lines of the log, with the scene and the event that came before. */
+  /** Error lines of the log (the first ones), with the scene and the phase of the run. */
   errors: string[];
+  errorCount: number;
   /** Error lines the player declares known (faults tracked outside the chain). */
   knownErrors: string[];
+  knownErrorCount: number;
   /** "finished", or why the player could not finish the chain afterwards. */
   chain: string;
   /** The last events before the first failure, for replaying. */
@@ -49,7 +53,7 @@ export interface SceneReport {
 }
 
 export function sceneFailed(r: SceneReport): boolean {
-  return r.exceptions.length > 0 || r.errors.length > 0 || r.chain !== "finished";
+  return r.exceptions.length > 0 || r.errorCount > 0 || r.chain !== "finished";
 }
 
 const DRAIN_SECONDS = 4;
@@ -87,7 +91,9 @@ class SceneRun {
       reloaded: 0,
       exceptions: [],
       errors: [],
+      errorCount: 0,
       knownErrors: [],
+      knownErrorCount: 0,
       chain: "not run",
       trace: [],
     };
@@ -101,6 +107,9 @@ class SceneRun {
     try {
       await this.storm();
       if (!this.report.exceptions.length) await this.finish();
+    } catch (e) {
+      // The harness itself failed (a scene that cannot be built, a faulty start-up hook).
+      this.report.exceptions.push(`${this.phase}: ${message(e)}`);
     } finally {
       stopListening();
       this.game?.dispose();
@@ -110,9 +119,15 @@ class SceneRun {
 
   private noteError(line: string, known: RegExp[]): void {
     const where = `[${director.getScene()?.name ?? "?"} ${this.phase}] ${line}`;
-    const list = known.some((k) => k.test(line)) ? this.report.knownErrors : this.report.errors;
-    if (list === this.report.errors && !this.report.trace.length) this.report.trace = [...this.recent];
-    if (list.length < ERRORS_KEPT) list.push(where);
+    const r = this.report;
+    if (known.some((k) => k.test(line))) {
+      r.knownErrorCount++;
+      if (r.knownErrors.length < ERRORS_KEPT) r.knownErrors.push(where);
+      return;
+    }
+    r.errorCount++;
+    if (r.errors.length < ERRORS_KEPT) r.errors.push(where);
+    if (!r.trace.length) r.trace = [...this.recent];
   }
 
   private here = (): boolean => director.getScene() === this.scene;
@@ -122,6 +137,7 @@ class SceneRun {
     const start = this.player.startAt?.(this.name);
     this.game = await createHeadlessGame({
       firstScene: this.name,
+      frameSize: this.options.frameSize,
       seed: this.rng.int(1, 0x7fffffff),
       prepare: start?.prepare ? () => start.prepare!() : undefined,
     });

@@ -47,14 +47,14 @@ async function map(d: Driver): Promise<void> {
     return;
   }
   if (stall.center.x < width * 0.2 || stall.center.x > width * 0.8) {
+    // Slide the map by what is missing, and hold still before letting go so it does not fling on.
     const y = Math.min(height * 0.8, Math.max(height * 0.2, stall.center.y));
-    const leftwards = stall.center.x > width / 2;
-    await d.drag(
-      { x: width * (leftwards ? 0.85 : 0.15), y },
-      { x: width * (leftwards ? 0.25 : 0.75), y },
-      { seconds: 0.5, steps: 12 },
-    );
-    await d.wait(1.5);
+    const shift = Math.max(-width * 0.6, Math.min(width * 0.6, width / 2 - stall.center.x));
+    const from = { x: width / 2 - shift / 2, y };
+    await d.drag(from, { x: from.x + shift, y }, { seconds: 0.8, steps: 16, release: false });
+    await d.wait(0.3);
+    await d.up();
+    await d.wait(0.5);
     return;
   }
   await d.tap(stall.center);

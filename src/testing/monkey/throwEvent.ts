@@ -52,7 +52,10 @@ export function throwEvent(g: HeadlessGame, event: MonkeyEvent, finger: Finger, 
       for (let i = 0; i < event.frames && here(); i++) {
         if (event.wander && i % 20 === 19) {
           const a = (i / 20) * 2.4;
-          g.touchMove({ x: event.at.x + Math.cos(a) * event.wander, y: event.at.y + Math.sin(a) * event.wander });
+          g.touchMove({
+            x: event.at.x + Math.cos(a) * event.wander,
+            y: event.at.y + Math.sin(a) * event.wander,
+          });
         } else {
           g.advance(1 / FPS);
         }

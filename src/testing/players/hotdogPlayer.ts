@@ -46,7 +46,9 @@ async function must(d: Driver, path: string): Promise<NodeInfo> {
 
 async function onScreen(d: Driver, info: NodeInfo): Promise<boolean> {
   const canvas = await must(d, "Canvas");
-  return info.center.x > 0 && info.center.x < canvas.width && info.center.y > 0 && info.center.y < canvas.height;
+  return (
+    info.center.x > 0 && info.center.x < canvas.width && info.center.y > 0 && info.center.y < canvas.height
+  );
 }
 
 /** Wait until `path` is shown on screen and has stopped moving. */
@@ -74,7 +76,13 @@ async function waitSettled(d: Driver, path: string, maxSeconds: number): Promise
   return info!;
 }
 
-async function waitFor(d: Driver, what: string, maxSeconds: number, check: (info: NodeInfo | null) => boolean, path: string): Promise<void> {
+async function waitFor(
+  d: Driver,
+  what: string,
+  maxSeconds: number,
+  check: (info: NodeInfo | null) => boolean,
+  path: string,
+): Promise<void> {
   await waitUntil(d, async () => check(await d.node(path)), maxSeconds, what);
 }
 
@@ -130,7 +138,8 @@ async function assembleOne(d: Driver): Promise<void> {
     // Done: the plate takes the hot dog away and the sausage goes back to its plate (or decorating begins).
     const deadline = (await d.time()) + 2.5;
     while ((await d.time()) < deadline) {
-      if ((await d.scene()) !== "hotdogmake_breadsausage" || (await d.node(ASSEMBLY.sausageOnItsPlate))) return;
+      if ((await d.scene()) !== "hotdogmake_breadsausage" || (await d.node(ASSEMBLY.sausageOnItsPlate)))
+        return;
       await d.wait(1 / 30);
     }
   }
@@ -168,7 +177,11 @@ async function decorate(d: Driver): Promise<void> {
   await d.wait(0.5);
   const area = await must(d, DEC.drawArea);
   const y = area.center.y + area.height * 0.1;
-  await d.drag({ x: area.center.x - area.width * 0.4, y }, { x: area.center.x + area.width * 0.4, y: y + 10 }, { seconds: 0.8, steps: 24 });
+  await d.drag(
+    { x: area.center.x - area.width * 0.4, y },
+    { x: area.center.x + area.width * 0.4, y: y + 10 },
+    { seconds: 0.8, steps: 24 },
+  );
   await waitUntil(d, async () => (await must(d, DEC.sauce)).childCount > 0, 2, "the sauce on the hot dog");
   await d.tap(DEC.category("syrup"));
   await d.wait(0.3);

@@ -62,6 +62,8 @@ export class HogDogMake_PutSausageInBread extends Component {
   readonly sausageTargetY = 14;
 
   private pushing = false;
+  /** This cycle's roll has been dropped on the serving plate. */
+  private rollDropped = false;
 
   override start(): void {
     debug.setDisplayStats(false);
@@ -84,6 +86,7 @@ export class HogDogMake_PutSausageInBread extends Component {
 
   /** A cycle begins: the roll plate comes, and half a second later the serving plate. */
   plateWithBreadIn(): void {
+    this.rollDropped = false;
     game.emit(SAUSAGE_INTO_BREAD_EVENTS.plateWithBreadIn);
     this.scheduleOnce(() => game.emit(SAUSAGE_INTO_BREAD_EVENTS.plateToCookIn), SERVING_PLATE_AFTER);
   }
@@ -91,8 +94,12 @@ export class HogDogMake_PutSausageInBread extends Component {
   moveInSceneDone(event: Event): void {
     const name = eventTargetName(event);
     if (name === this.plateToCookNode?.name) {
+      // A roll dropped on the plate while it was still coming in is on its way already.
+      if (this.rollDropped) return;
       this.showMoveFinger(ASSEMBLY_HINTS.roll.from, ASSEMBLY_HINTS.roll.to);
       this.enableDrag(this.mvBreadToPanComp, () => this.breadArrivaAtPan());
+      const drag = this.mvBreadToPanComp;
+      if (drag) drag.startMoveToTargetCall = () => (this.rollDropped = true);
     } else if (name === this.plateWithSausageNode?.name) {
       this.showMoveFinger(ASSEMBLY_HINTS.sausage.from, ASSEMBLY_HINTS.sausage.to);
       this.enableDrag(this.mvSausageToPanComp, () => this.sausageArrivaAtPan());
@@ -190,7 +197,10 @@ export class HogDogMake_PutSausageInBread extends Component {
       this.scheduleOnce(() => director.loadScene(HOTDOG_FINISH_SCENES.dec), AFTER_DONE.nextScene);
       return;
     }
-    this.scheduleOnce(() => this.plateToCookNode?.getComponent(GoInCurrent)?.backAction(), AFTER_DONE.plateOut);
+    this.scheduleOnce(
+      () => this.plateToCookNode?.getComponent(GoInCurrent)?.backAction(),
+      AFTER_DONE.plateOut,
+    );
     this.scheduleOnce(() => this.plateWithBreadIn(), AFTER_DONE.nextCycle);
     this.scheduleOnce(() => this.resetServingPlate(), AFTER_DONE.resetPlate);
   }

@@ -104,7 +104,12 @@ export class HotDogMake_Eat extends Component {
     if (lower) {
       lower.spriteFrame = texture.toSpriteFrame();
       const c = lower.node.color;
-      lower.node.color = new Color(c.r * LOWER_LAYER_SHADE, c.g * LOWER_LAYER_SHADE, c.b * LOWER_LAYER_SHADE, c.a);
+      lower.node.color = new Color(
+        c.r * LOWER_LAYER_SHADE,
+        c.g * LOWER_LAYER_SHADE,
+        c.b * LOWER_LAYER_SHADE,
+        c.a,
+      );
     }
     if (upper) upper.spriteFrame = texture.toSpriteFrame();
   }

@@ -134,7 +134,8 @@ export class HotDog_Dec extends Component {
       this.touchDraw?.clear();
       return;
     }
-    for (const child of this.decRootNode?.children.slice() ?? []) if (child.name === category) child.destroy();
+    for (const child of this.decRootNode?.children.slice() ?? [])
+      if (child.name === category) child.destroy();
   }
 
   /** Photograph the plate for the eating scene, then leave through the interstitial. */
@@ -143,7 +144,9 @@ export class HotDog_Dec extends Component {
     this.leaving = true;
     const plate = this.plateNode;
     const size = view.getVisibleSize();
-    const capture = plate ? MyTorvelHelper.captureNodeSize(plate, size.width, size.height) : Promise.resolve(null);
+    const capture = plate
+      ? MyTorvelHelper.captureNodeSize(plate, size.width, size.height)
+      : Promise.resolve(null);
     void capture.then((texture) => {
       if (texture) DataConfig.getInstance().setTexture(texture);
       else log.warn("HotDog_Dec: the plate could not be photographed; the eating scene keeps its picture");

@@ -17,7 +17,10 @@ export const DEC_LAYOUT = {
   hotDog: HOT_DOG_AT,
   hotDogSize: [HOT_DOG.width, HOT_DOG.height] as [number, number],
   /** Plate space: toppings are centred here. */
-  decRoot: [HOT_DOG_AT[0] + HOT_DOG.toppingCenter[0], HOT_DOG_AT[1] + HOT_DOG.toppingCenter[1]] as [number, number],
+  decRoot: [HOT_DOG_AT[0] + HOT_DOG.toppingCenter[0], HOT_DOG_AT[1] + HOT_DOG.toppingCenter[1]] as [
+    number,
+    number,
+  ],
   list: {
     at: [0, -300] as [number, number],
     size: [720, 170] as [number, number],

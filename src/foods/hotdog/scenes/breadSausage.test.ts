@@ -1,16 +1,20 @@
 import { describe, expect, it } from "vitest";
 import type { HeadlessGame } from "../../../testing/headlessGame";
 import { GoInCurrent } from "../../../toolkit/GoInCurrent";
-import { HogDogMake_PutSausageInBread } from "../components/HogDogMake_PutSausageInBread";
+import { FingerAction } from "../../../toolkit/FingerAction";
+import { ASSEMBLY_HINTS, HogDogMake_PutSausageInBread } from "../components/HogDogMake_PutSausageInBread";
 import { at, compAt, dragOnto, hotdogGame, isShown, waitFor, worldOf } from "./hotdogTestKit";
 
 const SCENE = "hotdogmake_breadsausage";
 const controller = (g: HeadlessGame) => compAt(g, "", HogDogMake_PutSausageInBread);
 const roll = (g: HeadlessGame) => at(g, "plateWithBread/bread");
 /** The sausage lives on its plate until it is dropped on the serving plate. */
-const sausage = (g: HeadlessGame) => g.find("Canvas/plateWithSausage/sausage") ?? at(g, "plateToCook/sausage");
-const draggable = (g: HeadlessGame, path: string) => !!g.find(`Canvas/${path}`)?.hasEventListener("touchstart");
-const bunShown = (g: HeadlessGame) => isShown(at(g, "plateToCook/bread_down")) && isShown(at(g, "plateToCook/bread_up"));
+const sausage = (g: HeadlessGame) =>
+  g.find("Canvas/plateWithSausage/sausage") ?? at(g, "plateToCook/sausage");
+const draggable = (g: HeadlessGame, path: string) =>
+  !!g.find(`Canvas/${path}`)?.hasEventListener("touchstart");
+const bunShown = (g: HeadlessGame) =>
+  isShown(at(g, "plateToCook/bread_down")) && isShown(at(g, "plateToCook/bread_up"));
 const arrived = (g: HeadlessGame, path: string) => {
   const n = at(g, path);
   return n.position.equals(n.getComponent(GoInCurrent)!.targetPosition);
@@ -18,7 +22,10 @@ const arrived = (g: HeadlessGame, path: string) => {
 
 /** Both plates of a new cycle are in, the serving plate still empty. */
 const cycleReady = (g: HeadlessGame) =>
-  !bunShown(g) && arrived(g, "plateWithBread") && arrived(g, "plateToCook") && draggable(g, "plateWithBread/bread");
+  !bunShown(g) &&
+  arrived(g, "plateWithBread") &&
+  arrived(g, "plateToCook") &&
+  draggable(g, "plateWithBread/bread");
 
 function putRollOnPlate(g: HeadlessGame): void {
   waitFor(g, () => cycleReady(g), 4, "the roll to be draggable");
@@ -27,7 +34,12 @@ function putRollOnPlate(g: HeadlessGame): void {
 }
 
 function putSausageOnPlate(g: HeadlessGame): void {
-  waitFor(g, () => arrived(g, "plateWithSausage") && draggable(g, "plateWithSausage/sausage"), 3, "the sausage plate");
+  waitFor(
+    g,
+    () => arrived(g, "plateWithSausage") && draggable(g, "plateWithSausage/sausage"),
+    3,
+    "the sausage plate",
+  );
   dragOnto(g, sausage(g), at(g, "plateToCook/sausageToPanTar"));
   waitFor(g, () => draggable(g, "plateToCook/sausage"), 2, "the push");
 }
@@ -52,7 +64,11 @@ describe("hot dog assembly", () => {
     // The first cycle starts after 1 s; the serving plate follows half a second later.
     g.advance(0.95);
     expect(arrived(g, "plateWithBread")).toBe(false);
-    expect(at(g, "plateWithBread").position.equals(at(g, "plateWithBread").getComponent(GoInCurrent)!.startPosition)).toBe(true);
+    expect(
+      at(g, "plateWithBread").position.equals(
+        at(g, "plateWithBread").getComponent(GoInCurrent)!.startPosition,
+      ),
+    ).toBe(true);
     for (let n = 1; n <= 3; n++) {
       assembleOne(g);
       const c = controller(g);
@@ -131,7 +147,20 @@ describe("hot dog assembly", () => {
     g.advance(2);
     g.touchUp();
     expect(controller(g).doneCount).toBe(1);
-    assembleOne(g);
+    // The next roll dropped on the serving plate while that plate is still coming in.
+    const serving = at(g, "plateToCook");
+    const entering = () =>
+      !arrived(g, "plateToCook") && serving.y > serving.getComponent(GoInCurrent)!.startPosition.y + 300;
+    waitFor(g, () => arrived(g, "plateWithBread") && entering(), 4, "the serving plate on its way in");
+    dragOnto(g, roll(g), at(g, "plateToCook/breadToPanTar"), 0.1);
+    waitFor(g, () => bunShown(g), 2, "the bun on the serving plate");
+    // Arrived, the plate does not ask for the roll again.
+    waitFor(g, () => arrived(g, "plateToCook"), 1, "the serving plate");
+    g.advance(2 / 60);
+    expect(compAt(g, "finger", FingerAction).moveStartPosition.equals(ASSEMBLY_HINTS.roll.from)).toBe(false);
+    putSausageOnPlate(g);
+    pushSausage(g);
+    expect(controller(g).doneCount).toBe(2);
     assembleOne(g);
     waitFor(g, () => g.sceneName === "hotdogmake_dec", 2, "the decorating scene");
   });

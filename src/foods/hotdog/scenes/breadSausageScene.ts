@@ -1,7 +1,15 @@
 // Scene "hotdogmake_breadsausage": the roll plate and the sausage plate come in at
 // the top, the serving plate at the bottom, where the hot dog is put together.
 import { Canvas } from "../../../engine/components/Canvas";
-import { asset, comp, defineScene, node, ref, refComp, type NodeData } from "../../../engine/director/sceneData";
+import {
+  asset,
+  comp,
+  defineScene,
+  node,
+  ref,
+  refComp,
+  type NodeData,
+} from "../../../engine/director/sceneData";
 import { BgScale } from "../../../kit/BgScale";
 import { ViewSizeAdapter } from "../../../kit/ViewSizeAdapter";
 import { DirectionHorizon, DirectionVertical, GoInCurrent } from "../../../toolkit/GoInCurrent";
@@ -28,13 +36,17 @@ const entranceOn = (eventName: string, from: { h?: DirectionHorizon; v?: Directi
   });
 
 /** Dragged onto a spot on the serving plate. */
-const dragOnto = (target: string) => comp(TouchMoveToTarget, { distanceMax: L.catchDistance, targetNode: ref(`Canvas/plateToCook/${target}`) });
+const dragOnto = (target: string) =>
+  comp(TouchMoveToTarget, { distanceMax: L.catchDistance, targetNode: ref(`Canvas/plateToCook/${target}`) });
 
 const servingPlate: NodeData = node(
   "plateToCook",
   {
     position: L.servingPlate,
-    components: [picture(HOTDOG_DECORATE.plate), entranceOn(SAUSAGE_INTO_BREAD_EVENTS.plateToCookIn, { v: DirectionVertical.BOTTOM })],
+    components: [
+      picture(HOTDOG_DECORATE.plate),
+      entranceOn(SAUSAGE_INTO_BREAD_EVENTS.plateToCookIn, { v: DirectionVertical.BOTTOM }),
+    ],
   },
   [
     pictureNode("bread_down", HOTDOG_SAUSAGE_INTO_BREAD.bunBack, { position: L.bun, visible: false }),
@@ -71,23 +83,47 @@ export const breadSausageScene = defineScene(
     },
     [
       // A closer look at the table, so that it reaches up under the plates at the top.
-      node("bg", { size: [768, 1136], components: [comp(BgScale), comp(Zorder, { z: ZorderType.kZorderBg })] }, [
-        pictureNode("table", KITCHEN_BACKGROUND, { anchor: [0.5, 0], position: [0, -568], scale: L.tableZoom }),
-      ]),
+      node(
+        "bg",
+        { size: [768, 1136], components: [comp(BgScale), comp(Zorder, { z: ZorderType.kZorderBg })] },
+        [
+          pictureNode("table", KITCHEN_BACKGROUND, {
+            anchor: [0.5, 0],
+            position: [0, -568],
+            scale: L.tableZoom,
+          }),
+        ],
+      ),
       servingPlate,
       // Drawn after the serving plate, so the roll and the sausage stay on top of it while dragged there.
       pictureNode(
         "plateWithBread",
         HOTDOG_SHARED.plate,
-        { position: L.rollPlate, components: [entranceOn(SAUSAGE_INTO_BREAD_EVENTS.plateWithBreadIn, { h: DirectionHorizon.LEFT })] },
-        [pictureNode("bread", HOTDOG_SAUSAGE_INTO_BREAD.roll, { position: L.onPlate, components: [dragOnto("breadToPanTar")] })],
+        {
+          position: L.rollPlate,
+          components: [entranceOn(SAUSAGE_INTO_BREAD_EVENTS.plateWithBreadIn, { h: DirectionHorizon.LEFT })],
+        },
+        [
+          pictureNode("bread", HOTDOG_SAUSAGE_INTO_BREAD.roll, {
+            position: L.onPlate,
+            components: [dragOnto("breadToPanTar")],
+          }),
+        ],
       ),
       pictureNode(
         "plateWithSausage",
         HOTDOG_SHARED.plate,
-        { position: L.sausagePlate, components: [entranceOn(SAUSAGE_INTO_BREAD_EVENTS.plateWithSausageIn, { h: DirectionHorizon.RIGHT })] },
+        {
+          position: L.sausagePlate,
+          components: [
+            entranceOn(SAUSAGE_INTO_BREAD_EVENTS.plateWithSausageIn, { h: DirectionHorizon.RIGHT }),
+          ],
+        },
         [
-          pictureNode("sausage", HOTDOG_SAUSAGE_INTO_BREAD.sausage, { position: L.onPlate, components: [dragOnto("sausageToPanTar")] }),
+          pictureNode("sausage", HOTDOG_SAUSAGE_INTO_BREAD.sausage, {
+            position: L.onPlate,
+            components: [dragOnto("sausageToPanTar")],
+          }),
         ],
       ),
       homeButton(),

@@ -16,7 +16,8 @@ const items = (g: HeadlessGame) => at(g, "detailScroll/view/content").children;
 const toppings = (g: HeadlessGame) => at(g, "plate0/decRoot").children.map((c) => c.name);
 const stamps = (g: HeadlessGame) => at(g, "plate0/syrupRoot").children.filter((c) => c.isValid);
 /** Toppings still flying: they are children of the canvas until they land. */
-const flying = (g: HeadlessGame) => at(g, "").children.filter((c) => (DEC_CATEGORY_NAMES as readonly string[]).includes(c.name));
+const flying = (g: HeadlessGame) =>
+  at(g, "").children.filter((c) => (DEC_CATEGORY_NAMES as readonly string[]).includes(c.name));
 
 async function decGame(): Promise<HeadlessGame> {
   const g = await hotdogGame(SCENE);
@@ -101,7 +102,9 @@ describe("hot dog decorating", () => {
     g.touchDown(c);
     g.touchMove({ x: c.x + 21, y: c.y });
     const start = at(g, "plate0/syrupRoot").convertToNodeSpaceAR(c);
-    expect(stamps(g).map((s) => Math.round((s.x - start.x) * 1000) / 1000)).toEqual([0, 2, 4, 6, 8, 10, 12, 14, 16, 18, 20]);
+    expect(stamps(g).map((s) => Math.round((s.x - start.x) * 1000) / 1000)).toEqual([
+      0, 2, 4, 6, 8, 10, 12, 14, 16, 18, 20,
+    ]);
     expect(draw(g).count).toBe(11);
     // A move of no length stamps nothing; a diagonal one stamps along its own line.
     g.touchMove({ x: c.x + 21, y: c.y });
@@ -109,7 +112,9 @@ describe("hot dog decorating", () => {
     g.touchUp();
     expect(draw(g).count).toBe(11 + 5);
     const last = stamps(g).slice(-5);
-    expect(last.map((s) => [Math.round((s.x - start.x) * 10) / 10, Math.round((s.y - start.y) * 10) / 10])).toEqual([
+    expect(
+      last.map((s) => [Math.round((s.x - start.x) * 10) / 10, Math.round((s.y - start.y) * 10) / 10]),
+    ).toEqual([
       [21, 0],
       [22.2, 1.6],
       [23.4, 3.2],
@@ -117,7 +122,9 @@ describe("hot dog decorating", () => {
       [25.8, 6.4],
     ]);
     // Every stamp shows the chosen sauce.
-    expect(new Set(stamps(g).map((s) => s.getComponent(Sprite)!.spriteFrame))).toEqual(new Set([draw(g).drawSpriteFrame]));
+    expect(new Set(stamps(g).map((s) => s.getComponent(Sprite)!.spriteFrame))).toEqual(
+      new Set([draw(g).drawSpriteFrame]),
+    );
   });
 
   it("checks the stamp limit at the start of each move, so one move may pass it", async () => {
@@ -172,7 +179,9 @@ describe("hot dog decorating", () => {
     tapCategory(g, "other");
     g.drag(c, { x: c.x - 40, y: c.y }, { steps: 2 });
     expect(stamps(g).length).toBe(first + 20);
-    expect(stamps(g)[0]!.getComponent(Sprite)!.spriteFrame).not.toBe(stamps(g).at(-1)!.getComponent(Sprite)!.spriteFrame);
+    expect(stamps(g)[0]!.getComponent(Sprite)!.spriteFrame).not.toBe(
+      stamps(g).at(-1)!.getComponent(Sprite)!.spriteFrame,
+    );
   });
 
   it("photographs the plate at the window's size for the eating scene, once however often next is tapped", async () => {

@@ -5,7 +5,16 @@ import { Button } from "../../../engine/components/Button";
 import { Layout, LayoutType } from "../../../engine/components/Layout";
 import { ScrollView } from "../../../engine/components/ScrollView";
 import { Sprite, SpriteSizeMode, SpriteType } from "../../../engine/components/Sprite";
-import { asset, comp, defineScene, handler, node, ref, refComp, type NodeData } from "../../../engine/director/sceneData";
+import {
+  asset,
+  comp,
+  defineScene,
+  handler,
+  node,
+  ref,
+  refComp,
+  type NodeData,
+} from "../../../engine/director/sceneData";
 import { BgScale } from "../../../kit/BgScale";
 import { ViewSizeAdapter } from "../../../kit/ViewSizeAdapter";
 import { ButtonWithAudio } from "../../../shell/startup/ButtonWithAudio";
@@ -26,7 +35,12 @@ const CONTENT = "Canvas/detailScroll/view/content";
 
 /** A nine-sliced panel stretched to `size`. */
 const panel = (name: string, path: string, size: [number, number]): NodeData =>
-  node(name, { size, components: [comp(Sprite, { spriteFrame: asset(path), type: SpriteType.SLICED, sizeMode: SpriteSizeMode.CUSTOM })] });
+  node(name, {
+    size,
+    components: [
+      comp(Sprite, { spriteFrame: asset(path), type: SpriteType.SLICED, sizeMode: SpriteSizeMode.CUSTOM }),
+    ],
+  });
 
 /** The plate with the hot dog, in drawing order: toppings lie between the sausage and the front of the bun. */
 const plate: NodeData = node("plate0", { position: L.plate }, [
@@ -50,7 +64,13 @@ const plate: NodeData = node("plate0", { position: L.plate }, [
       ],
     },
     // The template of one stamp: its picture is the syrup chosen.
-    [node("stamp", { active: false, size: [SYRUP_STAMP, SYRUP_STAMP], components: [comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM })] })],
+    [
+      node("stamp", {
+        active: false,
+        size: [SYRUP_STAMP, SYRUP_STAMP],
+        components: [comp(Sprite, { sizeMode: SpriteSizeMode.CUSTOM })],
+      }),
+    ],
   ),
 ]);
 
@@ -75,26 +95,34 @@ const detailList: NodeData = node(
       node("content", {
         anchor: [0, 0.5],
         size: [0, L.list.cardHeight],
-        components: [comp(Layout, { type: LayoutType.HORIZONTAL, spacingX: L.list.gap, paddingLeft: L.list.border })],
+        components: [
+          comp(Layout, { type: LayoutType.HORIZONTAL, spacingX: L.list.gap, paddingLeft: L.list.border }),
+        ],
       }),
     ]),
   ],
 );
 
-const categoryButtons: NodeData = node("categroyScroll", { position: L.categories.at, size: L.categories.size }, [
-  panel("bar", HOTDOG_DECORATE.categoryBar, L.categories.size),
-  ...DEC_CATEGORY_NAMES.map((c, i) =>
-    pictureNode(c, HOTDOG_DECORATE.categoryButtons[c], {
-      position: [L.categories.xs[i]!, 0],
-      components: [comp(Button, { clickEvents: [onController("categoryClicked")] })],
-    }),
-  ),
-]);
+const categoryButtons: NodeData = node(
+  "categroyScroll",
+  { position: L.categories.at, size: L.categories.size },
+  [
+    panel("bar", HOTDOG_DECORATE.categoryBar, L.categories.size),
+    ...DEC_CATEGORY_NAMES.map((c, i) =>
+      pictureNode(c, HOTDOG_DECORATE.categoryButtons[c], {
+        position: [L.categories.xs[i]!, 0],
+        components: [comp(Button, { clickEvents: [onController("categoryClicked")] })],
+      }),
+    ),
+  ],
+);
 
 const cornerButton = (name: string, path: string, at: [number, number], method: string): NodeData =>
   pictureNode(name, path, {
     position: at,
-    components: [comp(ButtonWithAudio, { clickAudioClip: asset("sound/click"), clickEvents: [onController(method)] })],
+    components: [
+      comp(ButtonWithAudio, { clickAudioClip: asset("sound/click"), clickEvents: [onController(method)] }),
+    ],
   });
 
 export const decScene = defineScene(
@@ -118,7 +146,9 @@ export const decScene = defineScene(
       ],
     },
     [
-      node("bg", { components: [picture(KITCHEN_BACKGROUND), comp(BgScale), comp(Zorder, { z: ZorderType.kZorderBg })] }),
+      node("bg", {
+        components: [picture(KITCHEN_BACKGROUND), comp(BgScale), comp(Zorder, { z: ZorderType.kZorderBg })],
+      }),
       plate,
       detailList,
       categoryButtons,

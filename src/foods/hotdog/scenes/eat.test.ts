@@ -15,7 +15,8 @@ const SCENE = "hotdogmake_eat";
 const mask = (g: HeadlessGame) => compAt(g, "plate0/node1", EatMask);
 const eaten = (g: HeadlessGame) => mask(g).coveredShare();
 const eatAgain = (g: HeadlessGame) => at(g, "eatagain");
-const eatAgainIn = (g: HeadlessGame) => eatAgain(g).position.equals(eatAgain(g).getComponent(GoInCurrent)!.targetPosition);
+const eatAgainIn = (g: HeadlessGame) =>
+  eatAgain(g).position.equals(eatAgain(g).getComponent(GoInCurrent)!.targetPosition);
 /** The sign has come in: eating is on. */
 const signIn = (g: HeadlessGame) => mask(g).enableTouch;
 const settlePromises = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -72,7 +73,12 @@ describe("hot dog eating", () => {
     g.drag(canvasPoint(g, -200, -20), canvasPoint(g, 200, -20));
     expect(eaten(g)).toBe(0);
     expect(compAt(g, "plate0/node1", CheckScribblePercent).enabled).toBe(false);
+    // A finger put down now and left there bites as soon as it moves once eating is on.
+    g.touchDown(canvasPoint(g, -150, -20));
     waitFor(g, () => signIn(g), 3, "the sign");
+    g.touchMove(canvasPoint(g, -100, -20));
+    g.touchUp();
+    expect(eaten(g)).toBeGreaterThan(0);
     const sign = at(g, "tapeat");
     const signX = sign.x;
     g.tap(food);

@@ -3,7 +3,15 @@
 import { AudioSource } from "../../../engine/components/AudioSource";
 import { Canvas } from "../../../engine/components/Canvas";
 import { Label } from "../../../engine/components/Label";
-import { asset, comp, defineScene, handler, node, refComp, type NodeData } from "../../../engine/director/sceneData";
+import {
+  asset,
+  comp,
+  defineScene,
+  handler,
+  node,
+  refComp,
+  type NodeData,
+} from "../../../engine/director/sceneData";
 import { CheckScribblePercent } from "../../../kit/CheckScribblePercent";
 import { EatMask } from "../../../kit/EatMask";
 import { listener } from "../../../kit/EventListener";
@@ -26,21 +34,27 @@ const PLATE = "Canvas/plate0";
 const layer = (name: string, food: string, components: NodeData["components"]): NodeData =>
   node(name, { size: L.layerSize, components }, [pictureNode("eatTex", food)]);
 
-const plate: NodeData = node("plate0", { components: [comp(AudioSource, { clip: asset(HOTDOG_SOUNDS.bite) })] }, [
-  layer("node", HOTDOG_EAT.foodUnder, [comp(EatMask, { enableTouch: false, showCrumbs: false, radius: L.biteRadius })]),
-  layer("node1", HOTDOG_EAT.food, [
-    comp(EatMask, {
-      enableTouch: false,
-      radius: L.biteRadius,
-      biteSound: asset(HOTDOG_SOUNDS.bite),
-      lowerMask: refComp(`${PLATE}/node`, EatMask),
-    }),
-    comp(CheckScribblePercent, {
-      enabled: false,
-      checkLis: [listener(HOTDOG_EAT_EVENTS.checkPercent, "Canvas", "HotDogMake_Eat", "eatPercent")],
-    }),
-  ]),
-]);
+const plate: NodeData = node(
+  "plate0",
+  { components: [comp(AudioSource, { clip: asset(HOTDOG_SOUNDS.bite) })] },
+  [
+    layer("node", HOTDOG_EAT.foodUnder, [
+      comp(EatMask, { enableTouch: false, showCrumbs: false, radius: L.biteRadius }),
+    ]),
+    layer("node1", HOTDOG_EAT.food, [
+      comp(EatMask, {
+        enableTouch: false,
+        radius: L.biteRadius,
+        biteSound: asset(HOTDOG_SOUNDS.bite),
+        lowerMask: refComp(`${PLATE}/node`, EatMask),
+      }),
+      comp(CheckScribblePercent, {
+        enabled: false,
+        checkLis: [listener(HOTDOG_EAT_EVENTS.checkPercent, "Canvas", "HotDogMake_Eat", "eatPercent")],
+      }),
+    ]),
+  ],
+);
 
 export const eatScene = defineScene(
   HOTDOG_FINISH_SCENES.eat,
@@ -58,7 +72,13 @@ export const eatScene = defineScene(
       plate,
       pictureNode("tapeat", HOTDOG_EAT.tapEat, {
         position: L.sign,
-        components: [comp(MyMoveIn, { direction: MoveInDirection.top, action: MoveInAction.EaseElastic, delayTime: 0.3 })],
+        components: [
+          comp(MyMoveIn, {
+            direction: MoveInDirection.top,
+            action: MoveInAction.EaseElastic,
+            delayTime: 0.3,
+          }),
+        ],
       }),
       pictureNode("eatagain", "common/btn_eat_again", {
         position: L.eatAgain,
@@ -77,8 +97,17 @@ export const eatScene = defineScene(
           }),
         ],
       }),
-      pictureNode("finger", "common/finger", { position: L.finger, zIndex: FINGER_Z, components: [comp(JumpAction, { jumpHeight: 24 })] }),
-      node("percent", { position: L.percent, size: [300, 60], visible: false, components: [comp(Label, { string: "0", fontSize: 40 })] }),
+      pictureNode("finger", "common/finger", {
+        position: L.finger,
+        zIndex: FINGER_Z,
+        components: [comp(JumpAction, { jumpHeight: 24 })],
+      }),
+      node("percent", {
+        position: L.percent,
+        size: [300, 60],
+        visible: false,
+        components: [comp(Label, { string: "0", fontSize: 40 })],
+      }),
       node("btn_next_home", { prefab: "btn_next_home", position: HOME_BUTTON_POSITION }),
     ],
   ),
