@@ -3,12 +3,20 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { GAME_PAGE, hasTestHook, launchChromium, openPhonePage, serveGame, waitForScene, type ServedGame } from "./browser";
+import { GAME_PAGE, launchChromium, openPhonePage, serveGame, waitForScene, type ServedGame } from "./browser";
 import { browserDriver } from "./browserDriver";
 import { players } from "../src/testing/players";
 import { waitForShown } from "../src/testing/driver";
 
 const SHOTS = "out/e2e-screens";
+
+/** The hook comes up once the game has booted (after its first art is made). */
+function testHookArrives(page: import("playwright-core").Page): Promise<boolean> {
+  return page
+    .waitForFunction(() => typeof window.__snackfair === "object", null, { timeout: 30_000 })
+    .then(() => true)
+    .catch(() => false);
+}
 let served: ServedGame;
 let browser: Browser;
 
@@ -28,7 +36,7 @@ describe("the shell in a phone browser", () => {
     if (!served.build.hasGame) ctx.skip();
     const p = await openPhonePage(browser, served.url(GAME_PAGE));
     try {
-      if (!(await hasTestHook(p.page))) ctx.skip();
+      if (!(await testHookArrives(p.page))) ctx.skip();
       const d = browserDriver(p.page);
       const seen: string[] = [];
       const shoot = async () => {
@@ -55,7 +63,7 @@ describe("the shell in a phone browser", () => {
     if (!served.build.hasGame) ctx.skip();
     const p = await openPhonePage(browser, served.url(`${GAME_PAGE}?scene=fixture_home`));
     try {
-      if (!(await hasTestHook(p.page))) ctx.skip();
+      if (!(await testHookArrives(p.page))) ctx.skip();
       await waitForScene(p.page, "fixture_home", 20_000);
       const d = browserDriver(p.page);
       await waitForShown(d, "Canvas/home");

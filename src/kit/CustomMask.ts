@@ -1,9 +1,10 @@
 import type { Clipper, DrawEnv, DrawLayer } from "../engine/components/drawing";
+import { coveringPixels, type PixelBox } from "../engine/components/widgets/drawing";
 import { Component } from "../engine/core/Component";
-import { Rect } from "../engine/core/math";
+import type { Rect } from "../engine/core/math";
 import { registerComponent } from "../engine/core/registry";
 import { CoverageMeter, sampleContent } from "./coverage";
-import { contentRect, deviceBox, worldScale } from "./layerRect";
+import { contentRect, worldScale } from "./layerRect";
 import { MaskDraw, type MaskDrawOwner } from "./MaskDraw";
 
 /** The paint layer never grows beyond this many pixels a side. */
@@ -14,7 +15,8 @@ interface MaskState {
   draw: MaskDraw;
   meter: CoverageMeter;
   layer: DrawLayer | null;
-  region: Rect;
+  /** The device pixels the layer is composited from: written in place every frame. */
+  region: PixelBox;
   /** Drawing the content for a measure: no masking. */
   plain: boolean;
 }
@@ -41,7 +43,13 @@ export class CustomMask extends Component implements Clipper, MaskDrawOwner {
   protected get state(): MaskState {
     let st = states.get(this);
     if (!st) {
-      st = { draw: new MaskDraw(this), meter: new CoverageMeter(), layer: null, region: new Rect(), plain: false };
+      st = {
+        draw: new MaskDraw(this),
+        meter: new CoverageMeter(),
+        layer: null,
+        region: { x: 0, y: 0, w: 0, h: 0 },
+        plain: false,
+      };
       states.set(this, st);
     }
     return st;
@@ -111,26 +119,35 @@ export class CustomMask extends Component implements Clipper, MaskDrawOwner {
       return;
     }
     const shown = this.uncovers ? rect : (contentRect(this.node)?.union(rect) ?? rect);
-    const region = deviceBox(shown, env.nodeMatrix, env.targetWidth, env.targetHeight);
-    if (region.width <= 0 || region.height <= 0) return;
+    const region = st.region;
+    coveringPixels(
+      region,
+      shown.x,
+      shown.y,
+      shown.width,
+      shown.height,
+      env.nodeMatrix,
+      env.targetWidth,
+      env.targetHeight,
+    );
+    if (region.w <= 0 || region.h <= 0) return;
     const layer = env.acquireLayer();
     const l = layer.ctx;
     l.save();
     l.setTransform(1, 0, 0, 1, 0, 0);
     l.globalCompositeOperation = "source-over";
     l.globalAlpha = 1;
-    l.clearRect(region.x, region.y, region.width, region.height);
+    l.clearRect(region.x, region.y, region.w, region.h);
     l.beginPath();
     if (this.uncovers) {
       // Only the paint box can be uncovered; clipping to it keeps the stencil step bounded.
       env.applyNodeTransform(l);
       l.rect(rect.x, rect.y, rect.width, rect.height);
     } else {
-      l.rect(region.x, region.y, region.width, region.height);
+      l.rect(region.x, region.y, region.w, region.h);
     }
     l.clip();
     st.layer = layer;
-    st.region = region;
     return l;
   }
 
@@ -155,7 +172,7 @@ export class CustomMask extends Component implements Clipper, MaskDrawOwner {
       const r = st.region;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
-      ctx.drawImage(layer.canvas as unknown as CanvasImageSource, r.x, r.y, r.width, r.height, r.x, r.y, r.width, r.height);
+      ctx.drawImage(layer.canvas as unknown as CanvasImageSource, r.x, r.y, r.w, r.h, r.x, r.y, r.w, r.h);
       env.releaseLayer(layer);
     }
     this.drawOver(ctx, env);

@@ -8,6 +8,7 @@ import type { Node } from "../engine/core/Node";
 import { registerComponent } from "../engine/core/registry";
 import { random } from "../engine/director/random";
 import type { EventTouch } from "../engine/input/types";
+import { listenToTouches, stopListeningToTouches } from "../engine/input/touchListeners";
 import { biteCircles, rubPoints } from "./bite";
 import { Crumbs } from "./crumbs";
 import { CustomMask } from "./CustomMask";
@@ -58,17 +59,11 @@ export class EatMask extends CustomMask {
   override onEnable(): void {
     this.crumbs = new Crumbs();
     sizeToContent(this.node);
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchmove", this.onTouchMove, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchEnd, this);
+    listenToTouches(this.node, this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
   }
 
   override onDisable(): void {
-    this.node.off("touchstart", this.onTouchStart, this);
-    this.node.off("touchmove", this.onTouchMove, this);
-    this.node.off("touchend", this.onTouchEnd, this);
-    this.node.off("touchcancel", this.onTouchEnd, this);
+    stopListeningToTouches(this.node, this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
     this.last = null;
   }
 

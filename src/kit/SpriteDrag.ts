@@ -7,6 +7,7 @@ import type { Node } from "../engine/core/Node";
 import { componentClass, registerComponent } from "../engine/core/registry";
 import { log } from "../engine/director/log";
 import type { EventTouch } from "../engine/input/types";
+import { listenToTouches, stopListeningToTouches } from "../engine/input/touchListeners";
 import { DragEvent, DragEventListener, DragEventType } from "./DragEventListener";
 import { EventListener } from "./EventListener";
 
@@ -94,19 +95,11 @@ export class SpriteDrag extends Component {
   }
 
   override onEnable(): void {
-    const n = this.node;
-    n.on("touchstart", this.onTouchStart, this);
-    n.on("touchmove", this.onTouchMove, this);
-    n.on("touchend", this.onTouchEnd, this);
-    n.on("touchcancel", this.onTouchEnd, this);
+    listenToTouches(this.node, this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
   }
 
   override onDisable(): void {
-    const n = this.node;
-    n.off("touchstart", this.onTouchStart, this);
-    n.off("touchmove", this.onTouchMove, this);
-    n.off("touchend", this.onTouchEnd, this);
-    n.off("touchcancel", this.onTouchEnd, this);
+    stopListeningToTouches(this.node, this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
     // Switched off mid-drag (the step is done): the node stays where the scene takes it over.
     const g = this.grab;
     this.grab = null;

@@ -1,6 +1,6 @@
 // Where a mask's content lies: the node's own box and the boxes of everything
-// below it, in the node's space; and that box on the drawing target.
-import type { DeviceMatrix } from "../engine/components/drawing";
+// below it, in the node's space; how large that space is in the world; and a
+// size for a node that has none.
 import { Rect } from "../engine/core/math";
 import type { Node } from "../engine/core/Node";
 
@@ -19,27 +19,6 @@ export function contentRect(node: Node): Rect | null {
   if (!w) return null;
   const box = w.transform(node.getWorldMatrix().invert());
   return box.width > 0 && box.height > 0 && Number.isFinite(box.x + box.y + box.width + box.height) ? box : null;
-}
-
-/** Whole device pixels covering `rect` (node space) under `m`, clipped to the target; one pixel of margin. */
-export function deviceBox(rect: Rect, m: Readonly<DeviceMatrix>, targetWidth: number, targetHeight: number): Rect {
-  let x0 = Infinity;
-  let y0 = Infinity;
-  let x1 = -Infinity;
-  let y1 = -Infinity;
-  for (let i = 0; i < 4; i++) {
-    const x = i & 1 ? rect.xMax : rect.x;
-    const y = i & 2 ? rect.yMax : rect.y;
-    const dx = m.a * x + m.c * y + m.e;
-    const dy = m.b * x + m.d * y + m.f;
-    x0 = Math.min(x0, dx);
-    y0 = Math.min(y0, dy);
-    x1 = Math.max(x1, dx);
-    y1 = Math.max(y1, dy);
-  }
-  const left = Math.max(0, Math.floor(x0) - 1);
-  const top = Math.max(0, Math.floor(y0) - 1);
-  return new Rect(left, top, Math.max(0, Math.min(targetWidth, Math.ceil(x1) + 1) - left), Math.max(0, Math.min(targetHeight, Math.ceil(y1) + 1) - top));
 }
 
 /** World units per unit of the node's space (the geometric mean of its two axes' scales). */

@@ -1,24 +1,11 @@
 // The bridge object to the app's native layer. Every operation forwards to the
 // installed native host, so the same game code runs in the app, in a browser and
 // in tests. Nothing here waits for the native side.
-import { nativeHost, type NativeHost } from "../engine/director/host";
+import { nativeHost, type NativeBridge, type NativeHost } from "../engine/director/host";
 import { log } from "../engine/director/log";
 
-export interface JsToCppBridge {
-  showInterstitial(): boolean;
-  showCross(): boolean;
-  showBanner(): void;
-  hideBanner(): void;
-  preLoadAllAds(): void;
-  preLoadAds(kind: number): void;
-  initOnAdsLoaded(fn: (id: unknown) => void): void;
-  initOnAdsClicked(fn: (id: unknown) => void): void;
-  initOnAdsExpanded(fn: (id: unknown) => void): void;
-  initOnAdsCollapsed(fn: (id: unknown) => void): void;
-  initOnAdsLoadFailed(fn: (name: unknown, id: unknown) => void): void;
-  /** mode 1 saves the picture at `filePath` into the album, 2 shares it; the callback comes later. */
-  doRuntimePermission(filePath: string, mode: number, callback: (ok: boolean) => void): void;
-}
+/** What getInstance() hands out: the native layer's bridge operations. */
+export type JsToCppBridge = NativeBridge;
 
 /** Run `op` on the host, or log and give `fallback` when there is none (or it throws). */
 function withHost<T>(name: string, fallback: T, op: (h: NativeHost) => T): T {

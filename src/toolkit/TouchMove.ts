@@ -3,6 +3,7 @@ import type { Vec2 } from "../engine/core/math";
 import { registerComponent } from "../engine/core/registry";
 import { guard } from "../engine/director/log";
 import type { EventTouch } from "../engine/input/types";
+import { listenToTouches, stopListeningToTouches } from "../engine/input/touchListeners";
 import { dragDeltaInParent } from "./dragDelta";
 
 /** Bounds this large mean no bound. */
@@ -40,6 +41,11 @@ export class TouchMove extends Component {
 
   private listening = false;
 
+  override onLoad(): void {
+    // A copy made with instantiate() has the original's flag but none of its listeners.
+    this.listening = false;
+  }
+
   override start(): void {
     if (this.isStartOnStart) this.enable();
   }
@@ -51,22 +57,14 @@ export class TouchMove extends Component {
   /** Listen to touches; enabling twice changes nothing. */
   enable(): void {
     if (this.listening) return;
-    const n = this.node;
-    n.on("touchstart", this.onTouchStart, this);
-    n.on("touchmove", this.onTouchMove, this);
-    n.on("touchend", this.onTouchEnd, this);
-    n.on("touchcancel", this.onTouchEnd, this);
+    listenToTouches(this.node, this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
     this.listening = true;
   }
 
   /** Stop listening: a touch under way delivers nothing more. */
   disable(): void {
     if (!this.listening) return;
-    const n = this.node;
-    n.off("touchstart", this.onTouchStart, this);
-    n.off("touchmove", this.onTouchMove, this);
-    n.off("touchend", this.onTouchEnd, this);
-    n.off("touchcancel", this.onTouchEnd, this);
+    stopListeningToTouches(this.node, this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
     this.listening = false;
   }
 

@@ -97,6 +97,18 @@ describe("TouchMoveToTarget", () => {
     expect(r.prop.x).toBeCloseTo(TARGET.x, 6);
   });
 
+  it("brings a prop let go with its middle off the screen back inside, still draggable", async () => {
+    const r = await dragFixture("prop", (d) => (d.backType = BackActionType.NONE));
+    // Held near its right edge and taken to the left edge of the screen: most of it is off.
+    const grab = world(HOME.x + r.prop.width / 2 - 3, HOME.y);
+    r.g.drag(grab, { x: 1, y: grab.y });
+    const box = r.prop.getBoundingBoxToWorld();
+    expect(box.center.x).toBeGreaterThanOrEqual(0);
+    expect(r.prop.y).toBeCloseTo(HOME.y, 6);
+    r.g.drag(box.center, { x: box.center.x + 100, y: box.center.y });
+    expect(r.prop.getBoundingBoxToWorld().center.x).toBeCloseTo(box.center.x + 100, 6);
+  });
+
   it("passes callbacktarget and the prop to callbacks called as its own methods", async () => {
     const r = await dragFixture();
     const seen: unknown[][] = [];
@@ -243,5 +255,22 @@ describe("TouchMoveToTarget", () => {
     expect(heart.x).toBe(0);
     g.drag(heart, world(0, -350), { release: false });
     expect(heart.y).toBeCloseTo(-350, 6);
+  });
+});
+
+describe("a copy of a prop", () => {
+  it("made with instantiate while the original listens, can be dragged once enabled", async () => {
+    const { instantiate } = await import("../engine/director/instantiate");
+    const { g, prop } = await dragFixture();
+    const copy = instantiate(prop)!;
+    copy.parent = prop.parent;
+    copy.setPosition(HOME.x + 200, HOME.y);
+    g.advance(FRAME);
+    const drag = copy.getComponent(TouchMoveToTarget)!;
+    drag.enable();
+    const from = world(copy.x, copy.y);
+    g.drag(from, { x: from.x + 30, y: from.y + 40 }, { release: false });
+    expect([copy.x, copy.y]).toEqual([HOME.x + 230, HOME.y + 40]);
+    g.touchUp();
   });
 });

@@ -1,18 +1,21 @@
 import { callFunc, easeBounceOut, jumpTo, moveTo, sequence, type Action } from "../engine/actions";
 import { Component } from "../engine/core/Component";
 import { EventCustom } from "../engine/core/events";
-import { Vec2 } from "../engine/core/math";
+import { clamp, Vec2 } from "../engine/core/math";
 import type { Node } from "../engine/core/Node";
 import { registerComponent } from "../engine/core/registry";
 import { guard, log } from "../engine/director/log";
+import { view } from "../engine/director/view";
 import type { EventTouch } from "../engine/input/types";
+import { listenToTouches, stopListeningToTouches } from "../engine/input/touchListeners";
+import { canvasToParent, parentToCanvas } from "../kit/canvasSpace";
 import { GoInCurrent } from "./GoInCurrent";
 import { dragDeltaInParent } from "./dragDelta";
 import { Util } from "./Util";
 
 /** What a prop released away from its target does. */
 export enum BackActionType {
-  /** Stays where it was dropped, still draggable. */
+  /** Stays where it was dropped (its middle kept on the screen), still draggable. */
   NONE = 0,
   /** Glides home. */
   LINEAR = 1,
@@ -42,6 +45,8 @@ const BACK_ACTION_TAG = 100086;
 /** Glide onto the target: 300 units a second, at most 0.5 s. */
 const GLIDE_SPEED = 300;
 const GLIDE_MAX = 0.5;
+/** A prop left where it was dropped keeps its middle at least this far inside the screen's edges. */
+const KEEP_IN_VIEW = 20;
 /** Return home: 400 units a second, at most 0.5 s. */
 const RETURN_SPEED = 400;
 const RETURN_MAX = 0.5;
@@ -86,6 +91,8 @@ export class TouchMoveToTarget extends Component {
 
   override onLoad(): void {
     this.startPosition = this.node.getPosition();
+    // A copy made with instantiate() has the original's flag but none of its listeners.
+    this.listening = false;
   }
 
   override start(): void {
@@ -103,11 +110,7 @@ export class TouchMoveToTarget extends Component {
   /** Listen to touches and make the current position home. Enabling twice changes nothing more. */
   enable(): void {
     if (!this.listening) {
-      const n = this.node;
-      n.on("touchstart", this.onTouchStart, this);
-      n.on("touchmove", this.onTouchMove, this);
-      n.on("touchend", this.onTouchEnd, this);
-      n.on("touchcancel", this.onTouchEnd, this);
+      listenToTouches(this.node, this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
       this.listening = true;
     }
     this.startPosition = this.node.getPosition();
@@ -116,11 +119,7 @@ export class TouchMoveToTarget extends Component {
   /** Stop listening; running actions go on. */
   disable(): void {
     if (!this.listening) return;
-    const n = this.node;
-    n.off("touchstart", this.onTouchStart, this);
-    n.off("touchmove", this.onTouchMove, this);
-    n.off("touchend", this.onTouchEnd, this);
-    n.off("touchcancel", this.onTouchEnd, this);
+    stopListeningToTouches(this.node, this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
     this.listening = false;
   }
 
@@ -183,7 +182,10 @@ export class TouchMoveToTarget extends Component {
   }
 
   private missTarget(): void {
-    if (this.backType === BackActionType.NONE) return;
+    if (this.backType === BackActionType.NONE) {
+      this.keepInView();
+      return;
+    }
     const n = this.node;
     n.stopActionByTag(BACK_ACTION_TAG);
     this.disable();
@@ -199,6 +201,23 @@ export class TouchMoveToTarget extends Component {
     );
     back.setTag(BACK_ACTION_TAG);
     n.runAction(back);
+  }
+
+  /**
+   * Held by its very edge, a prop can be taken almost wholly off the screen,
+   * where no finger finds it again: let go like that, it comes back just inside.
+   */
+  private keepInView(): void {
+    const n = this.node;
+    const centre = n.getBoundingBox().center;
+    const onCanvas = parentToCanvas(n, centre);
+    const size = view.getVisibleSize();
+    const halfW = Math.max(0, size.width / 2 - KEEP_IN_VIEW);
+    const halfH = Math.max(0, size.height / 2 - KEEP_IN_VIEW);
+    const inside = new Vec2(clamp(onCanvas.x, -halfW, halfW), clamp(onCanvas.y, -halfH, halfH));
+    if (inside.equals(onCanvas)) return;
+    const moved = canvasToParent(n, inside);
+    n.setPosition(n.x + moved.x - centre.x, n.y + moved.y - centre.y);
   }
 
   private arriveHome(): void {

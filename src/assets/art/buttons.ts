@@ -3,19 +3,11 @@
 // button radius.
 import { drawing, type DrawingRecipe } from "../recipe";
 import { gameFont } from "../font";
-import { circle, gloss, roundRect, shade, vGradient } from "./paint";
+import { circle, gloss, roundRect, shade, strokeRound, vGradient } from "./paint";
 
 type Ctx = CanvasRenderingContext2D;
 /** Draws in `color`; `accent` is for small details (a tone of the button, or `color` for the shadow). */
 export type Icon = (ctx: Ctx, color: string, accent: string) => void;
-
-function strokeIcon(ctx: Ctx, color: string, width: number): void {
-  ctx.strokeStyle = color;
-  ctx.lineWidth = width;
-  ctx.lineCap = "round";
-  ctx.lineJoin = "round";
-  ctx.stroke();
-}
 
 export const ICONS = {
   home: (ctx, c) => {
@@ -23,7 +15,7 @@ export const ICONS = {
     ctx.moveTo(-0.5, -0.02);
     ctx.lineTo(0, -0.46);
     ctx.lineTo(0.5, -0.02);
-    strokeIcon(ctx, c, 0.16);
+    strokeRound(ctx, c, 0.16);
     ctx.beginPath();
     ctx.moveTo(-0.34, -0.08);
     ctx.lineTo(-0.34, 0.42);
@@ -37,7 +29,7 @@ export const ICONS = {
     ctx.closePath();
     ctx.fillStyle = c;
     ctx.fill();
-    strokeIcon(ctx, c, 0.06);
+    strokeRound(ctx, c, 0.06);
   },
   next: (ctx, c) => arrow(ctx, c, 1),
   back: (ctx, c) => arrow(ctx, c, -1),
@@ -87,7 +79,7 @@ export const ICONS = {
     ctx.moveTo(-0.36, 0.02);
     ctx.lineTo(-0.1, 0.28);
     ctx.lineTo(0.38, -0.26);
-    strokeIcon(ctx, c, 0.18);
+    strokeRound(ctx, c, 0.18);
   },
   more: (ctx, c) => {
     ctx.fillStyle = c;
@@ -105,7 +97,7 @@ export const ICONS = {
     ctx.closePath();
     ctx.fillStyle = c;
     ctx.fill();
-    strokeIcon(ctx, c, 0.14);
+    strokeRound(ctx, c, 0.14);
   },
 } satisfies Record<string, Icon>;
 
@@ -115,12 +107,12 @@ function arrow(ctx: Ctx, c: string, dir: 1 | -1): void {
   ctx.beginPath();
   ctx.moveTo(-0.36, 0);
   ctx.lineTo(0.22, 0);
-  strokeIcon(ctx, c, 0.18);
+  strokeRound(ctx, c, 0.18);
   ctx.beginPath();
   ctx.moveTo(0.0, -0.3);
   ctx.lineTo(0.34, 0);
   ctx.lineTo(0.0, 0.3);
-  strokeIcon(ctx, c, 0.18);
+  strokeRound(ctx, c, 0.18);
   ctx.restore();
 }
 
@@ -130,7 +122,7 @@ function turningArrow(ctx: Ctx, c: string, r: number, width: number): void {
   const end = 1.2 * Math.PI;
   ctx.beginPath();
   ctx.arc(0, 0, r, start, end - 0.08);
-  strokeIcon(ctx, c, width);
+  strokeRound(ctx, c, width);
   const px = Math.cos(end) * r;
   const py = Math.sin(end) * r;
   const tx = -Math.sin(end);
@@ -146,7 +138,7 @@ function turningArrow(ctx: Ctx, c: string, r: number, width: number): void {
   ctx.closePath();
   ctx.fillStyle = c;
   ctx.fill();
-  strokeIcon(ctx, c, width * 0.35);
+  strokeRound(ctx, c, width * 0.35);
 }
 
 function cross(ctx: Ctx, c: string, r: number, width: number): void {
@@ -155,7 +147,7 @@ function cross(ctx: Ctx, c: string, r: number, width: number): void {
   ctx.lineTo(r, r);
   ctx.moveTo(r, -r);
   ctx.lineTo(-r, r);
-  strokeIcon(ctx, c, width);
+  strokeRound(ctx, c, width);
 }
 
 /** The button body: rim, glossy face and outline, centred at (cx, cy). */

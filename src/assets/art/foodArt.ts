@@ -10,18 +10,9 @@ import {
   scatter,
   shade,
   sprinkles,
+  strokeRound,
   vGradient,
 } from "./paint";
-
-type Ctx = CanvasRenderingContext2D;
-
-function line(ctx: Ctx, w: number, color: string): void {
-  ctx.lineWidth = w;
-  ctx.strokeStyle = color;
-  ctx.lineCap = "round";
-  ctx.lineJoin = "round";
-  ctx.stroke();
-}
 
 export function cottonCandy(
   width: number,
@@ -91,11 +82,11 @@ export function cornDog(size: number): DrawingRecipe {
     ctx.beginPath();
     ctx.moveTo(0, 20 * u);
     ctx.lineTo(0, 48 * u);
-    line(ctx, 9 * u, "#9c6a3c");
+    strokeRound(ctx, "#9c6a3c", 9 * u);
     ctx.beginPath();
     ctx.moveTo(0, 20 * u);
     ctx.lineTo(0, 48 * u);
-    line(ctx, 5 * u, "#e3b980");
+    strokeRound(ctx, "#e3b980", 5 * u);
     // Batter.
     ctx.beginPath();
     ctx.ellipse(0, -8 * u, 17 * u, 36 * u, 0, 0, Math.PI * 2);
@@ -112,10 +103,10 @@ export function cornDog(size: number): DrawingRecipe {
     // Mustard zigzag and a ketchup line.
     ctx.beginPath();
     for (let i = 0; i <= 8; i++) ctx.lineTo((i % 2 ? 9 : -9) * u, (-34 + i * 7.5) * u);
-    line(ctx, 4.4 * u, "#ffd400");
+    strokeRound(ctx, "#ffd400", 4.4 * u);
     ctx.beginPath();
     for (let i = 0; i <= 7; i++) ctx.lineTo((i % 2 ? -6 : 6) * u, (-30 + i * 7.5) * u);
-    line(ctx, 3.2 * u, "#e8312f");
+    strokeRound(ctx, "#e8312f", 3.2 * u);
     gloss(ctx, -6 * u, -26 * u, 5 * u, 13 * u, 0.5);
   });
 }
@@ -158,7 +149,7 @@ export function friedIceCream(size: number): DrawingRecipe {
     ctx.moveTo(26 * u, 40 * u);
     ctx.bezierCurveTo(38 * u, 52 * u, 44 * u, 30 * u, 56 * u, 42 * u);
     ctx.bezierCurveTo(64 * u, 50 * u, 70 * u, 34 * u, 76 * u, 42 * u);
-    line(ctx, 4.5 * u, "#6b3a22");
+    strokeRound(ctx, "#6b3a22", 4.5 * u);
     // Cream and cherry.
     ctx.beginPath();
     ctx.moveTo(34 * u, 24 * u);
@@ -174,7 +165,7 @@ export function friedIceCream(size: number): DrawingRecipe {
     ctx.beginPath();
     ctx.moveTo(55 * u, 2 * u);
     ctx.quadraticCurveTo(58 * u, -4 * u, 63 * u, -3 * u);
-    line(ctx, 1.8 * u, "#4f8a2c");
+    strokeRound(ctx, "#4f8a2c", 1.8 * u);
   });
 }
 
@@ -320,11 +311,11 @@ export function skewer(size: number, pieces: readonly SkewerPiece[]): DrawingRec
     ctx.beginPath();
     ctx.moveTo(0, -47 * u);
     ctx.lineTo(0, 47 * u);
-    line(ctx, 4.5 * u, "#8f6236");
+    strokeRound(ctx, "#8f6236", 4.5 * u);
     ctx.beginPath();
     ctx.moveTo(0, -47 * u);
     ctx.lineTo(0, 47 * u);
-    line(ctx, 2 * u, "#e0b37a");
+    strokeRound(ctx, "#e0b37a", 2 * u);
     const step = 66 / pieces.length;
     pieces.forEach((p, i) => {
       const y = (-36 + step * (i + 0.5)) * u;
@@ -337,7 +328,7 @@ export function skewer(size: number, pieces: readonly SkewerPiece[]): DrawingRec
         ellipse(ctx, 0, y, 15 * u, step * 0.3 * u);
         fillOutlined(ctx, color, "#b97fb0", 2.4 * u);
         ellipse(ctx, 0, y, 10 * u, step * 0.16 * u);
-        line(ctx, 1.6 * u, "#c98fc0");
+        strokeRound(ctx, "#c98fc0", 1.6 * u);
       } else {
         const rw = p === "pepper" ? 15 : 16;
         const rh = step * 0.44;

@@ -68,13 +68,17 @@ function tent(): Recipe {
     const roofBase = 300;
     const left = 30;
     const right = w - 30;
+    // Traced twice: once to clip the stripes, once for the outline.
+    const roofPath = () => {
+      ctx.beginPath();
+      ctx.moveTo(cx, roofTop);
+      ctx.quadraticCurveTo(cx - 140, roofBase - 120, left, roofBase);
+      ctx.lineTo(right, roofBase);
+      ctx.quadraticCurveTo(cx + 140, roofBase - 120, cx, roofTop);
+      ctx.closePath();
+    };
     ctx.save();
-    ctx.beginPath();
-    ctx.moveTo(cx, roofTop);
-    ctx.quadraticCurveTo(cx - 140, roofBase - 120, left, roofBase);
-    ctx.lineTo(right, roofBase);
-    ctx.quadraticCurveTo(cx + 140, roofBase - 120, cx, roofTop);
-    ctx.closePath();
+    roofPath();
     ctx.clip();
     const n = 10;
     for (let i = 0; i < n; i++) {
@@ -93,12 +97,7 @@ function tent(): Recipe {
     ctx.fillStyle = shine;
     ctx.fillRect(0, 0, w, roofBase);
     ctx.restore();
-    ctx.beginPath();
-    ctx.moveTo(cx, roofTop);
-    ctx.quadraticCurveTo(cx - 140, roofBase - 120, left, roofBase);
-    ctx.lineTo(right, roofBase);
-    ctx.quadraticCurveTo(cx + 140, roofBase - 120, cx, roofTop);
-    ctx.closePath();
+    roofPath();
     ctx.lineWidth = 6;
     ctx.lineJoin = "round";
     ctx.strokeStyle = outline;

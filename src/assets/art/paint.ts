@@ -1,5 +1,6 @@
 // Small Canvas 2D helpers shared by the procedural art: colours, rounded shapes,
 // and the house style (soft darker outline, glossy highlight, gentle drop shadow).
+import { roundRectPath } from "../../engine/components/widgets/drawing";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -32,15 +33,10 @@ export function withAlpha(hex: string, alpha: number): string {
   return `rgba(${r},${g},${b},${alpha})`;
 }
 
+/** Start a new path holding just a rounded rectangle. */
 export function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
   ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.arcTo(x + w, y, x + w, y + h, rr);
-  ctx.arcTo(x + w, y + h, x, y + h, rr);
-  ctx.arcTo(x, y + h, x, y, rr);
-  ctx.arcTo(x, y, x + w, y, rr);
-  ctx.closePath();
+  roundRectPath(ctx, x, y, w, h, r);
 }
 
 export function circle(ctx: Ctx, cx: number, cy: number, r: number): void {
@@ -117,6 +113,15 @@ export function fillOutlined(ctx: Ctx, fill: string | CanvasGradient, outline: s
   ctx.lineJoin = "round";
   ctx.lineCap = "round";
   ctx.strokeStyle = outline;
+  ctx.stroke();
+}
+
+/** Stroke the current path in `color`, `width` wide, with round ends and corners. */
+export function strokeRound(ctx: Ctx, color: string, width: number): void {
+  ctx.strokeStyle = color;
+  ctx.lineWidth = width;
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
   ctx.stroke();
 }
 

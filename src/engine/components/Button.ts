@@ -4,6 +4,7 @@ import { Color, lerp } from "../core/math";
 import type { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
 import type { EventTouch } from "../input/types";
+import { listenToTouches, stopListeningToTouches } from "../input/touchListeners";
 
 /** How a button shows that it is held. */
 export enum ButtonTransition {
@@ -66,18 +67,26 @@ export class Button extends Component {
   }
 
   override onEnable(): void {
-    this.node.on("touchstart", this.onTouchBegan, this);
-    this.node.on("touchmove", this.onTouchMoved, this);
-    this.node.on("touchend", this.onTouchEnded, this);
-    this.node.on("touchcancel", this.onTouchCancelled, this);
+    listenToTouches(
+      this.node,
+      this,
+      this.onTouchBegan,
+      this.onTouchMoved,
+      this.onTouchEnded,
+      this.onTouchCancelled,
+    );
     if (this.transition === ButtonTransition.COLOR) this.refreshLook(true);
   }
 
   override onDisable(): void {
-    this.node.off("touchstart", this.onTouchBegan, this);
-    this.node.off("touchmove", this.onTouchMoved, this);
-    this.node.off("touchend", this.onTouchEnded, this);
-    this.node.off("touchcancel", this.onTouchCancelled, this);
+    stopListeningToTouches(
+      this.node,
+      this,
+      this.onTouchBegan,
+      this.onTouchMoved,
+      this.onTouchEnded,
+      this.onTouchCancelled,
+    );
     this.pressed = false;
     this.refreshLook(true);
   }

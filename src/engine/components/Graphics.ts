@@ -2,6 +2,7 @@ import { Component } from "../core/Component";
 import { Color } from "../core/math";
 import { registerComponent } from "../core/registry";
 import type { Drawable, DrawEnv } from "./drawing";
+import { roundRectPath } from "./widgets/drawing";
 
 export enum LineCap {
   BUTT = 0,
@@ -253,16 +254,6 @@ export class GraphicsPath {
       }
     }
   }
-}
-
-/** A rounded rect from its top-left in the canvas's own orientation. */
-function roundRectPath(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
 }
 
 /** Vector drawing in node space (y up), replayed every frame; node colour tints it. */

@@ -4,6 +4,7 @@ import type { XY } from "../core/math";
 import { registerComponent } from "../core/registry";
 import { measuringContext, type Clipper, type DrawCanvas, type DrawEnv, type DrawLayer } from "./drawing";
 import { GraphicsPath } from "./Graphics";
+import { coveringPixels, type PixelBox } from "./widgets/drawing";
 
 export enum MaskType {
   RECT = 0,
@@ -17,7 +18,7 @@ export enum MaskType {
 /** Drawing state of a mask, kept outside the component so a copied mask starts without it. */
 interface MaskDrawState {
   layer: DrawLayer | null;
-  region: { x: number; y: number; w: number; h: number };
+  region: PixelBox;
   stencil: { canvas: DrawCanvas; frame: SpriteFrame; threshold: number; texture: unknown; rectKey: string } | null;
 }
 
@@ -131,25 +132,7 @@ export class Mask extends Component implements Clipper {
       r.w = env.targetWidth;
       r.h = env.targetHeight;
     } else {
-      const m = env.nodeMatrix;
-      let x0 = Infinity;
-      let y0 = Infinity;
-      let x1 = -Infinity;
-      let y1 = -Infinity;
-      for (let i = 0; i < 4; i++) {
-        const x = i & 1 ? left + n.width : left;
-        const y = i & 2 ? bottom + n.height : bottom;
-        const dx = m.a * x + m.c * y + m.e;
-        const dy = m.b * x + m.d * y + m.f;
-        x0 = Math.min(x0, dx);
-        y0 = Math.min(y0, dy);
-        x1 = Math.max(x1, dx);
-        y1 = Math.max(y1, dy);
-      }
-      r.x = Math.max(0, Math.floor(x0) - 1);
-      r.y = Math.max(0, Math.floor(y0) - 1);
-      r.w = Math.max(0, Math.min(env.targetWidth, Math.ceil(x1) + 1) - r.x);
-      r.h = Math.max(0, Math.min(env.targetHeight, Math.ceil(y1) + 1) - r.y);
+      coveringPixels(r, left, bottom, n.width, n.height, env.nodeMatrix, env.targetWidth, env.targetHeight);
     }
     l.save();
     l.setTransform(1, 0, 0, 1, 0, 0);

@@ -5,6 +5,7 @@ import type { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
 import { runtime } from "../core/runtime";
 import type { EventTouch } from "../input/types";
+import { listenToTouches, stopListeningToTouches } from "../input/touchListeners";
 import { Layout } from "./Layout";
 import { DragVelocity } from "./widgets/dragVelocity";
 import type { DrawEnv } from "./widgets/drawing";
@@ -134,17 +135,11 @@ export class ScrollView extends Component {
   private _clipOpen = false;
 
   override onEnable(): void {
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchmove", this.onTouchMove, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchEnd, this);
+    listenToTouches(this.node, this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
   }
 
   override onDisable(): void {
-    this.node.off("touchstart", this.onTouchStart, this);
-    this.node.off("touchmove", this.onTouchMove, this);
-    this.node.off("touchend", this.onTouchEnd, this);
-    this.node.off("touchcancel", this.onTouchEnd, this);
+    stopListeningToTouches(this.node, this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
     this.endTouch();
     this.stopAutoScroll();
   }

@@ -1,11 +1,5 @@
-/**
- * The seam where the native layer plugs in: bridge operations, the native ad
- * classes' static calls, and the engine services of the app (writable folder,
- * writing PNG files, opening a web address). The web host implements them for a
- * browser, the headless host records every call for tests.
- */
-export interface NativeHost {
-  // bridge object operations
+/** The bridge object's operations, as the app's native layer offers them. */
+export interface NativeBridge {
   showInterstitial(): boolean;
   showCross(): boolean;
   showBanner(): void;
@@ -19,6 +13,15 @@ export interface NativeHost {
   initOnAdsLoadFailed(fn: (name: unknown, id: unknown) => void): void;
   /** mode 1: save the picture at `filePath` to the album; 2: share it. The callback comes later. */
   doRuntimePermission(filePath: string, mode: number, callback: (ok: boolean) => void): void;
+}
+
+/**
+ * The seam where the native layer plugs in: bridge operations, the native ad
+ * classes' static calls, and the engine services of the app (writable folder,
+ * writing PNG files, opening a web address). The web host implements them for a
+ * browser, the headless host records every call for tests.
+ */
+export interface NativeHost extends NativeBridge {
   /** Whether a cross-promotion display exists on this host at all. */
   hasCrossPromotion(): boolean;
 

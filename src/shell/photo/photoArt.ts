@@ -3,7 +3,7 @@
 import { drawing, type Recipe } from "../../assets/recipe";
 import { registerSpriteFrames } from "../../assets/registry";
 import { roundButton, type Icon } from "../../assets/art/buttons";
-import { gloss, heartPath, roundRect, shade, softStar } from "../../assets/art/paint";
+import { gloss, heartPath, roundRect, shade, softStar, strokeRound } from "../../assets/art/paint";
 
 export const PHOTO_ART = {
   frame: "photo/frame",
@@ -15,31 +15,23 @@ export const PHOTO_ART = {
 export const PHOTO_FRAME_SIZE: readonly [number, number] = [560, 800];
 export const PHOTO_FRAME_BORDER = 40;
 
-function strokeIcon(ctx: CanvasRenderingContext2D, color: string, width: number): void {
-  ctx.strokeStyle = color;
-  ctx.lineWidth = width;
-  ctx.lineCap = "round";
-  ctx.lineJoin = "round";
-  ctx.stroke();
-}
-
 /** An arrow going down into a tray: "keep it". */
 const downloadIcon: Icon = (ctx, c) => {
   ctx.beginPath();
   ctx.moveTo(0, -0.44);
   ctx.lineTo(0, 0.1);
-  strokeIcon(ctx, c, 0.16);
+  strokeRound(ctx, c, 0.16);
   ctx.beginPath();
   ctx.moveTo(-0.24, -0.1);
   ctx.lineTo(0, 0.14);
   ctx.lineTo(0.24, -0.1);
-  strokeIcon(ctx, c, 0.16);
+  strokeRound(ctx, c, 0.16);
   ctx.beginPath();
   ctx.moveTo(-0.42, 0.12);
   ctx.lineTo(-0.42, 0.38);
   ctx.lineTo(0.42, 0.38);
   ctx.lineTo(0.42, 0.12);
-  strokeIcon(ctx, c, 0.13);
+  strokeRound(ctx, c, 0.13);
 };
 
 /** A letter: "send it to someone". */
@@ -51,7 +43,7 @@ const shareIcon: Icon = (ctx, c, accent) => {
   ctx.moveTo(-0.38, -0.2);
   ctx.lineTo(0, 0.08);
   ctx.lineTo(0.38, -0.2);
-  strokeIcon(ctx, accent, 0.09);
+  strokeRound(ctx, accent, 0.09);
 };
 
 /**

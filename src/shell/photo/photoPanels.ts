@@ -1,10 +1,7 @@
 // The photo panels as data: a dimmed screen, the picture frame, the clipping
 // window "mask" the photo goes into, and the share, download and close buttons.
-import { AudioSource } from "../../engine/components/AudioSource";
-import { BlockInputEvents } from "../../engine/components/BlockInputEvents";
-import { Button } from "../../engine/components/Button";
 import { Mask } from "../../engine/components/Mask";
-import { Sprite, SpriteSizeMode } from "../../engine/components/Sprite";
+import { Sprite } from "../../engine/components/Sprite";
 import {
   asset,
   comp,
@@ -15,8 +12,7 @@ import {
   type HandlerRef,
   type NodeData,
 } from "../../engine/director/sceneData";
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../engine/director/view";
-import { BgScale } from "../../kit/BgScale";
+import { popupButton, popupMask } from "../popup/popupParts";
 import { PHOTO_ART, PHOTO_FRAME_BORDER, PHOTO_FRAME_SIZE } from "./photoArt";
 import { PHOTO_IN_MASK_Y, PhotoPopupComponent } from "./PhotoPopupComponent";
 
@@ -45,38 +41,13 @@ export interface PhotoPanelOptions {
   components?: ComponentData[];
 }
 
-const button = (
-  name: string,
-  art: string,
-  position: [number, number],
-  click: HandlerRef,
-  withSound = false,
-): NodeData =>
-  node(name, {
-    position,
-    components: [
-      comp(Sprite, { spriteFrame: asset(art) }),
-      comp(Button, { clickEvents: [click] }),
-      ...(withSound ? [comp(AudioSource, { clip: asset("sound/click") })] : []),
-    ],
-  });
-
 /** A photo panel, switched off until a scene opens it. */
 export function photoPanelData(name: string, o: PhotoPanelOptions): NodeData {
   const L = PHOTO_PANEL_LAYOUT;
   const [ww, wh] = L.window;
   const photoY = o.photoY ?? 0;
   return node(name, { active: false, components: o.components ?? [] }, [
-    node(o.bgMaskName ?? "bgMask", {
-      size: [DESIGN_WIDTH, DESIGN_HEIGHT],
-      color: "#2b1740",
-      opacity: 170,
-      components: [
-        comp(Sprite, { spriteFrame: asset("common/popup_mask"), sizeMode: SpriteSizeMode.CUSTOM }),
-        comp(BlockInputEvents),
-        comp(BgScale),
-      ],
-    }),
+    popupMask(o.bgMaskName ?? "bgMask", 170),
     node("box", { position: L.frame, components: [comp(Sprite, { spriteFrame: asset(PHOTO_ART.frame) })] }),
     // The window's anchor is moved so that its centre is where the photo sits.
     node("mask", {
@@ -85,9 +56,9 @@ export function photoPanelData(name: string, o: PhotoPanelOptions): NodeData {
       anchor: [0.5, 0.5 - photoY / wh],
       components: [comp(Mask)],
     }),
-    button("btn_photo_email", PHOTO_ART.share, L.share, o.onShare),
-    button("btn_photo_download", PHOTO_ART.download, L.download, o.onDownload),
-    button("btn_x", "common/btn_close", L.close, o.onClose, true),
+    popupButton("btn_photo_email", PHOTO_ART.share, L.share, o.onShare),
+    popupButton("btn_photo_download", PHOTO_ART.download, L.download, o.onDownload),
+    popupButton("btn_x", "common/btn_close", L.close, o.onClose, true),
   ]);
 }
 

@@ -13,11 +13,11 @@ import { BgScale } from "../../kit/BgScale";
 export const POPUP_TIP_COLOUR = "#5b2a86";
 
 /** Full-screen, dimmed, and deaf to taps so nothing under the popup reacts. */
-export function popupMask(): NodeData {
-  return node("mask", {
+export function popupMask(name = "mask", opacity = 150): NodeData {
+  return node(name, {
     size: [DESIGN_WIDTH, DESIGN_HEIGHT],
     color: "#2b1740",
-    opacity: 150,
+    opacity,
     components: [
       comp(Sprite, { spriteFrame: asset("common/popup_mask"), sizeMode: SpriteSizeMode.CUSTOM }),
       comp(BlockInputEvents),

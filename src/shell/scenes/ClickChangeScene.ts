@@ -5,6 +5,7 @@ import { EventHandler } from "../../engine/core/EventHandler";
 import { registerComponent } from "../../engine/core/registry";
 import { director } from "../../engine/director/director";
 import { log } from "../../engine/director/log";
+import { sceneCanvas } from "../../kit/canvasSpace";
 import { AdManager } from "../../native/AdManager";
 import { isFullAdLoaded } from "../../native/fullAd";
 
@@ -23,7 +24,7 @@ export class ClickChangeScene extends Component {
   }
 
   switchScene(): void {
-    const canvas = director.getScene()?.getChildByName("Canvas");
+    const canvas = sceneCanvas();
     const name = this.nextScene;
     if (!canvas) {
       log.warn('ClickChangeScene: no "Canvas"');

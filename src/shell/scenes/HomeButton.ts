@@ -1,9 +1,9 @@
 import { AudioSource } from "../../engine/components/AudioSource";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/registry";
-import { director } from "../../engine/director/director";
 import { instantiate } from "../../engine/director/instantiate";
 import { log } from "../../engine/director/log";
+import { sceneCanvas } from "../../kit/canvasSpace";
 import { PopupComponet } from "../popup/PopupComponet";
 import { POPUP_PREFAB } from "../popup/popupPrefab";
 import { goHomeToMap } from "./goHomeToMap";
@@ -22,7 +22,7 @@ export class HomeButton extends Component {
       return;
     }
     loadPrefab(POPUP_PREFAB, (prefab) => {
-      const canvas = director.getScene()?.getChildByName("Canvas");
+      const canvas = sceneCanvas();
       if (!canvas) {
         log.warn('HomeButton: no "Canvas" for the popup');
         return;

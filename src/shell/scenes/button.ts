@@ -4,10 +4,10 @@ import { audioEngine } from "../../engine/audio/audioEngine";
 import { Button } from "../../engine/components/Button";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/registry";
-import { director } from "../../engine/director/director";
 import { instantiate } from "../../engine/director/instantiate";
 import { log } from "../../engine/director/log";
 import { TransitionScene } from "../../kit/TransitionScene";
+import { sceneCanvas } from "../../kit/canvasSpace";
 import { home } from "./home";
 import { HOME_PREFAB } from "./homePrefab";
 import { loadPrefab } from "./loadPrefab";
@@ -21,7 +21,7 @@ export class button extends Component {
     loadPrefab(
       HOME_PREFAB,
       (prefab) => {
-        const canvas = director.getScene()?.getChildByName("Canvas");
+        const canvas = sceneCanvas();
         if (!canvas) {
           log.warn('button.touchHome: no "Canvas"');
           return;

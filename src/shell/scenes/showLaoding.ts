@@ -1,10 +1,10 @@
 import { callFunc, delayTime, sequence } from "../../engine/actions";
-import { director } from "../../engine/director/director";
 import { instantiate } from "../../engine/director/instantiate";
 import { guard, log } from "../../engine/director/log";
 import { BlockInputEvents } from "../../engine/components/BlockInputEvents";
 import { Node } from "../../engine/core/Node";
 import { view } from "../../engine/director/view";
+import { sceneCanvas } from "../../kit/canvasSpace";
 import { AdsManager } from "../../native/AdsManager";
 import { loadPrefab } from "./loadPrefab";
 
@@ -15,10 +15,6 @@ export const MAX_Z_INDEX = 32767;
 /** Seconds from the start to the advertisement request, and from there to the end. */
 export const AD_REQUEST_AT = 1.5;
 export const OVERLAY_AFTER_AD = 1;
-
-function sceneCanvas(): Node | null {
-  return director.getScene()?.getChildByName("Canvas") ?? null;
-}
 
 /**
  * The loading interstitial between scenes: the splash covers the screen, an

@@ -1,8 +1,9 @@
 // Small drawing helpers shared by the components that paint themselves
-// (particles, procedural progress bars). Everything here is allocation-free on
-// the hot path: colour strings are cached, paths are built in place.
+// (particles, procedural progress bars, masks). Everything here is allocation-free
+// on the hot path: colour strings are cached, paths and boxes are built in place.
 import type { Color } from "../../core/math";
 import type { Node } from "../../core/Node";
+import type { DeviceMatrix } from "../drawing";
 
 /** What the renderer hands to draw hooks; only the parts these components read. */
 export interface DrawEnv {
@@ -72,4 +73,47 @@ export function roundRectPath(ctx: CanvasRenderingContext2D, x: number, y: numbe
   ctx.arcTo(x, y + h, x, y, r);
   ctx.arcTo(x, y, x + w, y, r);
   ctx.closePath();
+}
+
+/** A box of whole device pixels of the drawing target. */
+export interface PixelBox {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/**
+ * Write into `out` the whole device pixels covering the node-space box
+ * (x, y, w, h) under `m`, one pixel of margin, clipped to the target. Writes in
+ * place so a component can call it every frame without allocating.
+ */
+export function coveringPixels(
+  out: PixelBox,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  m: Readonly<DeviceMatrix>,
+  targetWidth: number,
+  targetHeight: number,
+): void {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (let i = 0; i < 4; i++) {
+    const px = i & 1 ? x + w : x;
+    const py = i & 2 ? y + h : y;
+    const dx = m.a * px + m.c * py + m.e;
+    const dy = m.b * px + m.d * py + m.f;
+    x0 = Math.min(x0, dx);
+    y0 = Math.min(y0, dy);
+    x1 = Math.max(x1, dx);
+    y1 = Math.max(y1, dy);
+  }
+  out.x = Math.max(0, Math.floor(x0) - 1);
+  out.y = Math.max(0, Math.floor(y0) - 1);
+  out.w = Math.max(0, Math.min(targetWidth, Math.ceil(x1) + 1) - out.x);
+  out.h = Math.max(0, Math.min(targetHeight, Math.ceil(y1) + 1) - out.y);
 }
