@@ -20,9 +20,10 @@ export interface GameBuild {
 
 let once: Promise<GameBuild> | null = null;
 
-/** Build once per test process into a temporary folder. */
+/** Build once per test process into a temporary folder; after `remove()` the next call builds afresh. */
 export function buildForBrowser(): Promise<GameBuild> {
-  once ??= (async () => {
+  if (once) return once;
+  const building: Promise<GameBuild> = (async () => {
     const { build } = await import("vite");
     const dir = mkdtempSync(join(tmpdir(), "snackfair-e2e-"));
     const hasGame = existsSync(join(PROJECT_ROOT, "src", "main.ts"));
@@ -35,7 +36,12 @@ export function buildForBrowser(): Promise<GameBuild> {
       logLevel: "warn",
       build: { outDir: dir, emptyOutDir: true, rollupOptions: { input } },
     });
-    return { dir, hasGame, remove: () => rmSync(dir, { recursive: true, force: true }) };
+    const remove = () => {
+      if (once === building) once = null;
+      rmSync(dir, { recursive: true, force: true });
+    };
+    return { dir, hasGame, remove };
   })();
-  return once;
+  once = building;
+  return building;
 }

@@ -2,7 +2,15 @@
 // it the way a child would, in real time, with a screenshot of every scene reached.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { GAME_PAGE, hasTestHook, launchChromium, openPhonePage, serveGame, waitForScene, type ServedGame } from "./browser";
+import {
+  GAME_PAGE,
+  hasTestHook,
+  launchChromium,
+  openPhonePage,
+  serveGame,
+  waitForScene,
+  type ServedGame,
+} from "./browser";
 import { browserDriver } from "./browserDriver";
 import { watchScenes } from "./sceneShots";
 import { players, type Player } from "../src/testing/players";
@@ -48,7 +56,9 @@ async function playInBrowser(
     } catch (e) {
       await shots.shoot("stuck").catch(() => {});
       const tail = (await log().catch(() => [])).slice(-15).join("\n");
-      throw new Error(`${e instanceof Error ? e.message : String(e)}\nlast log lines:\n${tail}`, { cause: e });
+      throw new Error(`${e instanceof Error ? e.message : String(e)}\nlast log lines:\n${tail}`, {
+        cause: e,
+      });
     } finally {
       await shots.stop();
     }

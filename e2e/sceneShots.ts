@@ -18,9 +18,13 @@ export interface SceneShots {
  * Watch the running scene every `pollMs`; a scene seen for `settleMs` is saved as
  * `<prefix>-<n>-<scene>.png`, n counting scenes from 1.
  */
-export function watchScenes(page: Page, prefix: string, opts: { pollMs?: number; settleMs?: number } = {}): SceneShots {
+export function watchScenes(
+  page: Page,
+  prefix: string,
+  opts: { pollMs?: number; settleMs?: number } = {},
+): SceneShots {
   const pollMs = opts.pollMs ?? 250;
-  const settleMs = opts.settleMs ?? 1200;
+  const settleMs = opts.settleMs ?? 3000;
   mkdirSync(SHOTS_DIR, { recursive: true });
   const seen: string[] = [];
   let current = "";
@@ -31,7 +35,7 @@ export function watchScenes(page: Page, prefix: string, opts: { pollMs?: number;
   const save = async (name: string) => {
     writeFileSync(`${SHOTS_DIR}/${prefix}-${name}.png`, await page.screenshot());
   };
-  const poll = async () => {
+  const poll = async (final = false) => {
     if (busy) return;
     busy = true;
     try {
@@ -41,6 +45,8 @@ export function watchScenes(page: Page, prefix: string, opts: { pollMs?: number;
         since = Date.now();
         shotOfCurrent = !name;
         if (name) seen.push(name);
+      } else if (final) {
+        return;
       } else if (!shotOfCurrent && Date.now() - since >= settleMs) {
         shotOfCurrent = true;
         await save(`${seen.length}-${name}`);
@@ -58,8 +64,12 @@ export function watchScenes(page: Page, prefix: string, opts: { pollMs?: number;
     async stop() {
       clearInterval(timer);
       while (busy) await new Promise((r) => setTimeout(r, 20));
+      // The scene the player ended in may have come after the last poll.
+      await poll(true);
       if (!shotOfCurrent && current) {
         shotOfCurrent = true;
+        const wait = since + settleMs - Date.now();
+        if (wait > 0) await new Promise((r) => setTimeout(r, wait));
         await save(`${seen.length}-${current}`).catch(() => {});
       }
       return seen;

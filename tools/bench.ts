@@ -3,6 +3,14 @@
 import { engineFrame, renderFrame } from "./bench/engineFrame";
 import { assetsShell } from "./bench/assetsShell";
 import { browserFrame } from "./bench/browserFrame";
+import {
+  hotdogBreadBake,
+  hotdogBreadCut,
+  hotdogBreadSausage,
+  hotdogDec,
+  hotdogEat,
+  hotdogSausageBake,
+} from "./bench/hotdogFrames";
 import { report, type BenchResult } from "./bench/measure";
 import { benchEatCoverage } from "../src/kit/coverage.bench";
 
@@ -12,6 +20,12 @@ const benches: Record<string, () => Promise<BenchResult>> = {
   "assets-shell": assetsShell,
   "browser-frame": browserFrame,
   "eat-coverage": async () => benchEatCoverage(),
+  "hotdog-breadcut": hotdogBreadCut,
+  "hotdog-breadbake": hotdogBreadBake,
+  "hotdog-sausagebake": hotdogSausageBake,
+  "hotdog-breadsausage": hotdogBreadSausage,
+  "hotdog-dec": hotdogDec,
+  "hotdog-eat": hotdogEat,
 };
 
 async function main(): Promise<void> {
