@@ -7,6 +7,7 @@ import { registerComponent } from "../../../engine/core/registry";
 import { instantiate } from "../../../engine/director/instantiate";
 import { log } from "../../../engine/director/log";
 import type { EventTouch } from "../../../engine/input/types";
+import { StampCanvas } from "./StampCanvas";
 
 /** Stamps lie this far apart along a stroke. */
 export const STAMP_SPACING = 2;
@@ -16,7 +17,8 @@ export const STAMP_LIMIT = 10000;
 /**
  * Draws sauce with the finger on its node: every touch move lays a row of stamp
  * pictures, 2 units apart, from the last finger point to this one, under
- * `parentNode`. Without a stamp picture strokes draw nothing.
+ * `parentNode`. Without a stamp picture strokes draw nothing. The stamps stay
+ * inactive: the parent's StampCanvas shows them, each painted once.
  */
 export class TouchDraw extends Component {
   /** The current stamp; none draws nothing. */
@@ -55,6 +57,7 @@ export class TouchDraw extends Component {
       const sprite = parent.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = null;
       parent.destroyAllChildren();
+      parent.getComponent(StampCanvas)?.clear();
     }
     this.drawSpriteFrame = null;
     this.count = 0;
@@ -70,6 +73,7 @@ export class TouchDraw extends Component {
     const to = parent.convertToNodeSpaceAR(event.getLocation());
     const distance = Vec2.distance(from, to);
     if (!(distance > 0)) return;
+    const canvas = parent.getComponent(StampCanvas) ?? parent.addComponent(StampCanvas);
     const ux = (to.x - from.x) / distance;
     const uy = (to.y - from.y) / distance;
     for (let i = 0; i < distance / STAMP_SPACING; i++) {
@@ -77,7 +81,7 @@ export class TouchDraw extends Component {
       if (!stamp) return;
       stamp.setPosition(from.x + STAMP_SPACING * i * ux, from.y + STAMP_SPACING * i * uy);
       parent.addChild(stamp);
-      stamp.active = true;
+      canvas?.addStamp(stamp);
       this.count++;
     }
   }
@@ -89,6 +93,8 @@ export class TouchDraw extends Component {
   private makeStamp(): Node | null {
     const stamp = instantiate(this.drawPrefab!);
     if (!stamp) return null;
+    // Shown by the StampCanvas only: the renderer must not draw it a second time.
+    stamp.active = false;
     const sprite = stamp.getComponent(Sprite) ?? stamp.addComponent(Sprite);
     if (sprite) sprite.spriteFrame = this.drawSpriteFrame;
     return stamp;

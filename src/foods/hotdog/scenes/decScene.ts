@@ -25,6 +25,7 @@ import { SYRUP_STAMP } from "../art/layout";
 import { DEC_CATEGORY_NAMES, HOTDOG_DECORATE, HOTDOG_SOUNDS } from "../art/paths";
 import { HOTDOG_FINISH_SCENES } from "../components/finishNames";
 import { HotDog_Dec } from "../components/HotDog_Dec";
+import { StampCanvas } from "../components/StampCanvas";
 import { TouchDraw } from "../components/TouchDraw";
 import { DEC_LAYOUT as L } from "../data/decLayout";
 import { FINGER_Z, picture, pictureNode, sparkleBurst } from "../prefabs/parts";
@@ -49,7 +50,7 @@ const plate: NodeData = node("plate0", { position: L.plate }, [
   pictureNode("bread_sausage", HOTDOG_DECORATE.sausageInBun, { position: L.hotDog }),
   node("decRoot", { position: L.decRoot }),
   pictureNode("bread_up", HOTDOG_DECORATE.bunFront, { position: L.hotDog }),
-  node("syrupRoot", { position: L.hotDog, components: [comp(Sprite)] }),
+  node("syrupRoot", { position: L.hotDog, components: [comp(Sprite), comp(StampCanvas)] }),
   sparkleBurst("par", { position: L.decRoot }),
   node(
     "syrupTexNode",
