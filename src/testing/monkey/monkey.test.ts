@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ChainPlayer } from "../chain";
 import type { Driver } from "../driver";
+import { hotdogChain } from "../players/hotdogPlayer";
 import { fixtureChain } from "./fixtureChain";
 import { runMonkey, sceneFailed, type SceneReport } from "./runMonkey";
 import { shellChain } from "./shellChain";
@@ -16,6 +17,8 @@ describe("the monkey", () => {
   it.each([
     { chain: shellChain, events: 300 },
     { chain: fixtureChain, events: 300 },
+    // Every scene of the hot dog, each finished to the map by the chain's steps.
+    { chain: hotdogChain, events: 250 },
   ])("leaves every scene of the $chain.name chain playable to the end", async ({ chain, events }) => {
     const reports = await runMonkey(chain, { events, seed: 7 });
     expect(reports.map((r) => r.scene)).toEqual([...new Set(chain.chain.slice(0, -1))]);

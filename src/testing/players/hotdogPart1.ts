@@ -1,12 +1,44 @@
 // The first half of the hot dog, played the way a child would: cut three rolls,
-// bake three rolls (letting the first one burn and trying again), bake three
-// sausages, until the sausage-into-bread scene arrives. Touches only.
-import { StuckError, waitForScene, waitUntil, type Driver, type NodeInfo, type Point } from "../driver";
+// bake three rolls, bake three sausages, until the sausage-into-bread scene
+// arrives. Touches only.
+//
+// Each scene has a step that looks at the scene as it is (props anywhere, a
+// burnt roll flying off, a plate still on its way, a popup open) and makes the
+// one gesture it needs next; the monkey uses the steps to finish a scene it has
+// left in any state, and the scripted player below is the steps played in a
+// row, with one roll left to burn on purpose.
+import { playChain, type ChainPlayer, type ChainStep } from "../chain";
+import { waitForScene, waitUntil, type Driver } from "../driver";
 import type { Player } from "./index";
+import {
+  atRest,
+  buttonsOf,
+  carry,
+  chainSpan,
+  grabPoint,
+  must,
+  onScreenPoint,
+  sceneFree,
+  screenOf,
+  usable,
+  waitShown,
+} from "./playerKit";
+import { DataConfig } from "../../foods/corndog/DataConfig";
 
 const POLL = 1 / 30;
+/** Nothing to do yet: let the scene run this long before looking again. */
+const IDLE = 0.2;
+
+export const HOTDOG_PART1_SCENES = {
+  cut: "hotdogmake_breadcut",
+  bake: "hotdogmake_breadbake",
+  sausage: "hotdogmake_sausagebake",
+  /** Where the first half ends. */
+  assembly: "hotdogmake_breadsausage",
+} as const;
 
 const CUT = {
+  /** The roll, once its plate has arrived and let it go onto the table. */
   roll: "Canvas/breadInPlateBeforeCut",
   board: "Canvas/breadToCutTarget",
   knife: "Canvas/knife",
@@ -15,162 +47,148 @@ const CUT = {
   plate: "Canvas/plateToPutCuttedBread",
 };
 const BAKE = {
+  /** The roll, once its plate has arrived. */
   roll: "Canvas/breadInPlateBeforeBake",
   griddleRoll: "Canvas/bakeBread",
   smoke: "Canvas/smoke",
-  finger: "Canvas/finger",
   plate: "Canvas/plateToPutBakedBread",
 };
 const SAUSAGE = {
+  /** Raw sausage i, once the tray has arrived and let it go onto the table. */
   raw: (i: number) => `Canvas/sausage${i}`,
   onGriddle: (i: number) => `Canvas/griddle/sausage${i}`,
   plate: "Canvas/plateToPutBakeSausage",
 };
-/** A sausage is done 6 s after it is put on the griddle and burns at 9 s. */
-const SAUSAGE_DONE = 6.3;
-
-async function must(d: Driver, path: string): Promise<NodeInfo> {
-  const info = await d.node(path);
-  if (!info) throw new StuckError(`no "${path}" in scene "${await d.scene()}"`);
-  return info;
-}
-
-async function onScreen(d: Driver, info: NodeInfo): Promise<boolean> {
-  const canvas = await must(d, "Canvas");
-  return info.center.x > 0 && info.center.x < canvas.width && info.center.y > 0 && info.center.y < canvas.height;
-}
-
-/** Wait until `path` is shown on screen and has stopped moving (it has arrived). */
-async function waitSettled(d: Driver, path: string, maxSeconds: number): Promise<NodeInfo> {
-  let last: Point | null = null;
-  let still = 0;
-  let info: NodeInfo | null = null;
-  await waitUntil(
-    d,
-    async () => {
-      info = await d.node(path);
-      if (!info?.shown || !(await onScreen(d, info))) {
-        last = null;
-        still = 0;
-        return false;
-      }
-      const c = info.center;
-      still = last && Math.abs(c.x - last.x) < 0.01 && Math.abs(c.y - last.y) < 0.01 ? still + 1 : 0;
-      last = c;
-      return still >= 3;
-    },
-    maxSeconds,
-    `"${path}" to come to rest`,
-  );
-  return info!;
-}
-
-async function waitExists(d: Driver, path: string, maxSeconds: number): Promise<void> {
-  await waitUntil(d, async () => !!(await d.node(path)), maxSeconds, `"${path}"`);
-}
-
-async function waitShown(d: Driver, path: string, shown: boolean, maxSeconds: number): Promise<void> {
-  await waitUntil(d, async () => !!(await d.node(path))?.shown === shown, maxSeconds, `"${path}" ${shown ? "shown" : "hidden"}`);
-}
+const SAUSAGE_INDICES = [0, 1, 2];
+/** The knife is swiped this far past the cut mark. */
+const PAST_THE_MARK = 60;
 
 // ---- bread cutting -------------------------------------------------------------------
 
-async function cutOneRoll(d: Driver): Promise<void> {
-  // The roll leaves its plate for the table when the plate has arrived.
-  await waitExists(d, CUT.roll, 8);
-  await d.drag(CUT.roll, CUT.board, { seconds: 0.4, steps: 10 });
-  const knife = await waitSettled(d, CUT.knife, 5);
+/** Swipe the knife from where it is to well past the cut mark. */
+async function swipeKnife(d: Driver): Promise<boolean> {
+  const screen = await screenOf(d);
+  const knife = await d.node(CUT.knife);
+  if (!usable(knife, screen)) return false;
   const mark = await must(d, CUT.mark);
-  // Swipe from the knife to well past the cut mark.
-  const to = { x: mark.center.x - (knife.center.x - mark.center.x) * 0.5 - 60, y: knife.center.y };
-  await d.drag(knife.center, to, { seconds: 0.5, steps: 12 });
-  await waitShown(d, CUT.cutRoll, true, 2);
-  await waitSettled(d, CUT.plate, 4);
-  await d.wait(0.2);
-  await d.drag(CUT.cutRoll, CUT.plate, { seconds: 0.4, steps: 10 });
-  await waitShown(d, CUT.cutRoll, false, 4);
+  const from = grabPoint(knife, screen, await buttonsOf(d));
+  const to = { x: from.x + mark.center.x - knife.center.x - PAST_THE_MARK, y: from.y };
+  await d.drag(from, onScreenPoint(to, screen), { seconds: 0.5, steps: 12 });
+  return true;
+}
+
+/** The next gesture of the cutting scene: cut roll onto its plate, knife through the roll, roll onto the board. */
+async function breadCutStep(d: Driver): Promise<void> {
+  if (!(await sceneFree(d))) return d.wait(IDLE);
+  const screen = await screenOf(d);
+  const cutRoll = await d.node(CUT.cutRoll);
+  if (usable(cutRoll, screen)) {
+    // Draggable means its plate has arrived; still, drop it where the plate stands now.
+    const plate = await atRest(d, CUT.plate);
+    if (plate) return carry(d, cutRoll, plate.center, screen);
+  }
+  if (await swipeKnife(d)) return;
+  const roll = await d.node(CUT.roll);
+  if (usable(roll, screen)) return carry(d, roll, (await must(d, CUT.board)).center, screen);
+  await d.wait(IDLE);
 }
 
 // ---- bread baking --------------------------------------------------------------------
 
-async function rollOntoGriddle(d: Driver): Promise<void> {
-  await waitExists(d, BAKE.roll, 10);
-  await d.drag(BAKE.roll, BAKE.griddleRoll, { seconds: 0.4, steps: 10 });
-  await waitShown(d, BAKE.griddleRoll, true, 2);
+/** Put the roll of a plate that has arrived on the free griddle. */
+async function rollOntoGriddle(d: Driver): Promise<boolean> {
+  const screen = await screenOf(d);
+  const griddle = await must(d, BAKE.griddleRoll);
+  const roll = await d.node(BAKE.roll);
+  if (griddle.shown || !usable(roll, screen)) return false;
+  await carry(d, roll, griddle.center, screen);
+  return true;
 }
 
-/** The flip hint: the finger wiggles over the roll. */
-async function waitFlipHint(d: Driver): Promise<void> {
-  await waitUntil(
-    d,
-    async () => {
-      const finger = await d.node(BAKE.finger);
-      const roll = await d.node(BAKE.griddleRoll);
-      if (!finger?.shown || !roll) return false;
-      return Math.hypot(finger.center.x - roll.center.x, finger.center.y - roll.center.y) < roll.height;
-    },
-    10,
-    "the flip hint",
-  );
+/**
+ * The next gesture of the baking scene. A roll on the griddle that takes a touch
+ * wants either flipping or, once its plate is in, carrying there; a roll on a
+ * plate waits for the griddle to be free.
+ */
+async function breadBakeStep(d: Driver): Promise<void> {
+  if (!(await sceneFree(d))) return d.wait(IDLE);
+  const screen = await screenOf(d);
+  const baking = await d.node(BAKE.griddleRoll);
+  if (usable(baking, screen)) {
+    const plate = await atRest(d, BAKE.plate);
+    if (plate) return carry(d, baking, plate.center, screen);
+    // A tap flips a roll that asks for it; on a done roll it only picks it up, which stops the burning.
+    await d.tap(grabPoint(baking, screen, await buttonsOf(d)));
+    return d.wait(POLL);
+  }
+  if (await rollOntoGriddle(d)) return;
+  await d.wait(IDLE);
 }
 
-async function bakeOneRoll(d: Driver): Promise<void> {
-  await rollOntoGriddle(d);
-  await waitFlipHint(d);
-  await d.wait(0.5);
-  await d.tap(BAKE.griddleRoll);
-  await waitSettled(d, BAKE.plate, 12);
-  await d.wait(0.2);
-  await d.drag(BAKE.griddleRoll, BAKE.plate, { seconds: 0.4, steps: 10 });
-  // It lands, rides away with the plate, and the griddle is free again.
-  await waitShown(d, `${BAKE.plate}/bakeBread`, true, 2);
-  await waitExists(d, BAKE.griddleRoll, 4);
-}
-
-/** Leave a roll on the griddle until it burns; a new plate with a roll comes. */
+/** Leave a roll on the griddle until it burns and is thrown away; a new plate with a roll comes. */
 async function burnOneRoll(d: Driver): Promise<void> {
-  await rollOntoGriddle(d);
+  await waitUntil(d, () => rollOntoGriddle(d), 10, "a roll to put on the griddle");
+  await waitShown(d, BAKE.griddleRoll, true, 2);
   await waitShown(d, BAKE.smoke, true, 12);
   await waitShown(d, BAKE.griddleRoll, false, 5);
 }
 
 // ---- sausage baking ------------------------------------------------------------------
 
-async function bakeSausages(d: Driver): Promise<void> {
-  await waitExists(d, SAUSAGE.raw(0), 6);
-  await d.wait(0.3);
-  const placedAt: number[] = [];
-  for (const i of [0, 1, 2]) {
-    await d.drag(SAUSAGE.raw(i), SAUSAGE.onGriddle(i), { seconds: 0.4, steps: 10 });
-    await waitShown(d, SAUSAGE.onGriddle(i), true, 2);
-    placedAt.push(await d.time());
-    await d.wait(0.3);
+/**
+ * The next gesture of the sausage scene: a done sausage onto the plate first
+ * (it burns if left), else a raw sausage onto its free place on the griddle.
+ */
+async function sausageBakeStep(d: Driver): Promise<void> {
+  if (!(await sceneFree(d))) return d.wait(IDLE);
+  const screen = await screenOf(d);
+  for (const i of SAUSAGE_INDICES) {
+    const baked = await d.node(SAUSAGE.onGriddle(i));
+    if (!usable(baked, screen)) continue;
+    const plate = await must(d, SAUSAGE.plate);
+    return carry(d, baked, plate.center, screen, 0.3);
   }
-  await waitSettled(d, SAUSAGE.plate, 4);
-  for (const i of [0, 1, 2]) {
-    const doneAt = placedAt[i]! + SAUSAGE_DONE;
-    const now = await d.time();
-    if (doneAt > now) await d.wait(doneAt - now);
-    await d.drag(SAUSAGE.onGriddle(i), SAUSAGE.plate, { seconds: 0.3, steps: 8 });
-    await waitExists(d, `${SAUSAGE.plate}/sausage${i}`, 2);
+  for (const i of SAUSAGE_INDICES) {
+    const raw = await d.node(SAUSAGE.raw(i));
+    if (!usable(raw, screen)) continue;
+    const place = await must(d, SAUSAGE.onGriddle(i));
+    return carry(d, raw, place.center, screen);
   }
+  await d.wait(IDLE);
 }
 
-/** From "hotdogmake_breadcut" to the arrival of "hotdogmake_breadsausage". */
+export const hotdogPart1Steps: Record<string, ChainStep> = {
+  [HOTDOG_PART1_SCENES.cut]: breadCutStep,
+  [HOTDOG_PART1_SCENES.bake]: breadBakeStep,
+  [HOTDOG_PART1_SCENES.sausage]: sausageBakeStep,
+};
+
+/** A hot dog scene started on its own begins with no session data from an earlier game. */
+const freshHotdogSession = () => ({ prepare: () => DataConfig.reset() });
+
+export const hotdogPart1Chain: ChainPlayer = {
+  name: "hotdogPart1",
+  chain: [
+    HOTDOG_PART1_SCENES.cut,
+    HOTDOG_PART1_SCENES.bake,
+    HOTDOG_PART1_SCENES.sausage,
+    HOTDOG_PART1_SCENES.assembly,
+  ],
+  steps: hotdogPart1Steps,
+  startAt: freshHotdogSession,
+};
+
+/** From "hotdogmake_breadcut" to the arrival of "hotdogmake_breadsausage", the first roll on the griddle burnt on purpose. */
 export async function playHotdogPart1(d: Driver): Promise<void> {
-  await waitForScene(d, "hotdogmake_breadcut", 5);
-  for (let i = 0; i < 3; i++) await cutOneRoll(d);
-  await waitForScene(d, "hotdogmake_breadbake", 8);
+  await waitForScene(d, HOTDOG_PART1_SCENES.cut, 5);
+  await playChain(chainSpan(hotdogPart1Chain, HOTDOG_PART1_SCENES.cut, HOTDOG_PART1_SCENES.bake), d);
   await burnOneRoll(d);
-  for (let i = 0; i < 3; i++) await bakeOneRoll(d);
-  await waitForScene(d, "hotdogmake_sausagebake", 10);
-  await bakeSausages(d);
-  await waitForScene(d, "hotdogmake_breadsausage", 5);
+  await playChain(hotdogPart1Chain, d, { from: 1 });
   await d.wait(POLL);
 }
 
 export const hotdogPart1Player: Player = {
   name: "hotdogPart1",
-  firstScene: "hotdogmake_breadcut",
+  firstScene: HOTDOG_PART1_SCENES.cut,
   play: playHotdogPart1,
 };

@@ -3,13 +3,45 @@
 // together, decorating (a topping put on and wiped off, another kept, a sauce
 // drawn), eating nearly all of it, eating it again once, and home to the map.
 // Touches only.
-import { StuckError, waitForScene, waitUntil, type Driver, type NodeInfo, type Point } from "../driver";
-import { playHotdogPart1 } from "./hotdogPart1";
+//
+// The last three scenes have steps too (see hotdogPart1.ts): together with the
+// first half's they make the hot dog chain the monkey plays; the scripted player
+// uses the assembly step as it is and the decorating and eating gestures.
+import { RenderTexture } from "../../engine/components/RenderTexture";
+import { view } from "../../engine/director/view";
+import { DataConfig } from "../../foods/corndog/DataConfig";
+import { playChain, type ChainPlayer, type ChainStep } from "../chain";
+import { StuckError, waitForScene, waitUntil, type Driver, type NodeInfo } from "../driver";
+import { HOTDOG_PART1_SCENES, hotdogPart1Chain, hotdogPart1Steps, playHotdogPart1 } from "./hotdogPart1";
 import type { Player } from "./index";
+import {
+  atRest,
+  buttonsOf,
+  carry,
+  chainSpan,
+  grabPoint,
+  must,
+  onScreenPoint,
+  sceneFree,
+  screenOf,
+  usable,
+  waitSettled,
+  type Screen,
+} from "./playerKit";
 
 const STALL = "Canvas/scroll/view/bgRoot/enter_hot_dog";
 /** A first visit drops the stalls in for 10 s, then glides the map back for 5 s; touches wait. */
 const MAP_INTRO = 15.5;
+/** Nothing to do yet: let the scene run this long before looking again. */
+const IDLE = 0.2;
+
+const SCENES = {
+  ...HOTDOG_PART1_SCENES,
+  dec: "hotdogmake_dec",
+  eat: "hotdogmake_eat",
+  /** Where the hot dog ends: home. */
+  map: "map",
+} as const;
 
 const ASSEMBLY = {
   roll: "Canvas/plateWithBread/bread",
@@ -22,6 +54,11 @@ const ASSEMBLY = {
   sausageTarget: "Canvas/plateToCook/sausageToPanTar",
   sausageOnServing: "Canvas/plateToCook/sausage",
 };
+/** Serving plate space: the height at which the pushed sausage lies in the bun. */
+const SAUSAGE_IN_BUN_Y = 14;
+/** The push goes this far past the bun, in short moves, as a finger does. */
+const PUSH_PAST = 150;
+const PUSH_MOVE = 40;
 const DEC = {
   category: (c: string) => `Canvas/categroyScroll/${c}`,
   list: "Canvas/detailScroll",
@@ -37,44 +74,8 @@ const EAT = {
   eatAgain: "Canvas/eatagain",
   home: "Canvas/btn_next_home",
 };
-
-async function must(d: Driver, path: string): Promise<NodeInfo> {
-  const info = await d.node(path);
-  if (!info) throw new StuckError(`no "${path}" in scene "${await d.scene()}"`);
-  return info;
-}
-
-async function onScreen(d: Driver, info: NodeInfo): Promise<boolean> {
-  const canvas = await must(d, "Canvas");
-  return (
-    info.center.x > 0 && info.center.x < canvas.width && info.center.y > 0 && info.center.y < canvas.height
-  );
-}
-
-/** Wait until `path` is shown on screen and has stopped moving. */
-async function waitSettled(d: Driver, path: string, maxSeconds: number): Promise<NodeInfo> {
-  let last: Point | null = null;
-  let still = 0;
-  let info: NodeInfo | null = null;
-  await waitUntil(
-    d,
-    async () => {
-      info = await d.node(path);
-      if (!info?.shown || !(await onScreen(d, info))) {
-        last = null;
-        still = 0;
-        return false;
-      }
-      const c = info.center;
-      still = last && Math.abs(c.x - last.x) < 0.01 && Math.abs(c.y - last.y) < 0.01 ? still + 1 : 0;
-      last = c;
-      return still >= 3;
-    },
-    maxSeconds,
-    `"${path}" to come to rest`,
-  );
-  return info!;
-}
+/** Rows of a rub over the food, and how far inside its edges. */
+const RUB = { rowGap: 36, inset: 15, seconds: 0.4, steps: 16, pause: 0.15 } as const;
 
 async function waitFor(
   d: Driver,
@@ -97,7 +98,7 @@ async function openStall(d: Driver): Promise<void> {
     const stall = await must(d, STALL);
     if (stall.center.x > width * 0.2 && stall.center.x < width * 0.8) {
       await d.tap(stall.center);
-      await waitForScene(d, "hotdogmake_breadcut", 6);
+      await waitForScene(d, SCENES.cut, 6);
       return;
     }
     // Drag by as much as the stall is off the middle, and hold still before letting go, so the map does not coast on.
@@ -114,39 +115,64 @@ async function openStall(d: Driver): Promise<void> {
 
 // ---- putting the hot dogs together ---------------------------------------------------------
 
-async function assembleOne(d: Driver): Promise<void> {
-  // A new cycle: the serving plate is empty again and both plates have come in.
-  await waitFor(d, "an empty serving plate", 4, (i) => !i?.shown, ASSEMBLY.bun);
-  await waitSettled(d, ASSEMBLY.serving, 5);
-  await waitSettled(d, ASSEMBLY.rollPlate, 3);
-  await d.wait(0.2);
-  await d.drag(ASSEMBLY.roll, ASSEMBLY.rollTarget, { seconds: 0.4, steps: 10 });
-  await waitFor(d, "the bun on the serving plate", 2, (i) => !!i?.shown, ASSEMBLY.bun);
-  await waitSettled(d, ASSEMBLY.sausagePlate, 3);
-  await d.wait(0.2);
-  await d.drag(ASSEMBLY.sausageOnItsPlate, ASSEMBLY.sausageTarget, { seconds: 0.4, steps: 10 });
-  await waitFor(d, "the sausage on the serving plate", 2, (i) => !!i, ASSEMBLY.sausageOnServing);
-  // It grows to the bun's size; then it can be pushed in.
-  await d.wait(0.7);
-  for (let attempt = 0; attempt < 3; attempt++) {
-    const sausage = await d.node(ASSEMBLY.sausageOnServing);
-    if (!sausage || (await d.scene()) !== "hotdogmake_breadsausage") return;
-    await d.down(sausage.center);
-    await d.move({ x: sausage.center.x, y: sausage.center.y + 120 });
-    await d.move({ x: sausage.center.x, y: sausage.center.y + 260 });
-    await d.up();
-    // Done: the plate takes the hot dog away and the sausage goes back to its plate (or decorating begins).
-    const deadline = (await d.time()) + 2.5;
-    while ((await d.time()) < deadline) {
-      if ((await d.scene()) !== "hotdogmake_breadsausage" || (await d.node(ASSEMBLY.sausageOnItsPlate)))
-        return;
-      await d.wait(1 / 30);
-    }
+/** Push the sausage on the serving plate up between the bun halves, in short moves. */
+async function pushSausage(d: Driver, screen: Screen): Promise<boolean> {
+  const sausage = await d.node(ASSEMBLY.sausageOnServing);
+  if (!usable(sausage, screen)) return false;
+  const serving = await must(d, ASSEMBLY.serving);
+  const from = grabPoint(sausage, screen, await buttonsOf(d));
+  const rise = Math.max(0, serving.center.y + SAUSAGE_IN_BUN_Y - sausage.center.y) + PUSH_PAST;
+  const top = onScreenPoint({ x: from.x, y: from.y + rise }, screen).y;
+  await d.down(from);
+  for (let y = from.y; y < top;) {
+    y = Math.min(top, y + PUSH_MOVE);
+    await d.move({ x: from.x, y });
   }
-  throw new StuckError("the sausage would not go into the bun");
+  await d.up();
+  return true;
+}
+
+/**
+ * The next gesture of the assembly scene: push a sausage that lies on the
+ * serving plate, else carry the sausage there once its plate is in, else the
+ * roll, once both plates of a new hot dog are in.
+ */
+async function assemblyStep(d: Driver): Promise<void> {
+  if (!(await sceneFree(d))) return d.wait(IDLE);
+  const screen = await screenOf(d);
+  if (await pushSausage(d, screen)) return d.wait(IDLE);
+  const sausage = await d.node(ASSEMBLY.sausageOnItsPlate);
+  if (usable(sausage, screen) && (await atRest(d, ASSEMBLY.sausagePlate))) {
+    return carry(d, sausage, (await must(d, ASSEMBLY.sausageTarget)).center, screen);
+  }
+  const roll = await d.node(ASSEMBLY.roll);
+  const bunShown = !!(await d.node(ASSEMBLY.bun))?.shown;
+  if (
+    usable(roll, screen) &&
+    !bunShown &&
+    (await atRest(d, ASSEMBLY.serving)) &&
+    (await atRest(d, ASSEMBLY.rollPlate))
+  ) {
+    return carry(d, roll, (await must(d, ASSEMBLY.rollTarget)).center, screen);
+  }
+  await d.wait(IDLE);
 }
 
 // ---- decorating ------------------------------------------------------------------------------
+
+/** Tap next, which photographs the plate and leaves through the interstitial. */
+async function tapNext(d: Driver): Promise<boolean> {
+  const next = await d.node(DEC.next);
+  if (!usable(next, await screenOf(d))) return false;
+  await d.tap(grabPoint(next, await screenOf(d)));
+  return true;
+}
+
+/** The decorating scene is done whenever the child says so: next. */
+async function decStep(d: Driver): Promise<void> {
+  if ((await sceneFree(d)) && (await tapNext(d))) return d.wait(0.5);
+  await d.wait(IDLE);
+}
 
 async function openCategory(d: Driver, category: string): Promise<void> {
   await d.tap(DEC.category(category));
@@ -159,7 +185,7 @@ async function toppingCount(d: Driver): Promise<number> {
 }
 
 async function decorate(d: Driver): Promise<void> {
-  await waitForScene(d, "hotdogmake_dec", 5);
+  await waitForScene(d, SCENES.dec, 5);
   await d.wait(0.5);
   // A slice of cheese put on, and wiped off with the list's eraser.
   await openCategory(d, "cheese");
@@ -185,38 +211,59 @@ async function decorate(d: Driver): Promise<void> {
   await waitUntil(d, async () => (await must(d, DEC.sauce)).childCount > 0, 2, "the sauce on the hot dog");
   await d.tap(DEC.category("syrup"));
   await d.wait(0.3);
-  await d.tap(DEC.next);
-  await waitForScene(d, "hotdogmake_eat", 6);
+  if (!(await tapNext(d))) throw new StuckError("the next button cannot be tapped");
+  await waitForScene(d, SCENES.eat, 6);
 }
 
 // ---- eating -----------------------------------------------------------------------------------
 
+/** The eat-again button has come in and stands still: the hot dog counts as eaten. */
 async function eatAgainIn(d: Driver): Promise<boolean> {
-  const button = await d.node(EAT.eatAgain);
-  return !!button?.shown && (await onScreen(d, button));
+  return !!(await atRest(d, EAT.eatAgain));
 }
 
-/** Rub the food row by row until the eat-again button comes in. */
+/** One rub over the food, row by row, until the eat-again button comes in. Whether it came. */
+async function rubFood(d: Driver): Promise<boolean> {
+  const screen = await screenOf(d);
+  const food = await must(d, EAT.food);
+  const left = food.center.x - food.width / 2 + RUB.inset;
+  const right = food.center.x + food.width / 2 - RUB.inset;
+  const bottom = food.center.y - food.height / 2 + RUB.inset;
+  const top = food.center.y + food.height / 2 - RUB.inset;
+  for (let y = top; y >= bottom; y -= RUB.rowGap) {
+    if (await eatAgainIn(d)) return true;
+    await d.drag(onScreenPoint({ x: left, y }, screen), onScreenPoint({ x: right, y }, screen), {
+      seconds: RUB.seconds,
+      steps: RUB.steps,
+    });
+    await d.wait(RUB.pause);
+  }
+  await d.wait(1);
+  return eatAgainIn(d);
+}
+
+async function tapHome(d: Driver): Promise<boolean> {
+  const home = await d.node(EAT.home);
+  if (!usable(home, await screenOf(d))) return false;
+  await d.tap(grabPoint(home, await screenOf(d)));
+  return true;
+}
+
+/** Eat the hot dog (as the eating scene lets it: once the sign is in), then home to the map. */
+async function eatStep(d: Driver): Promise<void> {
+  if (!(await sceneFree(d))) return d.wait(IDLE);
+  if (await eatAgainIn(d)) {
+    if (await tapHome(d)) return d.wait(0.5);
+    return d.wait(IDLE);
+  }
+  await rubFood(d);
+}
+
+/** Rub the food until the eat-again button comes in. */
 async function eatItAll(d: Driver): Promise<void> {
   await waitSettled(d, EAT.sign, 5);
   await d.wait(0.2);
-  const food = await must(d, EAT.food);
-  const left = food.center.x - food.width / 2 + 15;
-  const right = food.center.x + food.width / 2 - 15;
-  const bottom = food.center.y - food.height / 2 + 15;
-  const top = food.center.y + food.height / 2 - 15;
-  for (let pass = 0; pass < 3; pass++) {
-    for (let y = top; y >= bottom; y -= 36) {
-      if (await eatAgainIn(d)) break;
-      await d.drag({ x: left, y }, { x: right, y }, { seconds: 0.4, steps: 16 });
-      await d.wait(0.15);
-    }
-    await d.wait(1);
-    if (await eatAgainIn(d)) {
-      await waitSettled(d, EAT.eatAgain, 2);
-      return;
-    }
-  }
+  for (let pass = 0; pass < 3; pass++) if (await rubFood(d)) return;
   throw new StuckError("the hot dog was eaten but the eat-again button did not come");
 }
 
@@ -227,14 +274,63 @@ async function eat(d: Driver): Promise<void> {
   await waitUntil(d, async () => !(await eatAgainIn(d)), 3, "the hot dog served again");
   await waitSettled(d, EAT.sign, 5);
   await d.wait(0.5);
-  await d.tap(EAT.home);
-  await waitForScene(d, "map", 6);
+  if (!(await tapHome(d))) throw new StuckError("the home button cannot be tapped");
+  await waitForScene(d, SCENES.map, 6);
 }
+
+// ---- the chain --------------------------------------------------------------------------------
+
+/** The stand-in photograph, from the back: the plate, the bun, the sausage (half sizes, y down from the plate's middle). */
+const STAND_IN_LAYERS = [
+  { colour: "#f4f1ea", rx: 340, ry: 165, dy: 0 },
+  { colour: "#d99a4e", rx: 260, ry: 90, dy: 0 },
+  { colour: "#b5462f", rx: 230, ry: 32, dy: -10 },
+] as const;
+/** The decorating scene's plate stands this far below the middle of the screen. */
+const PLATE_BELOW_MIDDLE = 20;
+
+/**
+ * What the decorating scene would have photographed: the plate with a hot dog on
+ * it, as a full-screen picture, for an eating scene started on its own.
+ */
+function standInPlatePicture(): RenderTexture {
+  const size = view.getVisibleSize();
+  const texture = new RenderTexture();
+  texture.name = "stand-in hot dog plate";
+  texture.initWithSize(size.width, size.height);
+  const ctx = texture.canvas?.getContext("2d");
+  if (!ctx) return texture;
+  for (const { colour, rx, ry, dy } of STAND_IN_LAYERS) {
+    ctx.fillStyle = colour;
+    ctx.beginPath();
+    ctx.ellipse(size.width / 2, size.height / 2 + PLATE_BELOW_MIDDLE + dy, rx, ry, 0, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  return texture;
+}
+
+export const hotdogChain: ChainPlayer = {
+  name: "hotdog",
+  chain: [...hotdogPart1Chain.chain, SCENES.dec, SCENES.eat, SCENES.map],
+  steps: {
+    ...hotdogPart1Steps,
+    [SCENES.assembly]: assemblyStep,
+    [SCENES.dec]: decStep,
+    [SCENES.eat]: eatStep,
+  } satisfies Record<string, ChainStep>,
+  startAt: (scene) => ({
+    prepare: () => {
+      DataConfig.reset();
+      if (scene === SCENES.eat) DataConfig.getInstance().setTexture(standInPlatePicture());
+    },
+  }),
+};
 
 export async function playHotdog(d: Driver): Promise<void> {
   await openStall(d);
   await playHotdogPart1(d);
-  for (let i = 0; i < 3; i++) await assembleOne(d);
+  // Three hot dogs put together, as the assembly step does them.
+  await playChain(chainSpan(hotdogChain, SCENES.assembly, SCENES.dec), d);
   await decorate(d);
   await eat(d);
 }

@@ -1,8 +1,10 @@
 import { moveBy } from "../../../engine/actions";
+import type { SpriteFrame } from "../../../engine/assets/types";
 import type { Label } from "../../../engine/components/Label";
+import type { RenderTexture } from "../../../engine/components/RenderTexture";
 import { Sprite } from "../../../engine/components/Sprite";
 import { Component } from "../../../engine/core/Component";
-import { Color } from "../../../engine/core/math";
+import { Color, Rect, Size } from "../../../engine/core/math";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
 import { debug } from "../../../engine/director/debug";
@@ -23,6 +25,23 @@ export const EAT_AGAIN_SHARE = 0.955;
 /** The darker inside of the food, under the upper layer. */
 const LOWER_LAYER_SHADE = 0.8;
 const SIGN_OUT_SECONDS = 0.5;
+
+/**
+ * The photograph (the whole screen of the decorating scene, centred on the
+ * layer) cut to the layer's box, where a finger bites: sauce drawn over the
+ * table beyond it could never be eaten, yet would count as food left, and the
+ * eat-again button would never come.
+ */
+function edibleFrame(texture: RenderTexture, layer: Node | null): SpriteFrame | null {
+  const frame = texture.toSpriteFrame();
+  if (!frame || !layer) return frame;
+  const w = Math.min(texture.width, Math.floor(layer.width));
+  const h = Math.min(texture.height, Math.floor(layer.height));
+  if (w <= 0 || h <= 0) return frame;
+  frame.rect = new Rect(Math.floor((texture.width - w) / 2), Math.floor((texture.height - h) / 2), w, h);
+  frame.originalSize = new Size(w, h);
+  return frame;
+}
 
 /**
  * Scene "hotdogmake_eat": the decorated hot dog, as photographed, lies on the
@@ -102,7 +121,7 @@ export class HotDogMake_Eat extends Component {
     const lower = this.eatTex("node");
     const upper = this.eatTex("node1");
     if (lower) {
-      lower.spriteFrame = texture.toSpriteFrame();
+      lower.spriteFrame = edibleFrame(texture, lower.node.parent);
       const c = lower.node.color;
       lower.node.color = new Color(
         c.r * LOWER_LAYER_SHADE,
@@ -111,7 +130,7 @@ export class HotDogMake_Eat extends Component {
         c.a,
       );
     }
-    if (upper) upper.spriteFrame = texture.toSpriteFrame();
+    if (upper) upper.spriteFrame = edibleFrame(texture, upper.node.parent);
   }
 
   private eatTex(layer: string): Sprite | null {

@@ -39,14 +39,28 @@ function eatItAll(g: HeadlessGame): void {
   }
 }
 
+function pickItem(g: HeadlessGame, category: string, item: number): void {
+  g.tap(worldOf(at(g, `categroyScroll/${category}`)));
+  g.advance(0.1);
+  g.tap(worldOf(at(g, `detailScroll/view/content/${item}`)));
+  g.advance(1);
+}
+
+const meatSlice = (g: HeadlessGame) => pickItem(g, "meat", 1);
+
+/** Ketchup from the hot dog right up over the wall: a stroke goes on wherever the finger goes. */
+function sauceOverTheTable(g: HeadlessGame): void {
+  pickItem(g, "syrup", 1);
+  for (const x of [-150, 0, 150])
+    g.drag(canvasPoint(g, x, 0), canvasPoint(g, 2 * x, 540), { seconds: 0.6, steps: 20 });
+  g.advance(0.2);
+}
+
 /** The decorating scene's plate photographed, and the eating scene it leads to. */
-async function eatDecoratedHotDog(): Promise<HeadlessGame> {
+async function eatDecoratedHotDog(decorate = meatSlice): Promise<HeadlessGame> {
   const g = await hotdogGame("hotdogmake_dec");
   g.advance(0.5);
-  g.tap(worldOf(at(g, "categroyScroll/meat")));
-  g.advance(0.1);
-  g.tap(worldOf(at(g, "detailScroll/view/content/1")));
-  g.advance(1);
+  decorate(g);
   g.tap(worldOf(at(g, "next_btn")));
   await settlePromises();
   waitFor(g, () => g.sceneName === SCENE, 4, "the eating scene");
@@ -143,6 +157,14 @@ describe("hot dog eating", () => {
     g.advance(1);
     expect(await pixelAt(g, food)).toEqual(whole);
     eatItAll(g);
+    expect(eatAgainIn(g)).toBe(true);
+  });
+
+  it("brings the eat-again button in when all there is to bite is eaten, also with sauce drawn off the plate", async () => {
+    const g = await eatDecoratedHotDog(sauceOverTheTable);
+    waitFor(g, () => signIn(g), 3, "the sign");
+    eatItAll(g);
+    expect(eaten(g)).toBeGreaterThan(0.955);
     expect(eatAgainIn(g)).toBe(true);
   });
 

@@ -1,0 +1,168 @@
+// What the food players share: reading where things are on the screen, whether
+// a prop has come to rest, whether an overlay holds the game, and where a finger
+// can take hold of a prop that lies half off the screen.
+import { closePopups, type ChainPlayer } from "../chain";
+import { StuckError, waitUntil, type Driver, type NodeInfo, type Point } from "../driver";
+
+/** The loading interstitial's cover, and the fade between scenes (a root of its own). */
+const OVERLAYS = ["Canvas/newMyPrefab", "TransitionScene"];
+/** A finger is this far inside an edge to count as on the screen. */
+const EDGE = 2;
+/** Game time between the two looks that tell whether a node is still moving. */
+const STILL_GAP = 2 / 60;
+
+export interface Screen {
+  width: number;
+  height: number;
+}
+
+export async function must(d: Driver, path: string): Promise<NodeInfo> {
+  const info = await d.node(path);
+  if (!info) throw new StuckError(`no "${path}" in scene "${await d.scene()}"`);
+  return info;
+}
+
+/** The screen in world units: the canvas covers it, its corner at the origin. */
+export async function screenOf(d: Driver): Promise<Screen> {
+  const canvas = await d.node("Canvas");
+  return { width: canvas?.width ?? 768, height: canvas?.height ?? 1136 };
+}
+
+function centreOnScreen(info: NodeInfo, screen: Screen): boolean {
+  const { x, y } = info.center;
+  return x > 0 && x < screen.width && y > 0 && y < screen.height;
+}
+
+/**
+ * Shown, taking touches, and some of it on the screen, where a finger can reach
+ * it (a prop dragged half off the edge is still there to take; see grabPoint).
+ */
+export function usable(info: NodeInfo | null, screen: Screen): info is NodeInfo {
+  if (!info?.shown || !info.touchable) return false;
+  const { x, y } = info.center;
+  return (
+    x + info.width / 2 > EDGE &&
+    x - info.width / 2 < screen.width - EDGE &&
+    y + info.height / 2 > EDGE &&
+    y - info.height / 2 < screen.height - EDGE
+  );
+}
+
+/** The scenes' buttons over the play area: a prop dropped under one is taken by a part that shows. */
+const BUTTONS = ["Canvas/btn_home", "Canvas/btn_next_home", "Canvas/next_btn", "Canvas/reset_btn"];
+
+export interface Box {
+  center: Point;
+  width: number;
+  height: number;
+}
+
+const inBox = (p: Point, b: Box) =>
+  Math.abs(p.x - b.center.x) <= b.width / 2 && Math.abs(p.y - b.center.y) <= b.height / 2;
+
+/** The buttons shown over the scene now. */
+export async function buttonsOf(d: Driver): Promise<Box[]> {
+  const found: Box[] = [];
+  for (const path of BUTTONS) {
+    const b = await d.node(path);
+    if (b?.shown && b.touchable) found.push(b);
+  }
+  return found;
+}
+
+/** Fractions of a prop's box tried in turn for a hold, its middle first. */
+const HOLDS = [0, -0.25, 0.25, -0.4, 0.4];
+
+/**
+ * Where a finger takes hold of a prop: its centre, or else a point of it that
+ * is on the screen and not under one of `covers` (a prop dragged half off the
+ * edge, or dropped under the home button, is still there to take).
+ */
+export function grabPoint(info: NodeInfo, screen: Screen, covers: readonly Box[] = []): Point {
+  const clampTo = (v: number, min: number, max: number) => Math.min(max, Math.max(min, v));
+  const { x, y } = info.center;
+  const left = Math.max(EDGE, x - info.width / 2 + EDGE);
+  const right = Math.min(screen.width - EDGE, x + info.width / 2 - EDGE);
+  const bottom = Math.max(EDGE, y - info.height / 2 + EDGE);
+  const top = Math.min(screen.height - EDGE, y + info.height / 2 - EDGE);
+  const at = (fx: number, fy: number) => ({
+    x: left <= right ? clampTo(x + fx * info.width, left, right) : clampTo(x, EDGE, screen.width - EDGE),
+    y: bottom <= top ? clampTo(y + fy * info.height, bottom, top) : clampTo(y, EDGE, screen.height - EDGE),
+  });
+  for (const fy of HOLDS) {
+    for (const fx of HOLDS) {
+      const p = at(fx, fy);
+      if (!covers.some((c) => inBox(p, c))) return p;
+    }
+  }
+  return at(0, 0);
+}
+
+/** A point kept a little inside the screen, where a finger can be. */
+export function onScreenPoint(p: Point, screen: Screen): Point {
+  return {
+    x: Math.min(screen.width - EDGE, Math.max(EDGE, p.x)),
+    y: Math.min(screen.height - EDGE, Math.max(EDGE, p.y)),
+  };
+}
+
+const same = (a: Point, b: Point) => Math.abs(a.x - b.x) < 0.01 && Math.abs(a.y - b.y) < 0.01;
+
+/** The node, when it is shown on the screen and has not moved between two looks a moment apart. */
+export async function atRest(d: Driver, path: string): Promise<NodeInfo | null> {
+  const screen = await screenOf(d);
+  const first = await d.node(path);
+  if (!first?.shown || !centreOnScreen(first, screen)) return null;
+  await d.wait(STILL_GAP);
+  const second = await d.node(path);
+  return second?.shown && same(first.center, second.center) ? second : null;
+}
+
+/** Wait until `path` is shown on screen and has stopped moving (it has arrived). */
+export async function waitSettled(d: Driver, path: string, maxSeconds: number): Promise<NodeInfo> {
+  let info: NodeInfo | null = null;
+  await waitUntil(d, async () => !!(info = await atRest(d, path)), maxSeconds, `"${path}" to come to rest`);
+  return info!;
+}
+
+export async function waitShown(d: Driver, path: string, shown: boolean, maxSeconds: number): Promise<void> {
+  await waitUntil(
+    d,
+    async () => !!(await d.node(path))?.shown === shown,
+    maxSeconds,
+    `"${path}" ${shown ? "shown" : "hidden"}`,
+  );
+}
+
+/**
+ * Whether the scene is free to be played: a yes/no popup is answered no, and
+ * while the interstitial or a scene fade holds the screen the step only waits.
+ */
+export async function sceneFree(d: Driver): Promise<boolean> {
+  if (await closePopups(d)) return false;
+  for (const path of OVERLAYS) {
+    if ((await d.node(path))?.active) return false;
+  }
+  return true;
+}
+
+/** Drag a prop, held where it can be, so that its centre comes to `to`, with an unhurried finger. */
+export async function carry(
+  d: Driver,
+  prop: NodeInfo,
+  to: Point,
+  screen: Screen,
+  seconds = 0.4,
+): Promise<void> {
+  const grab = grabPoint(prop, screen, await buttonsOf(d));
+  const drop = { x: to.x + grab.x - prop.center.x, y: to.y + grab.y - prop.center.y };
+  await d.drag(grab, onScreenPoint(drop, screen), { seconds, steps: 10 });
+}
+
+/** The part of a chain from scene `first` to scene `last`, for a scripted player that plays some scenes by their steps. */
+export function chainSpan(player: ChainPlayer, first: string, last: string): ChainPlayer {
+  const from = player.chain.indexOf(first);
+  const to = player.chain.indexOf(last, from);
+  if (from < 0 || to < 0) throw new Error(`${player.name}: no "${first}" to "${last}" in the chain`);
+  return { ...player, chain: player.chain.slice(from, to + 1) };
+}
