@@ -1,11 +1,13 @@
-import type { Clipper, DrawEnv, DrawLayer } from "../engine/components/drawing";
+import type { Clipper, DrawCanvas, DrawEnv, DrawLayer } from "../engine/components/drawing";
 import { coveringPixels, type PixelBox } from "../engine/components/widgets/drawing";
 import { Component } from "../engine/core/Component";
 import type { Rect } from "../engine/core/math";
 import { registerComponent } from "../engine/core/registry";
 import { CoverageMeter, sampleContent } from "./coverage";
+import { updateSignature } from "./contentSignature";
 import { contentRect, worldScale } from "./layerRect";
 import { MaskDraw, type MaskDrawOwner } from "./MaskDraw";
+import { MaskPicture } from "./MaskPicture";
 
 /** The paint layer never grows beyond this many pixels a side. */
 const MAX_LAYER_SIDE = 1024;
@@ -19,6 +21,42 @@ interface MaskState {
   region: PixelBox;
   /** Drawing the content for a measure: no masking. */
   plain: boolean;
+  /** The masked content as shown last frame, reused while nothing but the paint changed. */
+  picture: MaskPicture;
+  /** What the picture was drawn for: where, how and the content's fingerprint. */
+  drawnFor: number[];
+  contentSignature: number[];
+  /** This frame draws no content: the picture is reused. */
+  reusing: boolean;
+  /** This frame's content goes through the picture (drawn into it or reused). */
+  viaPicture: boolean;
+}
+
+/** Where content goes on a frame that reuses the picture: one pixel, clipped to nothing. */
+let sink: { canvas: DrawCanvas; ctx: CanvasRenderingContext2D } | null = null;
+
+function sinkContext(env: DrawEnv): CanvasRenderingContext2D | null {
+  if (!sink) {
+    try {
+      const canvas = env.createCanvas(1, 1);
+      const ctx = canvas.getContext("2d");
+      if (ctx) sink = { canvas, ctx };
+    } catch {
+      sink = null;
+    }
+  }
+  return sink?.ctx ?? null;
+}
+
+/** Write the values into `out`; true when they are what it held already. */
+function sameAs(out: number[], values: readonly number[]): boolean {
+  let same = out.length === values.length;
+  for (let i = 0; i < values.length; i++) {
+    if (out[i] !== values[i]) same = false;
+    out[i] = values[i]!;
+  }
+  out.length = values.length;
+  return same;
 }
 
 const states = new WeakMap<CustomMask, MaskState>();
@@ -33,6 +71,12 @@ const states = new WeakMap<CustomMask, MaskState>();
 export class CustomMask extends Component implements Clipper, MaskDrawOwner {
   /** Brush radius, in the node's units. */
   radius = 30;
+  /**
+   * True: the content changes only in ways a look at its nodes shows (moves,
+   * fades, pictures swapped, children added), so the masked picture is kept
+   * between frames. False: it is drawn afresh every frame (animated drawing).
+   */
+  isContentStatic = false;
   readonly hidesNodeDrawing = false;
 
   /** True: paint uncovers the content; false (an eat mask): paint takes it away. */
@@ -49,6 +93,11 @@ export class CustomMask extends Component implements Clipper, MaskDrawOwner {
         layer: null,
         region: { x: 0, y: 0, w: 0, h: 0 },
         plain: false,
+        picture: new MaskPicture(),
+        drawnFor: [],
+        contentSignature: [],
+        reusing: false,
+        viaPicture: false,
       };
       states.set(this, st);
     }
@@ -131,6 +180,17 @@ export class CustomMask extends Component implements Clipper, MaskDrawOwner {
       env.targetHeight,
     );
     if (region.w <= 0 || region.h <= 0) return;
+    st.viaPicture = this.isContentStatic;
+    if (this.canReusePicture(st, env, rect)) {
+      const l = sinkContext(env);
+      if (l) {
+        st.reusing = true;
+        l.save();
+        l.beginPath();
+        l.clip();
+        return l;
+      }
+    }
     const layer = env.acquireLayer();
     const l = layer.ctx;
     l.save();
@@ -154,28 +214,68 @@ export class CustomMask extends Component implements Clipper, MaskDrawOwner {
   endClip(ctx: CanvasRenderingContext2D, env: DrawEnv): void {
     const st = this.state;
     if (st.plain) return;
+    const picture = st.picture;
+    const viaPicture = st.viaPicture;
+    st.viaPicture = false;
+    if (st.reusing) {
+      st.reusing = false;
+      sink?.ctx.restore();
+    }
     const layer = st.layer;
+    st.layer = null;
+    const op = this.uncovers ? "destination-in" : "destination-out";
+    let show = viaPicture && picture.ready && st.draw.layer !== null;
     if (layer) {
-      st.layer = null;
-      const l = layer.ctx;
-      const d = st.draw;
-      const pic = d.layer;
-      const rect = d.rect;
-      if (pic && rect) {
-        env.applyNodeTransform(l);
-        l.globalAlpha = 1;
-        l.globalCompositeOperation = this.uncovers ? "destination-in" : "destination-out";
-        l.transform(1, 0, 0, -1, 0, 0); // the layer's rows run down from the top of the box
-        l.drawImage(pic as unknown as CanvasImageSource, 0, 0, pic.width, pic.height, rect.x, -rect.yMax, pic.width / d.scale, pic.height / d.scale);
+      show = viaPicture && picture.storeContent(layer.canvas, st.region, env);
+      if (show) {
+        layer.ctx.restore();
+      } else {
+        picture.forget();
+        this.compositeLayer(layer, ctx, env, op);
       }
-      l.restore();
-      const r = st.region;
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.globalAlpha = 1;
-      ctx.drawImage(layer.canvas as unknown as CanvasImageSource, r.x, r.y, r.w, r.h, r.x, r.y, r.w, r.h);
       env.releaseLayer(layer);
     }
+    if (show) {
+      picture.applyPaint(st.draw, op, env, ctx.imageSmoothingEnabled);
+      picture.drawTo(ctx);
+    }
     this.drawOver(ctx, env);
+  }
+
+  /** Apply the paint to the content drawn in `layer` and copy the result onto ctx (content drawn afresh each frame). */
+  private compositeLayer(layer: DrawLayer, ctx: CanvasRenderingContext2D, env: DrawEnv, op: GlobalCompositeOperation): void {
+    const st = this.state;
+    const l = layer.ctx;
+    const d = st.draw;
+    const pic = d.layer;
+    const rect = d.rect;
+    if (pic && rect) {
+      env.applyNodeTransform(l);
+      l.globalAlpha = 1;
+      l.globalCompositeOperation = op;
+      l.transform(1, 0, 0, -1, 0, 0); // the layer's rows run down from the top of the box
+      l.drawImage(pic as unknown as CanvasImageSource, 0, 0, pic.width, pic.height, rect.x, -rect.yMax, pic.width / d.scale, pic.height / d.scale);
+    }
+    l.restore();
+    const r = st.region;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(layer.canvas as unknown as CanvasImageSource, r.x, r.y, r.w, r.h, r.x, r.y, r.w, r.h);
+  }
+
+  /** True when last frame's picture is still right for this frame (only the paint may have changed). */
+  private canReusePicture(st: MaskState, env: DrawEnv, rect: Rect): boolean {
+    const m = env.nodeMatrix;
+    const r = st.region;
+    const c = env.color;
+    const placed = sameAs(st.drawnFor, [
+      m.a, m.b, m.c, m.d, m.e, m.f,
+      env.targetWidth, env.targetHeight, env.pixelScale, env.opacity, c.r, c.g, c.b,
+      r.x, r.y, r.w, r.h, rect.x, rect.y, rect.width, rect.height,
+    ]);
+    if (!this.isContentStatic) return false;
+    const contentMoved = updateSignature(this.node, st.contentSignature);
+    return placed && !contentMoved && st.picture.ready;
   }
 
   /** Drawn over the masked content (crumbs); ctx is in target pixels, set your own transform. */

@@ -39,6 +39,8 @@ function onScreen(node: Node): boolean {
  */
 export class EatMask extends CustomMask {
   override radius = 40;
+  /** The food's pictures do not animate while it is eaten: keep the bitten picture between frames. */
+  override isContentStatic = true;
   /** Touches bite only while this is set. */
   enableTouch = true;
   biteSound: AudioClip | null = null;

@@ -47,6 +47,8 @@ export class MaskDraw {
   private painted = false;
   private changes = 0;
   private dirty: PixelBox | null = null;
+  /** Pixels changed since the mask's on-screen picture last took them (kept apart from the measure's). */
+  private shownDirty: PixelBox | null = null;
   private warned = false;
   /** Largest radius painted at each whole-pixel centre: the same spot again draws nothing more. */
   private spots = new Map<number, number>();
@@ -145,6 +147,7 @@ export class MaskDraw {
     this.sampler = null;
     this.area = null;
     this.dirty = null;
+    this.shownDirty = null;
     this.painted = false;
     this.spots.clear();
     this.changes++;
@@ -154,6 +157,13 @@ export class MaskDraw {
   takeDirty(): PixelBox | null {
     const d = this.dirty;
     this.dirty = null;
+    return d;
+  }
+
+  /** The pixels changed since the on-screen picture last took them, or null. */
+  takeShownDirty(): PixelBox | null {
+    const d = this.shownDirty;
+    this.shownDirty = null;
     return d;
   }
 
@@ -199,14 +209,8 @@ export class MaskDraw {
     const r = Math.min(c.width, Math.ceil(x1) + 1);
     const b = Math.min(c.height, Math.ceil(y1) + 1);
     if (r <= l || b <= t) return;
-    const d = this.dirty;
-    if (!d) {
-      this.dirty = { x: l, y: t, w: r - l, h: b - t };
-      return;
-    }
-    const nl = Math.min(d.x, l);
-    const nt = Math.min(d.y, t);
-    this.dirty = { x: nl, y: nt, w: Math.max(d.x + d.w, r) - nl, h: Math.max(d.y + d.h, b) - nt };
+    this.dirty = unionBox(this.dirty, l, t, r, b);
+    this.shownDirty = unionBox(this.shownDirty, l, t, r, b);
   }
 
   private ensureLayer(): boolean {
@@ -229,4 +233,12 @@ export class MaskDraw {
     this.pxPerUnit = a.scale;
     return true;
   }
+}
+
+/** The box d grown to take in the pixels l..r, t..b (d itself when null: a new box). */
+function unionBox(d: PixelBox | null, l: number, t: number, r: number, b: number): PixelBox {
+  if (!d) return { x: l, y: t, w: r - l, h: b - t };
+  const nl = Math.min(d.x, l);
+  const nt = Math.min(d.y, t);
+  return { x: nl, y: nt, w: Math.max(d.x + d.w, r) - nl, h: Math.max(d.y + d.h, b) - nt };
 }
