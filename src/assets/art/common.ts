@@ -2,7 +2,7 @@
 // fills and particle sprites.
 import { drawing, emoji, layers, type FrameOptions, type Recipe } from "../recipe";
 import { COMMON_BUTTONS, ICONS, pillButton, privacyLink, roundButton } from "./buttons";
-import { circle, gloss, heartPath, roundRect, shade, softStar, starPath } from "./paint";
+import { circle, gloss, heartPath, rimmedBody, roundRect, shade, softStar, starPath } from "./paint";
 
 /** Where the fingertip is in the backhand-index-pointing-up icon (icon units). */
 const FINGERTIP: readonly [number, number] = [11.6, 1.6];
@@ -35,18 +35,18 @@ function finger(): Recipe {
 function popupPanel(): Recipe {
   return drawing(600, 420, (ctx, w, h) => {
     const border = "#ff8a5b";
-    ctx.save();
-    ctx.shadowColor = "rgba(60,20,60,0.3)";
-    ctx.shadowBlur = 14;
-    ctx.shadowOffsetY = 8;
-    roundRect(ctx, 8, 6, w - 16, h - 20, 56);
-    ctx.fillStyle = border;
-    ctx.fill();
-    ctx.restore();
-    roundRect(ctx, 8, 6, w - 16, h - 20, 56);
-    ctx.lineWidth = 5;
-    ctx.strokeStyle = shade(border, -0.45);
-    ctx.stroke();
+    rimmedBody(ctx, w, h, {
+      x: 8,
+      top: 6,
+      bottom: 14,
+      radius: 56,
+      color: border,
+      shadowAlpha: 0.3,
+      shadowBlur: 14,
+      shadowY: 8,
+      line: 5,
+      darken: -0.45,
+    });
     gloss(ctx, w / 2, 22, w / 2 - 70, 12, 0.5);
     // Cream inside with a dotted stitch.
     roundRect(ctx, 30, 28, w - 60, h - 64, 38);

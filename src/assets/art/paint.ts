@@ -344,3 +344,33 @@ export function cloud(ctx: Ctx, cx: number, cy: number, w: number, color = "#fff
   ctx.fill();
   ctx.restore();
 }
+
+/** Inset and look of the coloured rim of a card or panel: a soft drop shadow and a darker outline. */
+export interface RimStyle {
+  x: number;
+  top: number;
+  bottom: number;
+  radius: number;
+  color: string;
+  shadowAlpha: number;
+  shadowBlur: number;
+  shadowY: number;
+  line: number;
+  darken: number;
+}
+
+/** The shadowed, outlined rim shared by popup panels, list panels and item cards. */
+export function rimmedBody(ctx: Ctx, w: number, h: number, r: RimStyle): void {
+  ctx.save();
+  ctx.shadowColor = `rgba(60,20,60,${r.shadowAlpha})`;
+  ctx.shadowBlur = r.shadowBlur;
+  ctx.shadowOffsetY = r.shadowY;
+  roundRect(ctx, r.x, r.top, w - 2 * r.x, h - r.top - r.bottom, r.radius);
+  ctx.fillStyle = r.color;
+  ctx.fill();
+  ctx.restore();
+  roundRect(ctx, r.x, r.top, w - 2 * r.x, h - r.top - r.bottom, r.radius);
+  ctx.lineWidth = r.line;
+  ctx.strokeStyle = shade(r.color, r.darken);
+  ctx.stroke();
+}

@@ -3,7 +3,15 @@
 import { drawing, emoji, layers, toned, type DrawingRecipe, type Recipe } from "../../../assets/recipe";
 import { roundButton } from "../../../assets/art/buttons";
 import { gameFont } from "../../../assets/font";
-import { circle, fillOutlined, gloss, roundRect, shade, vGradient } from "../../../assets/art/paint";
+import {
+  circle,
+  fillOutlined,
+  gloss,
+  rimmedBody,
+  roundRect,
+  shade,
+  vGradient,
+} from "../../../assets/art/paint";
 import { HOT_DOG, TOPPING } from "./layout";
 import type { DecCategory } from "./paths";
 import { syrupBottle } from "./syrups";
@@ -57,18 +65,18 @@ export function categoryButton(category: DecCategory): Recipe {
 /** A cream panel with a coloured rim, nine-sliced so the scene can size it. */
 export function panel(width: number, height: number, rim: string): DrawingRecipe {
   return drawing(width, height, (ctx, w, h) => {
-    ctx.save();
-    ctx.shadowColor = "rgba(60,20,60,0.25)";
-    ctx.shadowBlur = 10;
-    ctx.shadowOffsetY = 5;
-    roundRect(ctx, 6, 4, w - 12, h - 14, 34);
-    ctx.fillStyle = rim;
-    ctx.fill();
-    ctx.restore();
-    roundRect(ctx, 6, 4, w - 12, h - 14, 34);
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = shade(rim, -0.45);
-    ctx.stroke();
+    rimmedBody(ctx, w, h, {
+      x: 6,
+      top: 4,
+      bottom: 10,
+      radius: 34,
+      color: rim,
+      shadowAlpha: 0.25,
+      shadowBlur: 10,
+      shadowY: 5,
+      line: 4,
+      darken: -0.45,
+    });
     roundRect(ctx, 18, 16, w - 36, h - 38, 24);
     ctx.fillStyle = vGradient(ctx, 16, h - 22, "#fffdf5", "#ffeccc");
     ctx.fill();

@@ -1,7 +1,14 @@
 // List icons of the decorating scene: a white card with the category's colour round
 // it, holding a picture of the item. Item 0 of every list is the eraser.
 import { drawing, layers, recipeSize, type DrawingRecipe, type Recipe } from "../../../assets/recipe";
-import { fillOutlined, gloss, roundRect, scatter, shade, vGradient } from "../../../assets/art/paint";
+import {
+  fillOutlined,
+  gloss,
+  rimmedBody,
+  roundRect,
+  scatter,
+  vGradient,
+} from "../../../assets/art/paint";
 import { TOPPING } from "./layout";
 
 interface Size {
@@ -11,18 +18,18 @@ interface Size {
 
 function cardBody(size: Size, color: string): DrawingRecipe {
   return drawing(size.width, size.height, (ctx, w, h) => {
-    ctx.save();
-    ctx.shadowColor = "rgba(60,20,60,0.25)";
-    ctx.shadowBlur = 6;
-    ctx.shadowOffsetY = 3;
-    roundRect(ctx, 4, 3, w - 8, h - 9, 22);
-    ctx.fillStyle = color;
-    ctx.fill();
-    ctx.restore();
-    roundRect(ctx, 4, 3, w - 8, h - 9, 22);
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = shade(color, -0.4);
-    ctx.stroke();
+    rimmedBody(ctx, w, h, {
+      x: 4,
+      top: 3,
+      bottom: 6,
+      radius: 22,
+      color,
+      shadowAlpha: 0.25,
+      shadowBlur: 6,
+      shadowY: 3,
+      line: 3,
+      darken: -0.4,
+    });
     roundRect(ctx, 11, 10, w - 22, h - 23, 16);
     ctx.fillStyle = vGradient(ctx, 10, h - 13, "#ffffff", "#fff5e6");
     ctx.fill();
