@@ -2,14 +2,14 @@
 import { director } from "./engine/director/director";
 import type { SceneDefinition } from "./engine/director/sceneData";
 import "./engine/components";
-import { fixtureScenes } from "./testing/fixtures";
+import { fixtureScenes } from "./testing/fixtures/engine/engineFixtures";
 import { resetShellSession, startupScenes } from "./shell/startup";
 import { mapScene } from "./shell/map";
-import { toolkitFixtureScenes } from "./toolkit/fixtures";
-import { toolkitFixtureScenes2 } from "./toolkit/fixtures2";
-import "./kit/NodeComp";
+import { toolkitFixtureScenes } from "./testing/fixtures/toolkit/toolkitFixtures";
+import { toolkitFixtureScenes2 } from "./testing/fixtures/toolkit/toolkitFixtures2";
+import "./kit/nodes/NodeComp";
 import { photoFixtureScenes } from "./shell/photo";
-import { kitFixtureScenes } from "./kit/fixtures";
+import { kitFixtureScenes } from "./testing/fixtures/kit/kitFixtures";
 import { hotdogScenes } from "./foods/hotdog";
 import { DataConfig } from "./foods/corndog/DataConfig";
 

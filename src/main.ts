@@ -1,7 +1,7 @@
 // Browser entry: install the web platform, boot the engine, open the first scene.
 import { bootEngine } from "./engine/boot";
 import { director } from "./engine/director/director";
-import { log } from "./engine/director/log";
+import { log } from "./engine/core/log";
 import { installDomCanvas } from "./platform/web/domCanvas";
 import { createWebHost } from "./platform/web/webHost";
 import { registerServiceWorker } from "./platform/web/serviceWorker";

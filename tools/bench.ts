@@ -12,7 +12,7 @@ import {
   hotdogSausageBake,
 } from "./bench/hotdogFrames";
 import { report, type BenchResult } from "./bench/measure";
-import { benchEatCoverage } from "../src/kit/coverage.bench";
+import { benchEatCoverage } from "../src/kit/masks/coverage.bench";
 
 const benches: Record<string, () => Promise<BenchResult>> = {
   "engine-frame": engineFrame,

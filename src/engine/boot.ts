@@ -8,7 +8,7 @@ import { resetRuntime, runtime } from "./core/runtime";
 import { director, resetDirector } from "./director/director";
 import { resetGame } from "./director/game";
 import { setNativeHost, type NativeHost } from "./director/host";
-import { log } from "./director/log";
+import { log } from "./core/log";
 import { seedRandom } from "./director/random";
 import { sys } from "./director/sys";
 import { resetView, ResolutionPolicy, view, DESIGN_HEIGHT, DESIGN_WIDTH } from "./director/view";

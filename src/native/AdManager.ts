@@ -1,7 +1,7 @@
 import { Component } from "../engine/core/Component";
 import { registerComponent } from "../engine/core/registry";
 import { director } from "../engine/director/director";
-import { log } from "../engine/director/log";
+import { log } from "../engine/core/log";
 import { callAdClass } from "./adClass";
 import { installFullAdCallbacks } from "./fullAd";
 

@@ -1,4 +1,4 @@
-import { log } from "../engine/director/log";
+import { log } from "../engine/core/log";
 import { jsToCPP, type JsToCppBridge } from "./jsToCPP";
 
 type IdHandler = (id: unknown) => void;

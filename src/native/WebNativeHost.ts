@@ -2,7 +2,7 @@
 // nothing and reports that nothing was shown. Photos are real files in the writable
 // folder and leave the browser through the share sheet or a download.
 import type { NativeHost } from "../engine/director/host";
-import { log } from "../engine/director/log";
+import { log } from "../engine/core/log";
 import { createOpfsMirror } from "./opfsMirror";
 import { browserExportEnv, savePicture, sharePicture, type ExportEnv } from "./photoExport";
 import { encodePngRgba } from "./png";

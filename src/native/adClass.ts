@@ -1,6 +1,6 @@
 // Static calls on the native ad class, which is named differently per system.
 import { nativeHost } from "../engine/director/host";
-import { log } from "../engine/director/log";
+import { log } from "../engine/core/log";
 import { sys } from "../engine/director/sys";
 
 export const ANDROID_AD_CLASS = "AdManage";

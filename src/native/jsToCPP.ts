@@ -2,7 +2,7 @@
 // installed native host, so the same game code runs in the app, in a browser and
 // in tests. Nothing here waits for the native side.
 import { nativeHost, type NativeBridge, type NativeHost } from "../engine/director/host";
-import { log } from "../engine/director/log";
+import { log } from "../engine/core/log";
 
 /** What getInstance() hands out: the native layer's bridge operations. */
 export type JsToCppBridge = NativeBridge;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { comp, node } from "../engine/director/sceneData";
 import { sys } from "../engine/director/sys";
 import type { HeadlessGame } from "../testing/headlessGame";
-import { nativeCallNames, openFixture, shellGame } from "../shell/shellTestKit";
+import { nativeCallNames, openFixture, shellGame } from "../testing/shellTestKit";
 import { AdManager } from "./AdManager";
 import { AdsManager } from "./AdsManager";
 import { ADS_TYPE } from "./ADS_TYPE";

@@ -4,7 +4,7 @@ import type { SpriteFrame } from "../engine/assets/types";
 import type { Component } from "../engine/core/Component";
 import { Color, type Mat } from "../engine/core/math";
 import type { Node } from "../engine/core/Node";
-import { log } from "../engine/director/log";
+import { log } from "../engine/core/log";
 import { view } from "../engine/director/view";
 import { ALL_GROUPS, Camera, CameraClearFlags, DEFAULT_GROUP_BIT, groupMask } from "../engine/components/Camera";
 import {

@@ -4,7 +4,7 @@ import { bootEngine } from "../engine/boot";
 import type { NativeHost } from "../engine/director/host";
 import { director } from "../engine/director/director";
 import { game as currentGame } from "../engine/director/game";
-import { log, logLines } from "../engine/director/log";
+import { log, logLines } from "../engine/core/log";
 import { runtime } from "../engine/core/runtime";
 import type { Node } from "../engine/core/Node";
 import { view } from "../engine/director/view";

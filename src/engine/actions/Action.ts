@@ -3,7 +3,7 @@
 // when the action finished in that step, so the next step of a sequence starts
 // in the same frame with that time and chained steps never drift by a frame.
 import type { Node } from "../core/Node";
-import { log } from "../director/log";
+import { log } from "../core/log";
 import type { EaseFn } from "./easing";
 
 /** Accumulated times compare with this slack, so float drift never costs a frame. */

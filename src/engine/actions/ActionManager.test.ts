@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Component } from "../core/Component";
 import { runtime } from "../core/runtime";
-import { logLines } from "../director/log";
+import { logLines } from "../core/log";
 import {
   callFunc,
   delayTime,

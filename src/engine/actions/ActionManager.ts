@@ -1,7 +1,7 @@
 // Runs the actions of all nodes, once a frame, after the timers.
 import type { Node } from "../core/Node";
 import { runtime, type ActionRunner } from "../core/runtime";
-import { log } from "../director/log";
+import { log } from "../core/log";
 import { Action, RUNNING, TAG_INVALID, type RunControl } from "./Action";
 
 /** Destroyed, or to be destroyed at the end of this frame with itself or an ancestor: its actions are over. */

@@ -1,6 +1,6 @@
 // Actions made of actions: one after another, side by side, repeated, sped up.
 import type { Node } from "../core/Node";
-import { log } from "../director/log";
+import { log } from "../core/log";
 import { Action, CompositeAction, RUNNING, type RunControl } from "./Action";
 
 type ActionList = (Action | null | undefined)[];

@@ -1,7 +1,7 @@
 // Actions that act at once: drawing on and off, placing, calling back, removing the node.
 import type { Node } from "../core/Node";
 import type { XY } from "../core/math";
-import { guard } from "../director/log";
+import { guard } from "../core/log";
 import { InstantAction } from "./Action";
 
 type Visibility = "show" | "hide" | "toggle";

@@ -1,4 +1,4 @@
-import { guard, log } from "../director/log";
+import { guard, log } from "../core/log";
 import { Asset, type AssetKind } from "./types";
 
 /** One registered resource: what kind it is and how to make it. */

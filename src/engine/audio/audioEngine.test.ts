@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { logLines, log } from "../director/log";
+import { logLines, log } from "../core/log";
 import { audioEngine, resetAudio, setAudioBackend } from "./audioEngine";
 import type { AudioBackend } from "./types";
 import { RecordingBackend, clip } from "./testBackend";

@@ -1,5 +1,5 @@
 import type { AudioClip } from "../assets/types";
-import { log } from "../director/log";
+import { log } from "../core/log";
 import type { AudioBackend, AudioState } from "./types";
 
 type SoundKind = "music" | "effect" | "sound";

@@ -4,7 +4,7 @@ import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
 import { bareEngine, type BareEngine } from "../core/testkit";
-import { logLines } from "../director/log";
+import { logLines } from "../core/log";
 import { Animation } from "./Animation";
 import { AnimationClip, WrapMode, type AnimationClipData } from "./AnimationClip";
 

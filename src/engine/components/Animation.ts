@@ -1,7 +1,7 @@
 import { Component } from "../core/Component";
 import { registerComponent } from "../core/registry";
 import { runtime } from "../core/runtime";
-import { guard, log } from "../director/log";
+import { guard, log } from "../core/log";
 import { AnimationClip, WrapMode, type ClipEvent, type ClipSource } from "./AnimationClip";
 
 // Frame times add up with float drift; an event or an end within this is reached.

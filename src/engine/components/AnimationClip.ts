@@ -1,7 +1,7 @@
 import { Asset, JsonAsset } from "../assets/types";
 import { Color, type XY } from "../core/math";
 import type { Node } from "../core/Node";
-import { log } from "../director/log";
+import { log } from "../core/log";
 
 /** How a clip runs: once forward, forever forward, back and forth forever, once backward. */
 export const WrapMode = {

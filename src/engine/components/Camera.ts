@@ -3,7 +3,7 @@ import { Color } from "../core/math";
 import type { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
 import { director } from "../director/director";
-import { log } from "../director/log";
+import { log } from "../core/log";
 import { drawingBackend } from "./drawing";
 import type { RenderTexture } from "./RenderTexture";
 

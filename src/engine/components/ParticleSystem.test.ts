@@ -3,7 +3,7 @@ import { JsonAsset } from "../assets/types";
 import { Color, Vec2 } from "../core/math";
 import { Node } from "../core/Node";
 import { bareEngine, type BareEngine } from "../core/testkit";
-import { logLines } from "../director/log";
+import { logLines } from "../core/log";
 import { seedRandom } from "../director/random";
 import { ParticlePositionType, ParticleSystem } from "./ParticleSystem";
 import { recordingContext } from "./widgets/dragTestKit";

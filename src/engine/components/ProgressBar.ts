@@ -2,7 +2,7 @@ import { Component } from "../core/Component";
 import { Color } from "../core/math";
 import { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
-import { log } from "../director/log";
+import { log } from "../core/log";
 import { CssColor, roundRectPath, tintOf, type DrawEnv } from "./widgets/drawing";
 
 export enum ProgressBarMode {

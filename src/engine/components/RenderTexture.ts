@@ -1,5 +1,5 @@
 import { Asset, SpriteFrame } from "../assets/types";
-import { log } from "../director/log";
+import { log } from "../core/log";
 import { drawingBackend, type DrawCanvas } from "./drawing";
 
 /**

@@ -6,7 +6,7 @@
 import type { Component } from "../core/Component";
 import { Rect, Vec2, type XY } from "../core/math";
 import { runtime } from "../core/runtime";
-import { guard } from "../director/log";
+import { guard } from "../core/log";
 import type { Collider } from "./Collider";
 
 export type WorldShape = { kind: "polygon"; points: XY[] } | { kind: "circle"; center: XY; radius: number };

@@ -1,4 +1,4 @@
-import { guard, log } from "../director/log";
+import { guard, log } from "./log";
 import type { Node } from "./Node";
 import { componentName, type ComponentClass } from "./registry";
 import { runtime } from "./runtime";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { logLines } from "../director/log";
+import { logLines } from "./log";
 import { Component } from "./Component";
 import { EventHandler } from "./EventHandler";
 import { Node } from "./Node";

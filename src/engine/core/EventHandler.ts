@@ -1,4 +1,4 @@
-import { log } from "../director/log";
+import { log } from "./log";
 import { setHandlerFactory } from "../director/sceneData";
 import type { Node } from "./Node";
 import { componentClass } from "./registry";

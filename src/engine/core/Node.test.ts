@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { bareEngine } from "./testkit";
 import { Node } from "./Node";
 import { EventCustom } from "./events";
-import { logLines } from "../director/log";
+import { logLines } from "./log";
 
 function near(a: { x: number; y: number }, b: { x: number; y: number }) {
   expect(a.x).toBeCloseTo(b.x, 6);

@@ -1,4 +1,4 @@
-import { guard, log } from "../director/log";
+import { guard, log } from "./log";
 import { Component, warnUnknownComponent } from "./Component";
 import { Event, EventTarget } from "./events";
 import { Color, Mat, Rect, Size, Vec2, type XY } from "./math";

@@ -1,4 +1,4 @@
-import { log } from "../director/log";
+import { log } from "./log";
 
 type Listener = { cb: Function; target: unknown; once: boolean };
 

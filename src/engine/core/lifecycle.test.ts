@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { bareEngine } from "./testkit";
 import { Component } from "./Component";
 import { Node } from "./Node";
-import { logLines } from "../director/log";
+import { logLines } from "./log";
 
 class Recorder extends Component {
   static calls: string[] = [];

@@ -4,7 +4,7 @@ import { director, resetDirector } from "../director/director";
 import { resetGame } from "../director/game";
 import { resetView } from "../director/view";
 import { seedRandom } from "../director/random";
-import { log } from "../director/log";
+import { log } from "./log";
 import { Scheduler } from "../schedule/Scheduler";
 import { resetRuntime, runtime, type ActionRunner } from "./runtime";
 import { Scene } from "./Scene";

@@ -7,7 +7,7 @@ import { runtime } from "../core/runtime";
 import { ActionManager } from "../actions/ActionManager";
 import { callFunc, delayTime, sequence } from "../actions";
 import { director } from "./director";
-import { logLines } from "./log";
+import { logLines } from "../core/log";
 
 function registerEmpty(name: string): void {
   director.registerScene(name, {

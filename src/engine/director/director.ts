@@ -2,7 +2,7 @@ import { EventTarget } from "../core/events";
 import type { Node } from "../core/Node";
 import { runtime } from "../core/runtime";
 import { Scene } from "../core/Scene";
-import { guard, log } from "./log";
+import { guard, log } from "../core/log";
 
 /** Where a named scene comes from: scene data knows how to build its tree and which assets it needs. */
 export interface SceneSource {

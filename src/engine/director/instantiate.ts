@@ -2,7 +2,7 @@ import { Asset } from "../assets/types";
 import { Component } from "../core/Component";
 import { Color, Rect, Size, Vec2 } from "../core/math";
 import { Node } from "../core/Node";
-import { log } from "./log";
+import { log } from "../core/log";
 import { instantiatePrefab, Prefab, type NodeData } from "./sceneData";
 
 const NODE_FIELDS = [

@@ -5,7 +5,7 @@ import type { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
 import { Vec2 } from "../core/math";
 import { director } from "./director";
-import { logLines } from "./log";
+import { logLines } from "../core/log";
 import { comp, definePrefab, defineScene, node, ref, refComp } from "./sceneData";
 import { instantiate } from "./instantiate";
 

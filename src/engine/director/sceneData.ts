@@ -9,7 +9,7 @@ import { componentName, type ComponentClass } from "../core/registry";
 import { Scene } from "../core/Scene";
 import { Asset, type AssetKind } from "../assets/types";
 import { resources } from "../assets/resources";
-import { log } from "./log";
+import { log } from "../core/log";
 
 export class NodeRef {
   constructor(public readonly path: string) {}

@@ -3,7 +3,7 @@ import { Component } from "../core/Component";
 import type { XY } from "../core/math";
 import { Node } from "../core/Node";
 import { bareEngine, type BareEngine } from "../core/testkit";
-import { logLines } from "../director/log";
+import { logLines } from "../core/log";
 import { systemEvent } from "./systemEvent";
 import { box, recordTouches } from "./touchTestKit";
 import { installInput, type TouchDispatcher } from "./TouchDispatcher";

@@ -3,7 +3,7 @@ import { Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
 import { runtime } from "../core/runtime";
 import { director } from "../director/director";
-import { guard, log } from "../director/log";
+import { guard, log } from "../core/log";
 import { findTouchTarget } from "./hitTest";
 import { systemEvent } from "./systemEvent";
 import {

@@ -1,5 +1,5 @@
 import type { Component } from "../core/Component";
-import { guard } from "../director/log";
+import { guard } from "../core/log";
 import { runtime, type TimerRunner } from "../core/runtime";
 
 // Comparisons of accumulated frame times allow for float drift, so a timer of

@@ -3,7 +3,7 @@
 // the context is made lazily and resumed from the first touch (`unlock`).
 import type { AudioClip } from "../../engine/assets/types";
 import type { AudioBackend } from "../../engine/audio/types";
-import { log } from "../../engine/director/log";
+import { log } from "../../engine/core/log";
 
 interface Sound {
   buffer: AudioBuffer;

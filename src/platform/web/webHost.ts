@@ -12,7 +12,7 @@ import { runtime } from "../../engine/core/runtime";
 import { debug } from "../../engine/director/debug";
 import { director } from "../../engine/director/director";
 import { game } from "../../engine/director/game";
-import { log, logLines } from "../../engine/director/log";
+import { log, logLines } from "../../engine/core/log";
 import { sys } from "../../engine/director/sys";
 import { view } from "../../engine/director/view";
 import type { InputSink } from "../../engine/input/types";

@@ -8,7 +8,7 @@ import { director } from "../../engine/director/director";
 import { game } from "../../engine/director/game";
 import { comp, defineScene, node } from "../../engine/director/sceneData";
 import { createHeadlessGame, type HeadlessGame } from "../../testing/headlessGame";
-import { GoInCurrent } from "../../toolkit/GoInCurrent";
+import { GoInCurrent } from "../../toolkit/entrance/GoInCurrent";
 import { MapScene } from "./MapScene";
 import { MAP_ENTRANCE_DROP, MAP_ORIGINAL_OFF } from "./mapStalls";
 

@@ -18,10 +18,10 @@ import {
   refComp,
   type NodeData,
 } from "../../engine/director/sceneData";
-import { BgScale } from "../../kit/BgScale";
-import { ViewSizeAdapter } from "../../kit/ViewSizeAdapter";
-import { ScaleBigSmall } from "../../toolkit/ScaleBigSmall";
-import { SpriteFrameAni } from "../../toolkit/SpriteFrameAni";
+import { BgScale } from "../../kit/screen/BgScale";
+import { ViewSizeAdapter } from "../../kit/screen/ViewSizeAdapter";
+import { ScaleBigSmall } from "../../toolkit/entrance/ScaleBigSmall";
+import { SpriteFrameAni } from "../../toolkit/frames/SpriteFrameAni";
 import { ToScreenSize } from "../screen/ToScreenSize";
 import { ButtonWithAudio } from "../startup/ButtonWithAudio";
 import { MapScene } from "./MapScene";

@@ -5,7 +5,7 @@ import { Sprite } from "../../engine/components/Sprite";
 import { director } from "../../engine/director/director";
 import type { NativeHost } from "../../engine/director/host";
 import type { HeadlessGame } from "../../testing/headlessGame";
-import { errorLines } from "../shellTestKit";
+import { errorLines } from "../../testing/shellTestKit";
 import { PHOTO_FAILED_TEXT, PHOTO_SAVED_TEXT, photoFileName } from "./photoFile";
 import { PhotoPopupComponent } from "./PhotoPopupComponent";
 import {
@@ -18,7 +18,7 @@ import {
   settle,
   tapAndSettle,
   type Pixels,
-} from "./photoTestKit";
+} from "../../testing/photoTestKit";
 
 const PANEL = "Canvas/photoPopup";
 const CAMERA = "Canvas/btn_camera";

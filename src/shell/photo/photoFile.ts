@@ -3,7 +3,7 @@
 import type { RenderTexture } from "../../engine/components/RenderTexture";
 import { director } from "../../engine/director/director";
 import { nativeHost } from "../../engine/director/host";
-import { log } from "../../engine/director/log";
+import { log } from "../../engine/core/log";
 import { jsToCPP } from "../../native/jsToCPP";
 import { popupOnlyText } from "./popupOnlyText";
 

@@ -3,7 +3,7 @@ import { Button } from "../../engine/components/Button";
 import { Label } from "../../engine/components/Label";
 import type { NativeHost } from "../../engine/director/host";
 import type { HeadlessGame } from "../../testing/headlessGame";
-import { errorLines } from "../shellTestKit";
+import { errorLines } from "../../testing/shellTestKit";
 import { PHOTO_SAVED_TEXT, photoFileName } from "./photoFile";
 import { PHOTO_DOG_NAMES, PHOTO_DOG_SCALE, playerController } from "./playerController";
 import {
@@ -15,7 +15,7 @@ import {
   settle,
   tapAndSettle,
   type Pixels,
-} from "./photoTestKit";
+} from "../../testing/photoTestKit";
 
 const CAMERA = "Canvas/button_photo";
 const PANEL = "Canvas/photo";

@@ -6,8 +6,8 @@ import { Component } from "../../engine/core/Component";
 import { Node } from "../../engine/core/Node";
 import { registerComponent } from "../../engine/core/registry";
 import { director } from "../../engine/director/director";
-import { guard, log } from "../../engine/director/log";
-import { MyTorvelHelper } from "../../toolkit/MyTorvelHelper";
+import { guard, log } from "../../engine/core/log";
+import { MyTorvelHelper } from "../../toolkit/hints/MyTorvelHelper";
 import { saveToAlbum, sharePhoto, writePhotoFile } from "./photoFile";
 import { sceneCanvas } from "./sceneCanvas";
 

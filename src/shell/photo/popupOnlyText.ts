@@ -1,7 +1,7 @@
 // A message in the shared popup, with only its close button: the photo results.
 import { director } from "../../engine/director/director";
 import { instantiate } from "../../engine/director/instantiate";
-import { log } from "../../engine/director/log";
+import { log } from "../../engine/core/log";
 import { PopupComponet } from "../popup/PopupComponet";
 import { POPUP_PREFAB } from "../popup/popupPrefab";
 import { loadPrefab } from "../scenes/loadPrefab";

@@ -1,6 +1,6 @@
 import type { Node } from "../../engine/core/Node";
 import { director } from "../../engine/director/director";
-import { log } from "../../engine/director/log";
+import { log } from "../../engine/core/log";
 
 /** The running scene's "Canvas" (the whole screen), or null with a log line. */
 export function sceneCanvas(): Node | null {

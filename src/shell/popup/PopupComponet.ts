@@ -4,7 +4,7 @@ import { Label } from "../../engine/components/Label";
 import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { registerComponent } from "../../engine/core/registry";
-import { guard, log } from "../../engine/director/log";
+import { guard, log } from "../../engine/core/log";
 
 /** The yes/no popup: pops in, asks, runs its callback on OK, pops out on OK, no or close. */
 export class PopupComponet extends Component {

@@ -7,7 +7,7 @@ import { registerComponent } from "../../engine/core/registry";
 import { instantiate } from "../../engine/director/instantiate";
 import { asset, comp, handler, node } from "../../engine/director/sceneData";
 import type { HeadlessGame } from "../../testing/headlessGame";
-import { openFixture, shellGame } from "../shellTestKit";
+import { openFixture, shellGame } from "../../testing/shellTestKit";
 import { ButtonSafe } from "./ButtonSafe";
 import { PopupComponet } from "./PopupComponet";
 import { POPUP_PREFAB, START_OVER_QUESTION } from "./popupPrefab";

@@ -8,7 +8,7 @@ import { Sprite, SpriteSizeMode } from "../../engine/components/Sprite";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../engine/director/view";
 import { asset, comp, node, type HandlerRef, type NodeData } from "../../engine/director/sceneData";
 import { GAME_FONT } from "../../assets/font";
-import { BgScale } from "../../kit/BgScale";
+import { BgScale } from "../../kit/screen/BgScale";
 
 export const POPUP_TIP_COLOUR = "#5b2a86";
 

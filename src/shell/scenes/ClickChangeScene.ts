@@ -4,8 +4,8 @@ import { Component } from "../../engine/core/Component";
 import { EventHandler } from "../../engine/core/EventHandler";
 import { registerComponent } from "../../engine/core/registry";
 import { director } from "../../engine/director/director";
-import { log } from "../../engine/director/log";
-import { sceneCanvas } from "../../kit/canvasSpace";
+import { log } from "../../engine/core/log";
+import { sceneCanvas } from "../../kit/screen/canvasSpace";
 import { AdManager } from "../../native/AdManager";
 import { isFullAdLoaded } from "../../native/fullAd";
 

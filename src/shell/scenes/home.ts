@@ -6,7 +6,7 @@ import { Label } from "../../engine/components/Label";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/registry";
 import { director } from "../../engine/director/director";
-import { log } from "../../engine/director/log";
+import { log } from "../../engine/core/log";
 import { tappedNode } from "./tappedNode";
 
 export const CORN_DOG_FIRST_SCENE = "corndog1";

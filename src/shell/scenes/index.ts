@@ -9,7 +9,7 @@ export { button } from "./button";
 export { home } from "./home";
 export { ClickChangeScene } from "./ClickChangeScene";
 export { goHomeToMap } from "./goHomeToMap";
-export { TransitionScene } from "../../kit/TransitionScene";
+export { TransitionScene } from "../../kit/scenes/TransitionScene";
 
 export function resetSceneChanges(): void {
   showLaoding.reset();

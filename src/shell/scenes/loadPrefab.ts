@@ -1,5 +1,5 @@
 import { resources } from "../../engine/assets/resources";
-import { log } from "../../engine/director/log";
+import { log } from "../../engine/core/log";
 import { collectAssetPaths, Prefab } from "../../engine/director/sceneData";
 
 /**

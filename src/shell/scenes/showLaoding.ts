@@ -1,10 +1,10 @@
 import { callFunc, delayTime, sequence } from "../../engine/actions";
 import { instantiate } from "../../engine/director/instantiate";
-import { guard, log } from "../../engine/director/log";
+import { guard, log } from "../../engine/core/log";
 import { BlockInputEvents } from "../../engine/components/BlockInputEvents";
 import { Node } from "../../engine/core/Node";
 import { view } from "../../engine/director/view";
-import { sceneCanvas } from "../../kit/canvasSpace";
+import { sceneCanvas } from "../../kit/screen/canvasSpace";
 import { AdsManager } from "../../native/AdsManager";
 import { loadPrefab } from "./loadPrefab";
 

@@ -2,9 +2,9 @@ import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { registerComponent } from "../../engine/core/registry";
 import { director } from "../../engine/director/director";
-import { log } from "../../engine/director/log";
+import { log } from "../../engine/core/log";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, view } from "../../engine/director/view";
-import { policyToShowDesign } from "../../kit/ViewSizeAdapter";
+import { policyToShowDesign } from "../../kit/screen/ViewSizeAdapter";
 
 /** Extra background scale for a frame of ratio f on a design of ratio d, with c already in the art. */
 export function screenFitScale(f: number, d: number, designW: number, designH: number): number {

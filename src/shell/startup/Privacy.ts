@@ -3,7 +3,7 @@ import { Component } from "../../engine/core/Component";
 import { EventHandler } from "../../engine/core/EventHandler";
 import { registerComponent } from "../../engine/core/registry";
 import { nativeHost } from "../../engine/director/host";
-import { log } from "../../engine/director/log";
+import { log } from "../../engine/core/log";
 import { privacyPolicyAddress, settings } from "../settings";
 
 /** The privacy link: a tap opens the privacy policy in the system browser. */

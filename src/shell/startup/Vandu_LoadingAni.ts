@@ -5,7 +5,7 @@ import { Component } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { registerComponent } from "../../engine/core/registry";
 import { director } from "../../engine/director/director";
-import { log } from "../../engine/director/log";
+import { log } from "../../engine/core/log";
 
 /** The three rows of the stand, popped up top row first. */
 export const SPLASH_FOOD_ROWS = ["donut", "BBQ", "cupcake"] as const;

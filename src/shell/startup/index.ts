@@ -14,7 +14,7 @@ export { SceneThings, BannerPosition } from "./SceneThings";
 export { ButtonWithAudio } from "./ButtonWithAudio";
 export { Privacy } from "./Privacy";
 export { getBgAudioNum } from "./bgAudioNum";
-export { MoreGameButton } from "../../kit/MoreGameButton";
+export { MoreGameButton } from "../../kit/scenes/MoreGameButton";
 
 /** The scenes of start-up, by name: "loading" (the first scene) and "startpage". */
 export function startupScenes(): SceneDefinition[] {

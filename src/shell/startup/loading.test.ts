@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/director/director";
 import { findTouchTarget } from "../../engine/input/hitTest";
 import type { HeadlessGame } from "../../testing/headlessGame";
-import { shellGame, errorLines } from "../shellTestKit";
+import { shellGame, errorLines } from "../../testing/shellTestKit";
 
 const FRAME = 1 / 60;
 let game: HeadlessGame;

@@ -1,6 +1,6 @@
 import { Canvas } from "../../engine/components/Canvas";
 import { asset, comp, definePrefab, defineScene, node } from "../../engine/director/sceneData";
-import { ViewSizeAdapter } from "../../kit/ViewSizeAdapter";
+import { ViewSizeAdapter } from "../../kit/screen/ViewSizeAdapter";
 import { PersistNode } from "./PersistNode";
 import { splashNodes } from "./splashLayout";
 import { Vandu_LoadingAni } from "./Vandu_LoadingAni";

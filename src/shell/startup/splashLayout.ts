@@ -6,7 +6,7 @@ import { Sprite } from "../../engine/components/Sprite";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../engine/director/view";
 import { asset, comp, node, type NodeData } from "../../engine/director/sceneData";
 import { TENT_DOOR, TENT_H, TENT_SHELVES } from "../../assets/art/loading";
-import { BgScale } from "../../kit/BgScale";
+import { BgScale } from "../../kit/screen/BgScale";
 import { SPLASH_FOOD_ROWS, SPLASH_FOODS_PER_ROW } from "./Vandu_LoadingAni";
 
 /** The tent stands on this line (canvas space) and unfolds upwards from it. */

@@ -3,7 +3,7 @@ import { director } from "../../engine/director/director";
 import { sys } from "../../engine/director/sys";
 import type { HeadlessGame } from "../../testing/headlessGame";
 import { settings } from "../settings";
-import { nativeCallNames, shellGame } from "../shellTestKit";
+import { nativeCallNames, shellGame } from "../../testing/shellTestKit";
 
 let game: HeadlessGame;
 const defaultPrivacyUrl = settings.privacyPolicyUrl;

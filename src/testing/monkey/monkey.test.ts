@@ -67,7 +67,7 @@ describe("the monkey", () => {
         ...fixtureChain.steps,
         fixture_b: async (d) => {
           await d.node("Canvas/no such node");
-          (await import("../../engine/director/log")).log.error("fixture trouble");
+          (await import("../../engine/core/log")).log.error("fixture trouble");
           await fixtureChain.steps.fixture_b!(d);
         },
       },

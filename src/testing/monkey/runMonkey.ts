@@ -4,7 +4,7 @@
 // failure replays from its seed.
 import type { Scene } from "../../engine/core/Scene";
 import { director } from "../../engine/director/director";
-import { log } from "../../engine/director/log";
+import { log } from "../../engine/core/log";
 import { chainScenes, playChain, type ChainPlayer } from "../chain";
 import { createHeadlessGame, type HeadlessGame } from "../headlessGame";
 import { describeEvent, nextEvent } from "./events";

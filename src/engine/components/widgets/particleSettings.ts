@@ -1,7 +1,7 @@
 // Particle settings as plain data, so effects can be written once (or generated)
 // and applied to any ParticleSystem: `applyParticleSettings(ps, settings)`.
 import { Color, Vec2 } from "../../core/math";
-import { log } from "../../director/log";
+import { log } from "../../core/log";
 import type { ParticleSystem } from "../ParticleSystem";
 
 export interface ColorData {

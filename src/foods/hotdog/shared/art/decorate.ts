@@ -1,0 +1,168 @@
+// The decorating and eating scenes: category buttons and list panels, the big plate,
+// the hot dog ready to eat, and the "tap to eat" sign.
+import { drawing, emoji, layers, toned, type DrawingRecipe, type Recipe } from "../../../../assets/recipe";
+import { roundButton } from "../../../../assets/art/buttons";
+import { gameFont } from "../../../../assets/font";
+import {
+  circle,
+  fillOutlined,
+  gloss,
+  rimmedBody,
+  roundRect,
+  shade,
+  vGradient,
+} from "../../../../assets/art/paint";
+import { HOT_DOG, TOPPING } from "./layout";
+import type { DecCategory } from "./paths";
+import { syrupBottle } from "./syrups";
+
+/** The colour of each category: its button and the cards of its list. */
+export const CATEGORY_COLORS: Readonly<Record<DecCategory, string>> = {
+  cheese: "#ffc93c",
+  meat: "#ff6b6b",
+  other: "#b388eb",
+  syrup: "#ff8c42",
+  vegetable: "#5cc96b",
+};
+
+const CATEGORY_PICTURES: Readonly<Record<DecCategory, Recipe>> = {
+  cheese: emoji("cheese-wedge", 70),
+  meat: emoji("bacon", 70),
+  other: emoji("popcorn", 70),
+  syrup: syrupBottle("#e8262d"),
+  vegetable: emoji("leafy-green", 70),
+};
+
+const BUTTON = 124;
+
+/** A round candy button with the category's food on it. */
+export function categoryButton(category: DecCategory): Recipe {
+  const color = CATEGORY_COLORS[category];
+  const body = roundButton(BUTTON, color, () => {});
+  // A cream plate on the button keeps the food clear of the button's own colour.
+  const dish = drawing(BUTTON, BUTTON, (ctx, w) => {
+    circle(ctx, w / 2, w / 2 - 3, w * 0.33);
+    ctx.fillStyle = "rgba(255,251,240,0.92)";
+    ctx.fill();
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = shade(color, -0.25);
+    ctx.stroke();
+  });
+  const shine = drawing(BUTTON, BUTTON, (ctx, w) => gloss(ctx, w / 2, w * 0.27, w * 0.2, w * 0.05, 0.5));
+  return layers(BUTTON, BUTTON, [
+    { art: body },
+    { art: dish },
+    {
+      art: CATEGORY_PICTURES[category],
+      x: BUTTON / 2,
+      y: BUTTON / 2 - 3,
+      scale: category === "syrup" ? 0.6 : 0.86,
+    },
+    { art: shine },
+  ]);
+}
+
+/** A cream panel with a coloured rim, nine-sliced so the scene can size it. */
+export function panel(width: number, height: number, rim: string): DrawingRecipe {
+  return drawing(width, height, (ctx, w, h) => {
+    rimmedBody(ctx, w, h, {
+      x: 6,
+      top: 4,
+      bottom: 10,
+      radius: 34,
+      color: rim,
+      shadowAlpha: 0.25,
+      shadowBlur: 10,
+      shadowY: 5,
+      line: 4,
+      darken: -0.45,
+    });
+    roundRect(ctx, 18, 16, w - 36, h - 38, 24);
+    ctx.fillStyle = vGradient(ctx, 16, h - 22, "#fffdf5", "#ffeccc");
+    ctx.fill();
+    gloss(ctx, w / 2, 12, w / 2 - 50, 5, 0.5);
+  });
+}
+
+export const PANEL_SLICE = [40, 40, 40, 40] as const;
+
+// ---- the hot dog to eat ----
+
+/** Ketchup and mustard waves along the sausage, as a finger would draw them. */
+function sauceWaves(): DrawingRecipe {
+  return drawing(TOPPING.width, TOPPING.height, (ctx, w) => {
+    const wave = (color: string, phase: number, amp: number) => {
+      ctx.beginPath();
+      for (let x = 24; x <= w - 24; x += 4) ctx.lineTo(x, 62 + amp * Math.sin(x / 22 + phase));
+      ctx.lineWidth = 18;
+      ctx.lineCap = "round";
+      ctx.lineJoin = "round";
+      ctx.strokeStyle = color;
+      ctx.stroke();
+    };
+    wave("#e8262d", 0, 22);
+    wave("#ffcf1a", Math.PI, 22);
+  });
+}
+
+export interface EatFoodParts {
+  plate: Recipe;
+  bunBack: Recipe;
+  sausage: Recipe;
+  topping: Recipe;
+  bunFront: Recipe;
+}
+
+const EAT_W = 680;
+const EAT_H = 360;
+
+/** The plate with a finished hot dog: what is eaten when no photo of the player's hot dog exists. */
+export function eatFood(parts: EatFoodParts): Recipe {
+  const cx = EAT_W / 2;
+  const cy = EAT_H / 2 - 6;
+  const tx = cx + HOT_DOG.toppingCenter[0];
+  const ty = cy - HOT_DOG.toppingCenter[1];
+  return layers(EAT_W, EAT_H, [
+    { art: parts.plate, x: cx, y: EAT_H / 2 + 14 },
+    { art: parts.bunBack, x: cx, y: cy },
+    { art: parts.sausage, x: cx, y: cy },
+    { art: parts.topping, x: tx, y: ty },
+    { art: parts.bunFront, x: cx, y: cy },
+    { art: sauceWaves(), x: tx, y: ty },
+  ]);
+}
+
+/** The lower eat layer: the same food at 0.8 of its brightness, seen where bites are taken. */
+export function darker(art: Recipe, brightness = 0.8): Recipe {
+  return toned(art, { color: "#000000", amount: 1 - brightness });
+}
+
+/** The sign that slides in: a yummy face and "Tap to eat!". */
+export function tapEatSign(): Recipe {
+  const w = 440;
+  const h = 150;
+  const board = drawing(w, h, (ctx) => {
+    const color = "#ff7b39";
+    ctx.save();
+    ctx.shadowColor = "rgba(60,20,60,0.3)";
+    ctx.shadowBlur = 10;
+    ctx.shadowOffsetY = 6;
+    roundRect(ctx, 8, 8, w - 16, h - 22, (h - 22) / 2);
+    ctx.fillStyle = shade(color, -0.3);
+    ctx.fill();
+    ctx.restore();
+    roundRect(ctx, 8, 4, w - 16, h - 22, (h - 22) / 2);
+    fillOutlined(ctx, vGradient(ctx, 4, h - 18, shade(color, 0.25), color), shade(color, -0.5), 4);
+    gloss(ctx, w / 2 + 40, 24, w / 2 - 90, 9, 0.5);
+    ctx.font = gameFont(52, 600);
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.lineJoin = "round";
+    ctx.lineWidth = 10;
+    ctx.strokeStyle = shade(color, -0.5);
+    ctx.strokeText("Tap to eat!", w / 2 + 52, h / 2 - 8);
+    ctx.fillStyle = "#ffffff";
+    ctx.fillText("Tap to eat!", w / 2 + 52, h / 2 - 8);
+  });
+  return layers(w, h, [{ art: board }, { art: emoji("face-savoring-food", 104), x: 82, y: h / 2 - 8 }]);
+}

@@ -1,0 +1,33 @@
+// Hot dog sounds are the shared kitchen and interface effects under hot dog paths,
+// so scene data names what a sound is for and the sound can change in one place.
+import { AudioClip } from "../../../../engine/assets/types";
+import { registerSound } from "../../../../assets/registry";
+import { synthesizeSound } from "../../../../assets/sound/soundRecipes";
+import { HOTDOG_SOUNDS } from "./paths";
+
+/** Which shared effect each hot dog sound plays. */
+export const HOTDOG_SOUND_SOURCES: Readonly<Record<string, string>> = {
+  [HOTDOG_SOUNDS.cut]: "sound/chop",
+  [HOTDOG_SOUNDS.onPlate]: "sound/drop",
+  [HOTDOG_SOUNDS.flyIn]: "sound/flyin",
+  [HOTDOG_SOUNDS.finish]: "sound/success",
+  [HOTDOG_SOUNDS.sizzle]: "sound/sizzle",
+  [HOTDOG_SOUNDS.burnt]: "sound/fail",
+  [HOTDOG_SOUNDS.baked]: "sound/sparkle",
+  [HOTDOG_SOUNDS.flip]: "sound/boing",
+  [HOTDOG_SOUNDS.assembled]: "sound/success",
+  [HOTDOG_SOUNDS.category]: "sound/choose",
+  [HOTDOG_SOUNDS.item]: "sound/tap",
+  [HOTDOG_SOUNDS.topping]: "sound/pop",
+  [HOTDOG_SOUNDS.bite]: "sound/bite",
+};
+
+export function registerHotdogSounds(): void {
+  for (const [path, source] of Object.entries(HOTDOG_SOUND_SOURCES)) {
+    // Its own clip object (the loader names it after its path) over the shared samples.
+    registerSound(path, () => {
+      const clip = synthesizeSound(source);
+      return new AudioClip(clip.sampleRate, clip.channels);
+    });
+  }
+}

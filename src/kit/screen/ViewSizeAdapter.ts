@@ -1,0 +1,33 @@
+import { Component } from "../../engine/core/Component";
+import { registerComponent } from "../../engine/core/registry";
+import { ResolutionPolicy, view } from "../../engine/director/view";
+
+/**
+ * The policy that keeps the whole design area on screen: a frame wider than the
+ * design fixes the height (the sides show more), a taller one fixes the width
+ * (top and bottom show more).
+ */
+export function policyToShowDesign(frameW: number, frameH: number, designW: number, designH: number): ResolutionPolicy {
+  return frameW / frameH > designW / designH ? ResolutionPolicy.FIXED_HEIGHT : ResolutionPolicy.FIXED_WIDTH;
+}
+
+/** On a scene's canvas: fits the design area to the screen, now and after every resize. */
+export class ViewSizeAdapter extends Component {
+  override onLoad(): void {
+    this.fit();
+    view.on("canvas-resize", this.fit, this);
+  }
+
+  override onDestroy(): void {
+    view.off("canvas-resize", this.fit, this);
+  }
+
+  fit(): void {
+    const frame = view.getFrameSize();
+    const design = view.getDesignResolutionSize();
+    const policy = policyToShowDesign(frame.width, frame.height, design.width, design.height);
+    view.setDesignResolutionSize(design.width, design.height, policy);
+  }
+}
+
+registerComponent("ViewSizeAdapter", ViewSizeAdapter);
