@@ -1,13 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { gameScenes } from "./game";
+
 import { gameAssetLookup } from "./gameAssets";
-import { registerGameAssets } from "./assets";
+import { gameScenes, registerAllAssets } from "./game";
 import { createHeadlessGame } from "./testing/headlessGame";
+import { fixtureScenes } from "./testing/fixtures";
 
-registerGameAssets();
+registerAllAssets();
 
-describe("every scene of the game", () => {
-  const scenes = gameScenes();
+describe("every scene of the game, and every fixture scene", () => {
+  const scenes = [...gameScenes(), ...fixtureScenes()];
 
   it.each(scenes.map((s) => [s.name, s] as const))("%s names only resources that exist", (_name, scene) => {
     const missing = scene.assets().filter((path) => !gameAssetLookup(path));

@@ -1,32 +1,39 @@
-// Builds the game: every scene by name, with the first one to open.
+// Builds the game: the shell's scenes and every food's, with the first one to open.
 import { director } from "./engine/director/director";
 import type { SceneDefinition } from "./engine/director/sceneData";
 import "./engine/components";
-import { fixtureScenes } from "./testing/fixtures/engine/engineFixtures";
+import { registerGameAssets } from "./assets";
+import { foods } from "./foods";
 import { resetShellSession, startupScenes } from "./shell/startup";
-import { mapScene } from "./shell/map";
-import { toolkitFixtureScenes } from "./testing/fixtures/toolkit/toolkitFixtures";
-import { toolkitFixtureScenes2 } from "./testing/fixtures/toolkit/toolkitFixtures2";
+import { mapScene, type StallScenes } from "./shell/map";
 import "./kit/nodes/NodeComp";
-import { photoFixtureScenes } from "./shell/photo";
-import { kitFixtureScenes } from "./testing/fixtures/kit/kitFixtures";
-import { hotdogScenes } from "./foods/hotdog";
-import { DataConfig } from "./foods/corndog/DataConfig";
 
 export const FIRST_SCENE = "loading";
 
-/** Small scenes that show one engine or toolkit behaviour each, for tests and snapshots. */
-function testFixtureScenes(): SceneDefinition[] {
-  return [...fixtureScenes(), ...toolkitFixtureScenes(), ...toolkitFixtureScenes2(), ...photoFixtureScenes(), ...kitFixtureScenes()];
+/** Each map stall of a food to the scene it opens. */
+export function stallScenes(): StallScenes {
+  const out: Record<string, string> = {};
+  for (const f of foods) if (f.stall) out[f.stall.name] = f.stall.firstScene;
+  return out;
 }
 
 export function gameScenes(): SceneDefinition[] {
-  return [...startupScenes(), mapScene, ...hotdogScenes(), ...testFixtureScenes()];
+  return [...startupScenes(), mapScene(stallScenes()), ...foods.flatMap((f) => f.scenes())];
+}
+
+let assetsRegistered = false;
+
+/** Every picture and sound of the game, the foods' with the shell's; once, so made pictures stay made. */
+export function registerAllAssets(): void {
+  if (assetsRegistered) return;
+  assetsRegistered = true;
+  registerGameAssets();
+  for (const f of foods) f.registerAssets();
 }
 
 /** A new game: the run's session values start afresh and every scene is known by name. */
 export function registerGameScenes(): void {
   resetShellSession();
-  DataConfig.reset();
+  for (const f of foods) f.resetSession();
   for (const s of gameScenes()) director.registerScene(s.name, s);
 }

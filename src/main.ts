@@ -6,14 +6,14 @@ import { installDomCanvas } from "./platform/web/domCanvas";
 import { createWebHost } from "./platform/web/webHost";
 import { registerServiceWorker } from "./platform/web/serviceWorker";
 import { installDrawingBackend, Renderer } from "./render/Renderer";
-import { assetRegistry, registerGameAssets } from "./assets";
+import { assetRegistry } from "./assets";
 import { gameAssetLookup } from "./gameAssets";
-import { FIRST_SCENE, gameScenes, registerGameScenes } from "./game";
+import { FIRST_SCENE, gameScenes, registerAllAssets, registerGameScenes } from "./game";
 
 async function start(): Promise<void> {
   await installDomCanvas();
   installDrawingBackend();
-  registerGameAssets();
+  registerAllAssets();
   const host = createWebHost();
   const engine = bootEngine({
     os: host.os,
@@ -23,6 +23,11 @@ async function start(): Promise<void> {
     assets: gameAssetLookup,
   });
   registerGameScenes();
+  // The browser tests' build also knows the fixture scenes; a normal build drops this branch.
+  if (import.meta.env.MODE === "e2e") {
+    const { registerFixtureScenes } = await import("./testing/fixtures");
+    registerFixtureScenes((s) => director.registerScene(s.name, s));
+  }
   const first = new URLSearchParams(location.search).get("scene") ?? FIRST_SCENE;
   // Only the first scene's art is made before the first frame; the rest is made
   // while the splash plays, and anything later is loaded when a scene asks.

@@ -5,7 +5,8 @@ import type { SpriteFrame } from "../src/engine/assets/types";
 import { installNapiCanvas } from "../src/platform/headless/napiCanvas";
 import { context2d } from "../src/render/canvas";
 import { gameFont } from "../src/assets/font";
-import { assetRegistry, registerGameAssets } from "../src/assets";
+import { assetRegistry } from "../src/assets";
+import { registerAllAssets } from "../src/game";
 
 function option(args: string[], name: string): string | undefined {
   const i = args.indexOf(name);
@@ -19,7 +20,7 @@ async function main(): Promise<void> {
   const ratio = Number(option(args, "--ratio") ?? 1);
   const cell = Number(option(args, "--cell") ?? 200);
   const factory = installNapiCanvas({ pixelRatio: ratio });
-  registerGameAssets();
+  registerAllAssets();
 
   const paths = assetRegistry.paths("SpriteFrame").filter((p) => p.startsWith(prefix));
   const started = performance.now();

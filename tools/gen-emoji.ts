@@ -6,7 +6,7 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { registerGameArt } from "../src/assets/gameArt";
+import { registerAllAssets } from "../src/game";
 import { usedEmoji } from "../src/assets/emojiUsage";
 import { assetRegistry } from "../src/assets/registry";
 
@@ -76,7 +76,7 @@ function main(): void {
   const set = JSON.parse(
     readFileSync(require.resolve("@iconify-json/fluent-emoji-flat/icons.json"), "utf8"),
   ) as IconifySet;
-  registerGameArt();
+  registerAllAssets();
   const names = usedEmoji(assetRegistry);
   const missing: string[] = [];
   const lines: string[] = [];

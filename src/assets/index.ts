@@ -1,5 +1,5 @@
-// One call makes every asset of the game loadable by path.
-import { registerGameArt } from "./gameArt";
+// One call makes every shell asset loadable by path (each food registers its own).
+import { registerShellArt } from "./shellArt";
 import { registerGameSounds } from "./sounds";
 
 export {
@@ -18,6 +18,6 @@ let registered = false;
 export function registerGameAssets(): void {
   if (registered) return;
   registered = true;
-  registerGameArt();
+  registerShellArt();
   registerGameSounds();
 }

@@ -2,13 +2,14 @@ import { afterEach, describe, expect, it } from "vitest";
 import { comp, node } from "../engine/director/sceneData";
 import { sys } from "../engine/director/sys";
 import type { HeadlessGame } from "../testing/headlessGame";
-import { nativeCallNames, openFixture, shellGame } from "../testing/shellTestKit";
 import { AdManager } from "./AdManager";
 import { AdsManager } from "./AdsManager";
 import { ADS_TYPE } from "./ADS_TYPE";
 import { BannerVisible } from "./BannerVisible";
 import { isFullAdLoaded } from "./fullAd";
 import { jsToCPP } from "./jsToCPP";
+import { createHeadlessGame } from "../testing/headlessGame";
+import { nativeCallNames, openFixture } from "../testing/sceneHelpers";
 
 let game: HeadlessGame;
 afterEach(() => game?.dispose());
@@ -17,11 +18,33 @@ const globals = globalThis as unknown as Record<string, unknown>;
 
 describe("ad class calls", () => {
   it.each([
-    [sys.OS_ANDROID, ["AdManage.showBannerAd", "AdManage.setBannerTop", "AdManage.showBannerAd", "AdManage.setBannerBottom", "AdManage.hideBannerAd", "AdManage.s_showFull", "AdManage.s_loadFull"]],
-    [sys.OS_IOS, ["AdManager.showBannerAd", "AdManager.setBannerTop", "AdManager.showBannerAd", "AdManager.setBannerBottom", "AdManager.hideBannerAd", "AdManager.showFull", "AdManager.loadFull"]],
+    [
+      sys.OS_ANDROID,
+      [
+        "AdManage.showBannerAd",
+        "AdManage.setBannerTop",
+        "AdManage.showBannerAd",
+        "AdManage.setBannerBottom",
+        "AdManage.hideBannerAd",
+        "AdManage.s_showFull",
+        "AdManage.s_loadFull",
+      ],
+    ],
+    [
+      sys.OS_IOS,
+      [
+        "AdManager.showBannerAd",
+        "AdManager.setBannerTop",
+        "AdManager.showBannerAd",
+        "AdManager.setBannerBottom",
+        "AdManager.hideBannerAd",
+        "AdManager.showFull",
+        "AdManager.loadFull",
+      ],
+    ],
     [sys.OS_LINUX, []],
   ])("on %s go to %j", async (os, calls) => {
-    game = await shellGame({ os, firstScene: "startpage" });
+    game = await createHeadlessGame({ os, firstScene: "startpage" });
     const before = game.native.calls.length;
     AdManager.showbanner(1);
     AdManager.showbanner(0);
@@ -35,20 +58,26 @@ describe("ad class calls", () => {
 
   it.each([
     [["banner_fixture"], [1], ["AdManage.showBannerAd", "AdManage.setBannerTop"]],
-    [["other", "banner_fixture"], [1, 0], ["AdManage.showBannerAd", "AdManage.setBannerBottom"]],
+    [
+      ["other", "banner_fixture"],
+      [1, 0],
+      ["AdManage.showBannerAd", "AdManage.setBannerBottom"],
+    ],
     [["elsewhere"], [0], ["AdManage.hideBannerAd"]],
   ])("BannerVisible listing %j at %j", async (visible_scenes, banner_position, calls) => {
-    game = await shellGame({ firstScene: "startpage" });
+    game = await createHeadlessGame({ firstScene: "startpage" });
     game.advance(0.1);
     const before = game.native.calls.length;
-    openFixture(game, "banner_fixture", [node("b", { components: [comp(BannerVisible, { visible_scenes, banner_position })] })]);
+    openFixture(game, "banner_fixture", [
+      node("b", { components: [comp(BannerVisible, { visible_scenes, banner_position })] }),
+    ]);
     expect(nativeCallNames(game).slice(before)).toEqual(calls);
   });
 });
 
 describe("AdsManager and the bridge", () => {
   it("forwards each operation to the native host and hands native events to its handlers", async () => {
-    game = await shellGame({ firstScene: "startpage", native: { showInterstitial: () => true } });
+    game = await createHeadlessGame({ firstScene: "startpage", native: { showInterstitial: () => true } });
     const ads = AdsManager.getInstance();
     expect(AdsManager.getInstance()).toBe(ads);
     const seen: unknown[] = [];
@@ -91,7 +120,9 @@ describe("AdsManager and the bridge", () => {
     const saved = nativeHost();
     setNativeHost(null);
     try {
-      const result = await new Promise<boolean>((resolve) => jsToCPP.getInstance().doRuntimePermission("/x.png", 1, resolve));
+      const result = await new Promise<boolean>((resolve) =>
+        jsToCPP.getInstance().doRuntimePermission("/x.png", 1, resolve),
+      );
       expect(result).toBe(false);
       expect(jsToCPP.getInstance().showInterstitial()).toBe(false);
     } finally {
@@ -102,7 +133,7 @@ describe("AdsManager and the bridge", () => {
 
 describe("full-screen advertisement readiness", () => {
   it("follows the native callbacks installed on the global object", async () => {
-    game = await shellGame({ firstScene: "startpage" });
+    game = await createHeadlessGame({ firstScene: "startpage" });
     expect(globals.fullLoaded).toBeUndefined();
     const call = (name: string) => (globals[name] as () => void)();
     call("fullAdLoaded");

@@ -4,7 +4,7 @@ import { SpriteFrame } from "../engine/assets/types";
 import { Node } from "../engine/core/Node";
 import type { Component } from "../engine/core/Component";
 import type { ComponentClass } from "../engine/core/registry";
-import { bareEngine } from "../engine/core/testkit";
+import { bareEngine } from "../engine/testkit";
 import { installNapiCanvas } from "../platform/headless/napiCanvas";
 import { canvasFactory, context2d, type CanvasLike } from "./canvas";
 import { Renderer } from "./Renderer";
@@ -47,7 +47,11 @@ export function pixelOf(canvas: CanvasLike, x: number, y: number): RGBA {
 }
 
 /** A frame of w x h texture pixels painted by `paint` (canvas coordinates, y down). */
-export function paintedFrame(w: number, h: number, paint: (ctx: CanvasRenderingContext2D) => void): SpriteFrame {
+export function paintedFrame(
+  w: number,
+  h: number,
+  paint: (ctx: CanvasRenderingContext2D) => void,
+): SpriteFrame {
   const c = canvasFactory().createCanvas(w, h);
   paint(context2d(c));
   return new SpriteFrame(c);
@@ -71,7 +75,14 @@ export function twoToneFrame(w: number, h: number, top: string, bottom: string):
 }
 
 /** A child node at (x, y) with one component set up by `init`. */
-export function child<T extends Component>(parent: Node, name: string, x: number, y: number, type: ComponentClass<T>, init?: (c: T) => void): T {
+export function child<T extends Component>(
+  parent: Node,
+  name: string,
+  x: number,
+  y: number,
+  type: ComponentClass<T>,
+  init?: (c: T) => void,
+): T {
   const n = new Node(name);
   n.setPosition(x, y);
   n.parent = parent;

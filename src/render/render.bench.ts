@@ -3,7 +3,7 @@
 import { performance } from "node:perf_hooks";
 import { SpriteFrame } from "../engine/assets/types";
 import { Node } from "../engine/core/Node";
-import { bareEngine } from "../engine/core/testkit";
+import { bareEngine } from "../engine/testkit";
 import { Label } from "../engine/components/Label";
 import { Sprite } from "../engine/components/Sprite";
 import { installNapiCanvas } from "../platform/headless/napiCanvas";
@@ -20,7 +20,11 @@ function frame(size: number, hue: number): SpriteFrame {
   return new SpriteFrame(c);
 }
 
-export function benchRender(count = 500, frames = 300, sizes = [64, 96, 128, 80]): { mean: number; p50: number; p95: number } {
+export function benchRender(
+  count = 500,
+  frames = 300,
+  sizes = [64, 96, 128, 80],
+): { mean: number; p50: number; p95: number } {
   installNapiCanvas();
   const engine = bareEngine();
   const pictures = sizes.map((s, i) => frame(s, i * 90));
@@ -61,7 +65,9 @@ export function benchRender(count = 500, frames = 300, sizes = [64, 96, 128, 80]
 
 if (process.argv[1]?.endsWith("render.bench.ts")) {
   const show = (name: string, r: { mean: number; p50: number; p95: number }) =>
-    process.stdout.write(`${name}: mean ${r.mean.toFixed(2)} ms, p50 ${r.p50.toFixed(2)} ms, p95 ${r.p95.toFixed(2)} ms\n`);
+    process.stdout.write(
+      `${name}: mean ${r.mean.toFixed(2)} ms, p50 ${r.p50.toFixed(2)} ms, p95 ${r.p95.toFixed(2)} ms\n`,
+    );
   show("400 sprites (32-64 units on screen) + 100 labels", benchRender());
   // Tiny pictures leave the per-node cost: the walk plus the canvas calls themselves.
   show("400 one-pixel sprites + 100 labels", benchRender(500, 300, [2, 2, 2, 2]));

@@ -1,7 +1,7 @@
 // One way to play the game that works both headless and in a real browser, so
 // each autoplay player is written once. Everything is async because the
 // browser side answers across the page boundary.
-import { inspectNode, type NodeInfo } from "../engine/core/inspect";
+import { inspectNode, type NodeInfo } from "../engine/director/inspect";
 import type { HeadlessGame } from "./headlessGame";
 
 export interface Point {
@@ -17,7 +17,11 @@ export interface Driver {
   scene(): Promise<string>;
   node(path: string): Promise<NodeInfo | null>;
   tap(at: Target): Promise<void>;
-  drag(from: Target, to: Target, options?: { seconds?: number; steps?: number; release?: boolean }): Promise<void>;
+  drag(
+    from: Target,
+    to: Target,
+    options?: { seconds?: number; steps?: number; release?: boolean },
+  ): Promise<void>;
   down(at: Target): Promise<void>;
   move(at: Target): Promise<void>;
   up(): Promise<void>;

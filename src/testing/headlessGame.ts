@@ -12,9 +12,12 @@ import { HeadlessNativeHost, type NativeCall } from "../platform/headless/Headle
 import { RecordingAudioBackend, type AudioEvent } from "../platform/headless/RecordingAudioBackend";
 import { installNapiCanvas } from "../platform/headless/napiCanvas";
 import { gameAssetLookup } from "../gameAssets";
-import { FIRST_SCENE, registerGameScenes } from "../game";
-import { assetRegistry, registerGameAssets } from "../assets";
+import { FIRST_SCENE, registerAllAssets, registerGameScenes } from "../game";
+import { assetRegistry } from "../assets";
 import { encodeRgbaPng, renderScreenPng } from "./screen";
+import { registerFixtureScenes } from "./fixtures";
+import { Canvas } from "../engine/components/Canvas";
+import { comp, defineScene, node, type NodeData, type SceneDefinition } from "../engine/director/sceneData";
 
 export type Where = Node | string | { x: number; y: number };
 
@@ -28,7 +31,12 @@ export interface HeadlessOptions {
   /** Runs once the game is set up, before the first scene is built: puts in place session data
    *  that a scene started directly would have had from the scenes before it. */
   prepare?: () => void;
+  /** Start on a scene made for the test instead: a whole scene, or the children of its "Canvas". */
+  scene?: SceneDefinition | NodeData[];
 }
+
+/** The name a scene made of canvas children alone is registered under. */
+export const PROBE_SCENE = "probe";
 
 export interface HeadlessGame {
   sceneName: string;
@@ -36,6 +44,8 @@ export interface HeadlessGame {
   advance(seconds: number): void;
   advanceUntil(test: () => boolean, maxSeconds: number): boolean;
   find(path: string): Node | null;
+  /** A node by its path under "Canvas" ("" for the canvas itself); throws when there is none. */
+  at(path: string): Node;
   tap(at: Where): void;
   drag(from: Where, to: Where, options?: { seconds?: number; steps?: number; release?: boolean }): void;
   touchDown(at: Where): void;
@@ -53,11 +63,16 @@ export interface HeadlessGame {
   dispose(): void;
 }
 
+function probeScene(scene: SceneDefinition | NodeData[]): SceneDefinition {
+  if (!Array.isArray(scene)) return scene;
+  return defineScene(PROBE_SCENE, node("Canvas", { components: [comp(Canvas)] }, scene));
+}
+
 let warmed: Promise<unknown> | null = null;
 
 /** Build every registered asset once per process, so loads finish on the next frame, every run. */
 function warmAssets(): Promise<unknown> {
-  registerGameAssets();
+  registerAllAssets();
   warmed ??= assetRegistry.warm();
   return warmed;
 }
@@ -83,8 +98,11 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
     onAsync: () => native.flush(),
   });
   registerGameScenes();
+  registerFixtureScenes((s) => director.registerScene(s.name, s));
+  const custom = options.scene && probeScene(options.scene);
+  if (custom) director.registerScene(custom.name, custom);
   options.prepare?.();
-  const first = options.firstScene ?? FIRST_SCENE;
+  const first = custom?.name ?? options.firstScene ?? FIRST_SCENE;
   if (!director.runSceneImmediate(first)) throw new Error(`no scene "${first}"`);
   let fingerAt: { x: number; y: number } | null = null;
   let disposed = false;
@@ -122,6 +140,11 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
     },
     find(path) {
       return director.getScene()?.getChildByPath(path) ?? null;
+    },
+    at(path) {
+      const n = hg.find(path ? `Canvas/${path}` : "Canvas");
+      if (!n) throw new Error(`scene "${hg.sceneName}": no node "Canvas/${path}"`);
+      return n;
     },
     touchDown(at) {
       fingerAt = point(at);

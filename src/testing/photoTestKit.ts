@@ -1,23 +1,7 @@
-// Helpers for the photo tests: a fixture scene on the headless clock, and pixels
+// Helpers for the photo tests: settling promise callbacks, and pixels
 // of PNG pictures (saved files and screen renders) to look into.
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import { director } from "../engine/director/director";
-import type { NativeHost } from "../engine/director/host";
 import type { HeadlessGame } from "./headlessGame";
-import { shellGame } from "./shellTestKit";
-import { photoFixtureScenes } from "./fixtures/photo/photoFixtures";
-
-export async function photoScene(
-  name: "fixture_photo" | "fixture_photo2",
-  native?: Partial<NativeHost>,
-): Promise<HeadlessGame> {
-  const game = await shellGame({ firstScene: "fixture_a", ...(native ? { native } : {}) });
-  for (const s of photoFixtureScenes()) director.registerScene(s.name, s);
-  director.loadScene(name);
-  game.advanceUntil(() => game.sceneName === name, 2);
-  game.advance(0.3);
-  return game;
-}
 
 /** Let promise callbacks (a capture handing its picture over) run. */
 export const settle = (): Promise<void> => new Promise((r) => setImmediate(r));

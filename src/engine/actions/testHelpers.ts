@@ -1,7 +1,7 @@
 // Small helpers shared by the action tests.
 import { Node } from "../core/Node";
 import { runtime } from "../core/runtime";
-import { bareEngine, type BareEngine } from "../core/testkit";
+import { bareEngine, type BareEngine } from "../testkit";
 import { director } from "../director/director";
 import { ActionManager } from "./ActionManager";
 

@@ -3,7 +3,7 @@ import { JsonAsset } from "../assets/types";
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
-import { bareEngine, type BareEngine } from "../core/testkit";
+import { bareEngine, type BareEngine } from "../testkit";
 import { logLines } from "../core/log";
 import { Animation } from "./Animation";
 import { AnimationClip, WrapMode, type AnimationClipData } from "./AnimationClip";

@@ -4,7 +4,7 @@ import { RecordingBackend, clip } from "../audio/testBackend";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
 import { director } from "../director/director";
-import { bareEngine, type BareEngine } from "../core/testkit";
+import { bareEngine, type BareEngine } from "../testkit";
 import { AudioSource } from "./AudioSource";
 
 let e: BareEngine;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bareEngine } from "../core/testkit";
+import { bareEngine } from "../testkit";
 import { box, recordTouches, tap } from "../input/touchTestKit";
 import { installInput } from "../input/TouchDispatcher";
 import { BlockInputEvents } from "./BlockInputEvents";

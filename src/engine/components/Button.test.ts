@@ -3,7 +3,7 @@ import { Component } from "../core/Component";
 import { EventHandler } from "../core/EventHandler";
 import type { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
-import { bareEngine } from "../core/testkit";
+import { bareEngine } from "../testkit";
 import { box, recordTouches, tap } from "../input/touchTestKit";
 import { installInput } from "../input/TouchDispatcher";
 import type { EventTouch } from "../input/types";
@@ -38,7 +38,7 @@ describe("Button", () => {
       name: "a tap fires the click events, then the click event",
       change: () => {},
       liftAt: 100,
-      calls: ["touchend:corndog1", "click:btn"],
+      calls: ["touchend:fixture_food", "click:btn"],
     },
     { name: "a finger lifted outside fires nothing", change: () => {}, liftAt: 400, calls: [] },
     {
@@ -52,7 +52,7 @@ describe("Button", () => {
     "$name, and the touch never reaches its ancestors",
     ({ change, liftAt, calls: expected }) => {
       const { e, input, make } = setup();
-      const b = make(e.canvas, "btn", 100, 100, "corndog1");
+      const b = make(e.canvas, "btn", 100, 100, "fixture_food");
       change(b);
       const seenAbove = recordTouches([e.canvas]);
       input.queueTouch("down", 1, 100, 100);
@@ -67,7 +67,7 @@ describe("Button", () => {
 
   it("swallows touches while enabled and lets them through to what lies below when switched off", () => {
     const { e, input, make } = setup();
-    const stall = make(box(e.canvas, "map", 384, 568, 768, 1136), "stall", 100, 100, "washPotato");
+    const stall = make(box(e.canvas, "map", 384, 568, 768, 1136), "stall", 100, 100, "fixture_stall");
     const swallow = make(e.canvas, "swallon", 384, 568, "");
     swallow.node.setContentSize(768, 1136);
     swallow.clickEvents = [];
@@ -76,7 +76,7 @@ describe("Button", () => {
     expect(calls).toEqual([]);
     swallow.enabled = false;
     tap(e, input, 100, 100);
-    expect(calls).toEqual(["touchend:washPotato", "click:stall"]);
+    expect(calls).toEqual(["touchend:fixture_stall", "click:stall"]);
     expect(stall.isPressed).toBe(false);
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Node } from "../core/Node";
-import { bareEngine } from "../core/testkit";
+import { bareEngine } from "../testkit";
 import { HorizontalDirection, Layout, LayoutResizeMode, LayoutType, VerticalDirection } from "./Layout";
 
 /** A container with children of the given sizes, and a Layout configured by `setup`. */
@@ -25,11 +25,24 @@ const THREE: [number, number][] = [
   [100, 60],
   [150, 80],
 ];
-const PADDED = { paddingLeft: 10, paddingRight: 20, paddingTop: 5, paddingBottom: 15, spacingX: 10, spacingY: 10 };
+const PADDED = {
+  paddingLeft: 10,
+  paddingRight: 20,
+  paddingTop: 5,
+  paddingBottom: 15,
+  spacingX: 10,
+  spacingY: 10,
+};
 
 describe("Layout", () => {
   const lines = [
-    { name: "row, left to right", type: LayoutType.HORIZONTAL, dir: {}, size: [350, 200], at: [-140, -55, 80] },
+    {
+      name: "row, left to right",
+      type: LayoutType.HORIZONTAL,
+      dir: {},
+      size: [350, 200],
+      at: [-140, -55, 80],
+    },
     {
       name: "row, right to left",
       type: LayoutType.HORIZONTAL,
@@ -37,7 +50,13 @@ describe("Layout", () => {
       size: [350, 200],
       at: [130, 45, -90],
     },
-    { name: "column, top to bottom", type: LayoutType.VERTICAL, dir: {}, size: [200, 220], at: [85, 25, -55] },
+    {
+      name: "column, top to bottom",
+      type: LayoutType.VERTICAL,
+      dir: {},
+      size: [200, 220],
+      at: [85, 25, -55],
+    },
     {
       name: "column, bottom to top",
       type: LayoutType.VERTICAL,
@@ -47,7 +66,12 @@ describe("Layout", () => {
     },
   ];
   it.each(lines)("$name: places the children and sizes the container to them", ({ type, dir, size, at }) => {
-    const { box, kids, layout } = container(THREE, { type, resizeMode: LayoutResizeMode.CONTAINER, ...PADDED, ...dir });
+    const { box, kids, layout } = container(THREE, {
+      type,
+      resizeMode: LayoutResizeMode.CONTAINER,
+      ...PADDED,
+      ...dir,
+    });
     layout.updateLayout();
     expect([box.width, box.height]).toEqual(size);
     const along = type === LayoutType.HORIZONTAL ? kids.map((k) => k.x) : kids.map((k) => k.y);
@@ -73,14 +97,21 @@ describe("Layout", () => {
   });
 
   it("shares the container's room among the children when sizing them", () => {
-    const { kids, layout } = container(THREE, { type: LayoutType.HORIZONTAL, resizeMode: LayoutResizeMode.CHILDREN, spacingX: 10 });
+    const { kids, layout } = container(THREE, {
+      type: LayoutType.HORIZONTAL,
+      resizeMode: LayoutResizeMode.CHILDREN,
+      spacingX: 10,
+    });
     layout.updateLayout();
     expect(kids.map((k) => k.width)).toEqual([60, 60, 60]);
     expect(kids.map((k) => k.x)).toEqual([-70, 0, 70]);
   });
 
   it("lays out again by itself at the end of a frame when children come, go or change size", () => {
-    const { e, box, kids } = container(THREE, { type: LayoutType.HORIZONTAL, resizeMode: LayoutResizeMode.CONTAINER });
+    const { e, box, kids } = container(THREE, {
+      type: LayoutType.HORIZONTAL,
+      resizeMode: LayoutResizeMode.CONTAINER,
+    });
     e.step();
     expect(box.width).toBe(300);
     const extra = new Node("3");

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { JsonAsset } from "../assets/types";
 import { Color, Vec2 } from "../core/math";
 import { Node } from "../core/Node";
-import { bareEngine, type BareEngine } from "../core/testkit";
+import { bareEngine, type BareEngine } from "../testkit";
 import { logLines } from "../core/log";
 import { seedRandom } from "../director/random";
 import { ParticlePositionType, ParticleSystem } from "./ParticleSystem";
@@ -27,7 +27,12 @@ describe("ParticleSystem", () => {
     const run = (seed: number) => {
       const e = bareEngine();
       seedRandom(seed);
-      const ps = emitter(e, { emissionRate: 50, posVar: new Vec2(20, 10), gravity: new Vec2(0, -300), lifeVar: 0.5 });
+      const ps = emitter(e, {
+        emissionRate: 50,
+        posVar: new Vec2(20, 10),
+        gravity: new Vec2(0, -300),
+        lifeVar: 0.5,
+      });
       e.step(30);
       return positions(ps);
     };
@@ -37,11 +42,29 @@ describe("ParticleSystem", () => {
     expect(run(43)).not.toEqual(first);
   });
 
-  const counts: { name: string; setup: Partial<ParticleSystem>; frames: number; count: number; active: boolean }[] = [
+  const counts: {
+    name: string;
+    setup: Partial<ParticleSystem>;
+    frames: number;
+    count: number;
+    active: boolean;
+  }[] = [
     { name: "10 a second for 1 s", setup: { emissionRate: 10 }, frames: 60, count: 10, active: true },
     { name: "10 a second for 2 s", setup: { emissionRate: 10 }, frames: 120, count: 20, active: true },
-    { name: "capped by totalParticles", setup: { emissionRate: 30, totalParticles: 15 }, frames: 120, count: 15, active: true },
-    { name: "a 0.5 s duration ends emission", setup: { emissionRate: 10, duration: 0.5 }, frames: 120, count: 5, active: false },
+    {
+      name: "capped by totalParticles",
+      setup: { emissionRate: 30, totalParticles: 15 },
+      frames: 120,
+      count: 15,
+      active: true,
+    },
+    {
+      name: "a 0.5 s duration ends emission",
+      setup: { emissionRate: 10, duration: 0.5 },
+      frames: 120,
+      count: 5,
+      active: false,
+    },
   ];
   it.each(counts)("emission count: $name", ({ setup, frames, count, active }) => {
     const e = bareEngine();
@@ -72,7 +95,13 @@ describe("ParticleSystem", () => {
     const e = bareEngine();
     const n = new Node("burst");
     const ps = n.addComponent(ParticleSystem)!;
-    Object.assign(ps, { playOnLoad: false, autoRemoveOnFinish: true, duration: 0.2, emissionRate: 20, life: 0.5 });
+    Object.assign(ps, {
+      playOnLoad: false,
+      autoRemoveOnFinish: true,
+      duration: 0.2,
+      emissionRate: 20,
+      life: 0.5,
+    });
     n.parent = e.canvas;
     e.step(30);
     expect([ps.active, n.isValid]).toEqual([false, true]);
@@ -88,23 +117,38 @@ describe("ParticleSystem", () => {
     { type: ParticlePositionType.RELATIVE, drawnX: 0 },
     { type: ParticlePositionType.GROUPED, drawnX: 0 },
   ];
-  it.each(spaces)("position type $type: drawn at x $drawnX after the emitter moved 100 right", ({ type, drawnX }) => {
-    const e = bareEngine();
-    const ps = emitter(e, { positionType: type, emissionRate: 60, totalParticles: 1, speed: 0, speedVar: 0, life: 10 });
-    e.step();
-    ps.node.x += 100;
-    e.step();
-    const { ctx, calls } = recordingContext();
-    ps.draw(ctx);
-    const arcs = calls.filter((c) => c[0] === "arc");
-    expect(arcs.length).toBe(2); // halo and core of the one dot
-    expect(arcs[0]![1]).toBeCloseTo(drawnX, 6);
-  });
+  it.each(spaces)(
+    "position type $type: drawn at x $drawnX after the emitter moved 100 right",
+    ({ type, drawnX }) => {
+      const e = bareEngine();
+      const ps = emitter(e, {
+        positionType: type,
+        emissionRate: 60,
+        totalParticles: 1,
+        speed: 0,
+        speedVar: 0,
+        life: 10,
+      });
+      e.step();
+      ps.node.x += 100;
+      e.step();
+      const { ctx, calls } = recordingContext();
+      ps.draw(ctx);
+      const arcs = calls.filter((c) => c[0] === "arc");
+      expect(arcs.length).toBe(2); // halo and core of the one dot
+      expect(arcs[0]![1]).toBeCloseTo(drawnX, 6);
+    },
+  );
 
   it("takes its settings from data, inline or as a JSON asset, and logs what it does not know", () => {
     const e = bareEngine();
     const ps = emitter(e);
-    ps.file = { emissionRate: 99, gravity: { x: 0, y: -10 }, startColor: { r: 255, g: 0, b: 0 }, sparkle: 1 } as never;
+    ps.file = {
+      emissionRate: 99,
+      gravity: { x: 0, y: -10 },
+      startColor: { r: 255, g: 0, b: 0 },
+      sparkle: 1,
+    } as never;
     expect(ps.emissionRate).toBe(99);
     expect(ps.gravity).toEqual(new Vec2(0, -10));
     expect(ps.startColor).toEqual(new Color(255, 0, 0, 255));

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
-import { bareEngine } from "../core/testkit";
+import { bareEngine } from "../testkit";
 import { ProgressBar, ProgressBarMode } from "./ProgressBar";
 import { recordingContext } from "./widgets/dragTestKit";
 
@@ -36,13 +36,16 @@ describe("ProgressBar", () => {
     { set: 1.7, progress: 1, width: 200 },
     { set: Number.NaN, progress: 0.4, width: 80 }, // ignored: stays where it was
   ];
-  it.each(values)("progress $set is kept as $progress and sizes the bar to $width", ({ set, progress, width }) => {
-    const { pb, bar } = setup();
-    pb.progress = 0.4;
-    pb.progress = set;
-    expect(pb.progress).toBe(progress);
-    expect(bar.width).toBe(width);
-  });
+  it.each(values)(
+    "progress $set is kept as $progress and sizes the bar to $width",
+    ({ set, progress, width }) => {
+      const { pb, bar } = setup();
+      pb.progress = 0.4;
+      pb.progress = set;
+      expect(pb.progress).toBe(progress);
+      expect(bar.width).toBe(width);
+    },
+  );
 
   const edges = [
     { mode: ProgressBarMode.HORIZONTAL, reverse: false, anchor: [0, 0.5], pos: [-100, 0], size: [50, 20] },
@@ -50,15 +53,18 @@ describe("ProgressBar", () => {
     { mode: ProgressBarMode.VERTICAL, reverse: false, anchor: [0.5, 0], pos: [0, -100], size: [20, 50] },
     { mode: ProgressBarMode.VERTICAL, reverse: true, anchor: [0.5, 1], pos: [0, 100], size: [20, 50] },
   ];
-  it.each(edges)("mode $mode reverse $reverse grows from the bar's start edge", ({ mode, reverse, anchor, pos, size }) => {
-    const { pb, bar } = setup(mode);
-    pb.reverse = reverse;
-    pb.progress = 0.25;
-    pb.progress = 0.25; // again: the edge does not creep
-    expect([bar.anchorX, bar.anchorY]).toEqual(anchor);
-    expect([bar.x, bar.y]).toEqual(pos);
-    expect([bar.width, bar.height]).toEqual(size);
-  });
+  it.each(edges)(
+    "mode $mode reverse $reverse grows from the bar's start edge",
+    ({ mode, reverse, anchor, pos, size }) => {
+      const { pb, bar } = setup(mode);
+      pb.reverse = reverse;
+      pb.progress = 0.25;
+      pb.progress = 0.25; // again: the edge does not creep
+      expect([bar.anchorX, bar.anchorY]).toEqual(anchor);
+      expect([bar.x, bar.y]).toEqual(pos);
+      expect([bar.width, bar.height]).toEqual(size);
+    },
+  );
 
   it("drives the fill range of a filled sprite", () => {
     const { pb, bar } = setup(ProgressBarMode.FILLED);

@@ -3,7 +3,7 @@ import { Component } from "../core/Component";
 import { EventHandler } from "../core/EventHandler";
 import { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
-import { bareEngine } from "../core/testkit";
+import { bareEngine } from "../testkit";
 import { installInput } from "../input/TouchDispatcher";
 import { recordTouches, tap } from "../input/touchTestKit";
 import { SCROLL_EVENT_NAMES, ScrollView, ScrollViewEventType } from "./ScrollView";
@@ -59,11 +59,14 @@ describe("ScrollView", () => {
     { horizontal: false, vertical: true, moved: [0, 80] },
     { horizontal: false, vertical: false, moved: [0, 0] },
   ];
-  it.each(axes)("a drag moves the content only along enabled axes: h $horizontal v $vertical", ({ horizontal, vertical, moved }) => {
-    const { e, input, content } = setup({ horizontal, vertical });
-    drag(e, input, CENTRE, { x: CENTRE.x - 100, y: CENTRE.y + 80 }, { lift: false });
-    expect([content.x + 200, content.y - 150]).toEqual(moved);
-  });
+  it.each(axes)(
+    "a drag moves the content only along enabled axes: h $horizontal v $vertical",
+    ({ horizontal, vertical, moved }) => {
+      const { e, input, content } = setup({ horizontal, vertical });
+      drag(e, input, CENTRE, { x: CENTRE.x - 100, y: CENTRE.y + 80 }, { lift: false });
+      expect([content.x + 200, content.y - 150]).toEqual(moved);
+    },
+  );
 
   it("scrollToLeft(5) eases out and reaches the left end at 5 s, with events and entries", () => {
     const { e, sv, content, events } = setup({ vertical: false });

@@ -3,7 +3,7 @@ import { Component } from "../core/Component";
 import { EventHandler } from "../core/EventHandler";
 import { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
-import { bareEngine } from "../core/testkit";
+import { bareEngine } from "../testkit";
 import { box, tap } from "../input/touchTestKit";
 import { installInput } from "../input/TouchDispatcher";
 import { Toggle } from "./Toggle";
@@ -69,16 +69,19 @@ describe("Toggle in a ToggleContainer", () => {
       calls: ["c:true", "c:false", "a:true"],
     },
   ];
-  it.each(cases)("$name: checking one unchecks the others", ({ allowSwitchOff, start, taps, after, calls: expected }) => {
-    const { toggles, states, tapOn } = group(allowSwitchOff);
-    expect(states()).toEqual(start);
-    taps.forEach((i, k) => {
-      tapOn(i);
-      expect(states()).toEqual(after[k]);
-    });
-    expect(calls).toEqual(expected);
-    expect(toggles.map((t) => (t.checkMark!.active ? 1 : 0))).toEqual(after.at(-1));
-  });
+  it.each(cases)(
+    "$name: checking one unchecks the others",
+    ({ allowSwitchOff, start, taps, after, calls: expected }) => {
+      const { toggles, states, tapOn } = group(allowSwitchOff);
+      expect(states()).toEqual(start);
+      taps.forEach((i, k) => {
+        tapOn(i);
+        expect(states()).toEqual(after[k]);
+      });
+      expect(calls).toEqual(expected);
+      expect(toggles.map((t) => (t.checkMark!.active ? 1 : 0))).toEqual(after.at(-1));
+    },
+  );
 
   it("changes quietly from code, and a toggle that is not interactable ignores taps", () => {
     const { toggles, states, tapOn } = group(true);

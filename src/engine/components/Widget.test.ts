@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Node } from "../core/Node";
-import { bareEngine, type BareEngine } from "../core/testkit";
+import { bareEngine, type BareEngine } from "../testkit";
 import { view } from "../director/view";
 import { Widget, WidgetAlignMode } from "./Widget";
 
@@ -34,7 +34,14 @@ describe("Widget", () => {
     const W = fitCanvas(e, frame[0]!, frame[1]!);
     const home = pinned(e, "home", { isAlignTop: true, isAlignLeft: true, top: 20, left: 30 });
     const photo = pinned(e, "photo", { isAlignBottom: true, isAlignRight: true, bottom: 10, right: 10 }, 0.5);
-    const bar = pinned(e, "bar", { isAlignLeft: true, isAlignRight: true, left: 10, right: 10, isAlignVerticalCenter: true, verticalCenter: 100 });
+    const bar = pinned(e, "bar", {
+      isAlignLeft: true,
+      isAlignRight: true,
+      left: 10,
+      right: 10,
+      isAlignVerticalCenter: true,
+      verticalCenter: 100,
+    });
     expect([home.x, home.y]).toEqual([-W / 2 + 80, 508]);
     expect([photo.x, photo.y]).toEqual([W / 2 - 35, -538]);
     expect([bar.width, bar.x, bar.y]).toEqual([W - 20, 0, 100]);

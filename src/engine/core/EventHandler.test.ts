@@ -4,7 +4,7 @@ import { Component } from "./Component";
 import { EventHandler } from "./EventHandler";
 import { Node } from "./Node";
 import { registerComponent } from "./registry";
-import { bareEngine } from "./testkit";
+import { bareEngine } from "../testkit";
 
 class Controller extends Component {
   calls: unknown[][] = [];
@@ -30,15 +30,15 @@ describe("event-handler entries", () => {
   it("call the method by name with the caller's arguments and the custom data, in order", () => {
     const { ctrlNode, ctrl } = scene();
     const list = [
-      new EventHandler(ctrlNode, "EventHandlerTestController", "clicked", "washPotato"),
+      new EventHandler(ctrlNode, "EventHandlerTestController", "clicked", "fixture_stall"),
       new EventHandler(ctrlNode, "EventHandlerTestController", "clicked"),
     ];
     EventHandler.emitEvents(list, "evt");
     list[0]!.emit(["again"]);
     expect(ctrl.calls).toEqual([
-      ["evt", "washPotato"],
+      ["evt", "fixture_stall"],
       ["evt", ""],
-      ["again", "washPotato"],
+      ["again", "fixture_stall"],
     ]);
   });
 

@@ -1,5 +1,4 @@
 import { log } from "./log";
-import { setHandlerFactory } from "../director/sceneData";
 import type { Node } from "./Node";
 import { componentClass } from "./registry";
 
@@ -74,6 +73,3 @@ export class EventHandler implements EventHandlerEntry {
     emitEntry(this, args);
   }
 }
-
-// Entries read from scene data become live entries.
-setHandlerFactory((e) => new EventHandler(e.target, e.component, e.handler, e.customEventData));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bareEngine } from "./testkit";
+import { bareEngine } from "../testkit";
 import { Node } from "./Node";
 import { EventCustom } from "./events";
 import { logLines } from "./log";

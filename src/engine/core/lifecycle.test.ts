@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bareEngine } from "./testkit";
+import { bareEngine } from "../testkit";
 import { Component } from "./Component";
 import { Node } from "./Node";
 import { logLines } from "./log";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bareEngine } from "../core/testkit";
+import { bareEngine } from "../testkit";
 import { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
@@ -29,7 +29,12 @@ describe("the frame", () => {
       override start() {
         order.push("start");
         this.scheduleOnce(() => order.push("timer"), 0.01);
-        this.node.runAction(sequence(delayTime(0.01), callFunc(() => order.push("action"))));
+        this.node.runAction(
+          sequence(
+            delayTime(0.01),
+            callFunc(() => order.push("action")),
+          ),
+        );
       }
       override update() {
         order.push("update");
@@ -95,7 +100,12 @@ describe("the frame", () => {
     class T extends Component {
       override start() {
         this.scheduleOnce(() => fired++, 0.1);
-        this.node.runAction(sequence(delayTime(0.1), callFunc(() => fired++)));
+        this.node.runAction(
+          sequence(
+            delayTime(0.1),
+            callFunc(() => fired++),
+          ),
+        );
       }
     }
     const n = new Node("n");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bareEngine } from "../core/testkit";
+import { bareEngine } from "../testkit";
 import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
@@ -22,9 +22,15 @@ describe("scene data", () => {
     bareEngine();
     const def = defineScene(
       "data_ok",
-      node("Canvas", { size: [100, 50], components: [comp(Holder, { target: ref("Canvas/a/b"), offset: [3, 4] })] }, [
-        node("a", { position: [10, 20] }, [node("b", { components: [comp(Holder, { other: refComp("Canvas", Holder) })] })]),
-      ]),
+      node(
+        "Canvas",
+        { size: [100, 50], components: [comp(Holder, { target: ref("Canvas/a/b"), offset: [3, 4] })] },
+        [
+          node("a", { position: [10, 20] }, [
+            node("b", { components: [comp(Holder, { other: refComp("Canvas", Holder) })] }),
+          ]),
+        ],
+      ),
     );
     director.registerScene(def.name, def);
     director.runSceneImmediate("data_ok");
@@ -38,7 +44,10 @@ describe("scene data", () => {
 
   it("fails the load with a message naming the scene and the missing path, and keeps the current scene", () => {
     const e = bareEngine();
-    const def = defineScene("data_bad", node("Canvas", { components: [comp(Holder, { target: ref("Canvas/nope") })] }));
+    const def = defineScene(
+      "data_bad",
+      node("Canvas", { components: [comp(Holder, { target: ref("Canvas/nope") })] }),
+    );
     director.registerScene(def.name, def);
     director.loadScene("data_bad");
     e.step();
@@ -56,7 +65,10 @@ describe("scene data", () => {
 
   it("instantiates prefabs and clones live trees with references remapped into the copy", () => {
     bareEngine();
-    definePrefab("prefab/data_test", node("root", { components: [comp(Holder, { target: ref("root/child") })] }, [node("child")]));
+    definePrefab(
+      "prefab/data_test",
+      node("root", { components: [comp(Holder, { target: ref("root/child") })] }, [node("child")]),
+    );
     const a = instantiate("prefab/data_test")!;
     const b = instantiate("prefab/data_test")!;
     expect(a.getComponent(Holder)!.target).toBe(a.getChildByName("child"));

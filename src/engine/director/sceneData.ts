@@ -2,6 +2,7 @@
 // node(...) calls with comp(...) settings whose field names are checked by the
 // type checker against the component classes. Node references are paths,
 // assets are resource paths; both are resolved when the tree is built.
+import { EventHandler } from "../core/EventHandler";
 import { Component } from "../core/Component";
 import { Color, Vec2 } from "../core/math";
 import { Node } from "../core/Node";
@@ -108,10 +109,13 @@ export interface NodeData {
 export type NodeOptions = Omit<NodeData, "name" | "children">;
 
 export function node(name: string, options: NodeOptions = {}, children: NodeData[] = []): NodeData {
-  return { name, ...options, children: [...(options as NodeData).children ?? [], ...children] };
+  return { name, ...options, children: [...((options as NodeData).children ?? []), ...children] };
 }
 
-export function comp<C extends ComponentClass>(type: C, props?: ComponentProps<InstanceType<C>>): ComponentData {
+export function comp<C extends ComponentClass>(
+  type: C,
+  props?: ComponentProps<InstanceType<C>>,
+): ComponentData {
   return { type, props: (props ?? {}) as Record<string, unknown> };
 }
 
@@ -120,8 +124,12 @@ export const refComp = <T extends Component>(path: string, type: ComponentClass<
   new CompRef(path, type);
 export const asset = <T extends Asset = Asset>(path: string, kind?: AssetKind): AssetRef<T> =>
   new AssetRef<T>(path, kind);
-export const handler = (target: string, component: string, handlerName: string, customEventData = ""): HandlerRef =>
-  new HandlerRef(target, component, handlerName, customEventData);
+export const handler = (
+  target: string,
+  component: string,
+  handlerName: string,
+  customEventData = "",
+): HandlerRef => new HandlerRef(target, component, handlerName, customEventData);
 
 // ---- prefabs ---------------------------------------------------------------------
 
@@ -282,13 +290,9 @@ function currentValueIs(p: Pending, cls: Function): boolean {
   return (p.comp as unknown as Record<string, unknown>)[p.key] instanceof cls;
 }
 
-let handlerFactory: (e: EventHandlerLike) => unknown = (e) => e;
-/** The event-handler entry class plugs in here, so data entries become live entries. */
-export function setHandlerFactory(f: (e: EventHandlerLike) => unknown): void {
-  handlerFactory = f;
-}
+/** Entries read from scene data become live entries. */
 function makeHandler(e: EventHandlerLike): unknown {
-  return handlerFactory(e);
+  return new EventHandler(e.target, e.component, e.handler, e.customEventData);
 }
 
 /** Build data whose paths resolve from a container holding the top node (as a scene does). */
@@ -304,7 +308,8 @@ function buildContained(d: NodeData, owner: string): Node {
 
 /** Instantiate a prefab (by path, asset or data) into a new, detached node tree. */
 export function instantiatePrefab(prefab: string | Prefab | NodeData): Node | null {
-  const data = typeof prefab === "string" ? prefabs.get(prefab) : prefab instanceof Prefab ? prefab.data : prefab;
+  const data =
+    typeof prefab === "string" ? prefabs.get(prefab) : prefab instanceof Prefab ? prefab.data : prefab;
   if (!data) {
     log.error(`instantiate: unknown prefab "${String(prefab)}"`);
     return null;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Component } from "../core/Component";
 import type { XY } from "../core/math";
 import { Node } from "../core/Node";
-import { bareEngine, type BareEngine } from "../core/testkit";
+import { bareEngine, type BareEngine } from "../testkit";
 import { logLines } from "../core/log";
 import { systemEvent } from "./systemEvent";
 import { box, recordTouches } from "./touchTestKit";

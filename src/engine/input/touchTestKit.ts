@@ -1,5 +1,5 @@
 // Small helpers for tests that touch nodes through the dispatcher.
-import type { BareEngine } from "../core/testkit";
+import type { BareEngine } from "../testkit";
 import { Node } from "../core/Node";
 import type { TouchDispatcher } from "./TouchDispatcher";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DragFixture } from "../../testing/fixtures/kit/DragFixture";
-import { kitFixtureGame } from "../../testing/kitFixtureGame";
 import { DragType, SpriteDrag } from "./SpriteDrag";
+import { createHeadlessGame } from "../../testing/headlessGame";
 
 // fixture_spritedrag: the donut rests at canvas (-200, -250), world (184, 318); the bowl's box is
 // 300 x 200 around canvas (0, 200), world (384, 768).
@@ -10,7 +10,7 @@ const BOWL = { x: 384, y: 768 };
 const FLOOR = { x: 600, y: 400 };
 
 async function dragScene() {
-  const g = await kitFixtureGame("fixture_spritedrag");
+  const g = await createHeadlessGame({ firstScene: "fixture_spritedrag" });
   const donut = g.find("Canvas/donut")!;
   const drag = donut.getComponent(SpriteDrag)!;
   const events = g.find("Canvas")!.getComponent(DragFixture)!.events;
@@ -30,7 +30,12 @@ describe("SpriteDrag", () => {
     g.touchUp();
     g.advance(0.4);
     expect(events).toEqual(c.events);
-    expect([Math.round(donut.x), Math.round(donut.y), donut.scale, donut.angle, donut.zIndex]).toEqual([...c.rest, 1, 0, 0]);
+    expect([Math.round(donut.x), Math.round(donut.y), donut.scale, donut.angle, donut.zIndex]).toEqual([
+      ...c.rest,
+      1,
+      0,
+      0,
+    ]);
   });
 
   it("does nothing while disabled, and skips entries switched off", async () => {

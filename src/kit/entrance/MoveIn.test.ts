@@ -3,7 +3,7 @@ import { comp, node } from "../../engine/director/sceneData";
 import { MoveIn, MoveInAction, MoveInDirection } from "./MoveIn";
 import { MOVE_IN_SECONDS } from "./moveInPath";
 import { MyMoveIn } from "./MyMoveIn";
-import { probeGame } from "../../testing/probeGame";
+import { createHeadlessGame } from "../../testing/headlessGame";
 
 const FRAME = 1 / 60;
 const HALF_W = 768 / 2;
@@ -34,48 +34,52 @@ describe("MoveIn", () => {
   ])(
     "kind $action from side $direction: out of sight at load, at rest after the delay and the move",
     async (c) => {
-      const p = await probeGame([
-        node("jug", {
-          position: [120, -80],
-          size: [100, 100],
-          components: [comp(MoveIn, { action: c.action, direction: c.direction, delayTime: 0.5 })],
-        }),
-      ]);
+      const p = await createHeadlessGame({
+        scene: [
+          node("jug", {
+            position: [120, -80],
+            size: [100, 100],
+            components: [comp(MoveIn, { action: c.action, direction: c.direction, delayTime: 0.5 })],
+          }),
+        ],
+      });
       const jug = p.at("jug");
       expect(c.offside(jug.x, jug.y)).toBe(true);
       let calls = 0;
       jug.getComponent(MoveIn)!.actionCallBack = () => calls++;
-      p.game.advance(0.5 + MOVE_IN_SECONDS - FRAME);
+      p.advance(0.5 + MOVE_IN_SECONDS - FRAME);
       expect(calls).toBe(0);
-      p.game.advance(FRAME);
+      p.advance(FRAME);
       expect([jug.x, jug.y, jug.angle, calls]).toEqual([120, -80, 0, 1]);
-      p.game.advance(2);
+      p.advance(2);
       expect(calls).toBe(1);
     },
   );
 
   it("without isLoad waits until doShowAction, which makes it opaque; the callback is read when it lands", async () => {
-    const p = await probeGame([
-      node("iceBox", { position: [0, 50], opacity: 0, components: [comp(MoveIn, { isLoad: false })] }),
-    ]);
+    const p = await createHeadlessGame({
+      scene: [
+        node("iceBox", { position: [0, 50], opacity: 0, components: [comp(MoveIn, { isLoad: false })] }),
+      ],
+    });
     const box = p.at("iceBox");
     const move = box.getComponent(MoveIn)!;
-    p.game.advance(3);
+    p.advance(3);
     expect(box.x).toBeLessThan(-HALF_W);
     move.doShowAction();
     expect(box.opacity).toBe(255);
-    p.game.advance(MOVE_IN_SECONDS / 2);
+    p.advance(MOVE_IN_SECONDS / 2);
     let calls = 0;
     move.actionCallBack = () => calls++;
-    p.game.advance(MOVE_IN_SECONDS / 2);
+    p.advance(MOVE_IN_SECONDS / 2);
     expect([box.x, box.y, calls]).toEqual([0, 50, 1]);
   });
 
   it("a disabled MoveIn leaves its node alone", async () => {
-    const p = await probeGame([
-      node("candy", { position: [10, 10], components: [comp(MoveIn, { enabled: false })] }),
-    ]);
-    p.game.advance(2);
+    const p = await createHeadlessGame({
+      scene: [node("candy", { position: [10, 10], components: [comp(MoveIn, { enabled: false })] })],
+    });
+    p.advance(2);
     expect([p.at("candy").x, p.at("candy").y]).toEqual([10, 10]);
   });
 });
@@ -85,37 +89,41 @@ describe("MyMoveIn", () => {
     { endpos: undefined, rest: [-60, 200] },
     { endpos: [30, 40] as [number, number], rest: [30, 40] },
   ])("enters when enabled and calls back once on arrival at its rest $rest", async ({ endpos, rest }) => {
-    const p = await probeGame([
-      node("plate", {
-        position: [-60, 200],
-        opacity: 0,
-        components: [comp(MyMoveIn, { enabled: false, ...(endpos ? { endpos } : {}) })],
-      }),
-    ]);
+    const p = await createHeadlessGame({
+      scene: [
+        node("plate", {
+          position: [-60, 200],
+          opacity: 0,
+          components: [comp(MyMoveIn, { enabled: false, ...(endpos ? { endpos } : {}) })],
+        }),
+      ],
+    });
     const plate = p.at("plate");
     const move = plate.getComponent(MyMoveIn)!;
-    p.game.advance(2);
+    p.advance(2);
     expect([plate.x, plate.y, plate.opacity]).toEqual([-60, 200, 0]);
     let calls = 0;
     move.enabled = true;
     move.actionCallBack = () => calls++;
     expect(plate.opacity).toBe(255);
-    p.game.advance(MOVE_IN_SECONDS);
+    p.advance(MOVE_IN_SECONDS);
     expect([plate.x, plate.y, calls]).toEqual([...rest, 1]);
-    p.game.advance(2);
+    p.advance(2);
     expect(calls).toBe(1);
   });
 
   it("enabled in the scene data, it enters when the scene starts", async () => {
-    const p = await probeGame([
-      node("bowl", {
-        position: [0, -100],
-        components: [comp(MyMoveIn, { direction: MoveInDirection.right })],
-      }),
-    ]);
+    const p = await createHeadlessGame({
+      scene: [
+        node("bowl", {
+          position: [0, -100],
+          components: [comp(MyMoveIn, { direction: MoveInDirection.right })],
+        }),
+      ],
+    });
     const bowl = p.at("bowl");
     expect(bowl.x).toBeGreaterThan(HALF_W);
-    p.game.advance(MOVE_IN_SECONDS);
+    p.advance(MOVE_IN_SECONDS);
     expect([bowl.x, bowl.y]).toEqual([0, -100]);
   });
 });

@@ -6,8 +6,8 @@ import type { HeadlessGame } from "../../testing/headlessGame";
 import { CheckScribblePercent } from "./CheckScribblePercent";
 import { EatMask } from "./EatMask";
 import { EatFixture } from "../../testing/fixtures/kit/EatFixture";
-import { kitFixtureGame } from "../../testing/kitFixtureGame";
 import { pixelDistance, screenShot } from "./screenPixels";
+import { createHeadlessGame } from "../../testing/headlessGame";
 
 // fixture_eat: the food's box is 360 x 360 around world (384, 548); the hot dog lies diagonally in it.
 const CENTRE = { x: 384, y: 548 };
@@ -15,7 +15,7 @@ const ELSEWHERE = { x: 470, y: 620 };
 const BOX = { left: 204, right: 564, bottom: 368, top: 728 };
 
 async function eatScene() {
-  const g = await kitFixtureGame("fixture_eat");
+  const g = await createHeadlessGame({ firstScene: "fixture_eat" });
   const food = g.find("Canvas/plate/food")!.getComponent(EatMask)!;
   const inside = g.find("Canvas/plate/inside")!.getComponent(EatMask)!;
   const shares = g.find("Canvas")!.getComponent(EatFixture)!.shares;
@@ -25,7 +25,8 @@ async function eatScene() {
 
 /** Rub row after row over a box, as a child eats everything up (each rub starts on the food). */
 function eatAll(g: HeadlessGame, box = BOX, left = box.left + 2, right = box.right + 20): void {
-  for (let y = box.bottom; y <= box.top + 25; y += 45) g.drag({ x: left, y }, { x: right, y }, { steps: 8, seconds: 0.15 });
+  for (let y = box.bottom; y <= box.top + 25; y += 45)
+    g.drag({ x: left, y }, { x: right, y }, { steps: 8, seconds: 0.15 });
   g.advance(0.3);
 }
 

@@ -1,10 +1,10 @@
+import { isShownOnScreen } from "../../engine/core/shown";
 import type { AudioClip } from "../../engine/assets/types";
 import { resources } from "../../engine/assets/resources";
 import { audioEngine } from "../../engine/audio/audioEngine";
 import { AudioSource } from "../../engine/components/AudioSource";
 import type { DrawEnv } from "../../engine/components/drawing";
 import type { Vec2, XY } from "../../engine/core/math";
-import type { Node } from "../../engine/core/Node";
 import { registerComponent } from "../../engine/core/registry";
 import { random } from "../../engine/director/random";
 import type { EventTouch } from "../../engine/input/types";
@@ -19,13 +19,6 @@ import type { Circle } from "./MaskDraw";
 const BITE_FEEDBACK_GAP = 0.18;
 /** The layer below is bitten this much smaller, so every bite shows a rim of it. */
 const LOWER_BITE_SCALE = 0.78;
-
-/** True when the node is drawn: active, shown and not faded out, nor any of its ancestors. */
-function onScreen(node: Node): boolean {
-  if (!node.activeInHierarchy) return false;
-  for (let n: Node | null = node; n; n = n.parent) if (!n.visible || n.opacity <= 0) return false;
-  return true;
-}
 
 /**
  * The eat mask: touching the layer bites pieces out of it. A touch bites where
@@ -115,7 +108,7 @@ export class EatMask extends CustomMask {
   }
 
   private canEat(): boolean {
-    return this.enableTouch && onScreen(this.node);
+    return this.enableTouch && isShownOnScreen(this.node);
   }
 
   /** Bite at points of the node's space; a fresh touch always gets its feedback, rubbing now and then. */
@@ -132,7 +125,15 @@ export class EatMask extends CustomMask {
     if (food.alpha < 32 || food.covered > 200) return;
     if (!fresh && this.clock - this.lastFeedback < BITE_FEEDBACK_GAP) return;
     this.lastFeedback = this.clock;
-    if (this.showCrumbs) this.crumbs.spawn(end.x, end.y, 3 + Math.floor(random() * 3), food, this.radius * 0.16, 1 / worldScale(this.node));
+    if (this.showCrumbs)
+      this.crumbs.spawn(
+        end.x,
+        end.y,
+        3 + Math.floor(random() * 3),
+        food,
+        this.radius * 0.16,
+        1 / worldScale(this.node),
+      );
     this.playBite();
   }
 

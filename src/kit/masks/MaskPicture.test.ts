@@ -3,8 +3,8 @@ import type { HeadlessGame } from "../../testing/headlessGame";
 import { mask } from "../../toolkit/masks/mask";
 import type { CustomMask } from "./CustomMask";
 import { EatMask } from "./EatMask";
-import { kitFixtureGame } from "../../testing/kitFixtureGame";
 import { screenShot } from "./screenPixels";
+import { createHeadlessGame } from "../../testing/headlessGame";
 
 interface Box {
   left: number;
@@ -41,7 +41,7 @@ function expectKeptLikeFresh(g: HeadlessGame, masks: CustomMask[], box: Box, ste
 describe("a mask's picture kept between frames", () => {
   it("on food, looks as drawn afresh through bites, a moved and a faded picture and empty()", async () => {
     // fixture_eat: the food's box is 360 x 360 around world (384, 548).
-    const g = await kitFixtureGame("fixture_eat");
+    const g = await createHeadlessGame({ firstScene: "fixture_eat" });
     const food = g.find("Canvas/plate/food")!.getComponent(EatMask)!;
     const inside = g.find("Canvas/plate/inside")!.getComponent(EatMask)!;
     food.showCrumbs = false;
@@ -60,7 +60,7 @@ describe("a mask's picture kept between frames", () => {
 
   it("on a scribble, looks as drawn afresh through spots, a moved picture and clear()", async () => {
     // fixture_scribble: the sauce layer's box is 360 x 360 around world (384, 568).
-    const g = await kitFixtureGame("fixture_scribble");
+    const g = await createHeadlessGame({ firstScene: "fixture_scribble" });
     const sauce = g.find("Canvas/sauce")!;
     const paint = sauce.getComponent(mask)!;
     g.advance(0.1);

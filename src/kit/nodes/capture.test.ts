@@ -6,9 +6,10 @@ import { director } from "../../engine/director/director";
 import { canvasFactory, context2d } from "../../render/canvas";
 import { Renderer } from "../../render/Renderer";
 import { FIXTURE_CAPTURE } from "../../testing/fixtures/toolkit/toolkitFixtures";
-import { FRAME, fixtureGame } from "../../testing/fixtureGame";
 import { CAMERA_NODE_NAME } from "./capture";
 import { TorvelHelper } from "./TorvelHelper";
+import { createHeadlessGame } from "../../testing/headlessGame";
+import { FRAME } from "../../testing/sceneHelpers";
 
 // The capture fixture on a 768 x 1136 frame: "subject" (300 x 300, red over blue,
 // a star in the middle) sits at canvas (-150, 200), i.e. screen column 234, row 368
@@ -33,7 +34,7 @@ function greenPixels(t: RenderTexture): number {
 }
 
 async function captureFixture() {
-  const g = await fixtureGame(FIXTURE_CAPTURE);
+  const g = await createHeadlessGame({ firstScene: FIXTURE_CAPTURE });
   g.advance(FRAME);
   return { g, subject: g.at("subject"), canvas: g.at("") };
 }

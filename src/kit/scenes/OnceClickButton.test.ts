@@ -5,8 +5,9 @@ import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/registry";
 import { asset, comp, handler, node } from "../../engine/director/sceneData";
 import type { HeadlessGame } from "../../testing/headlessGame";
-import { openFixture, shellGame } from "../../testing/shellTestKit";
 import { OnceClickButton } from "./OnceClickButton";
+import { createHeadlessGame } from "../../testing/headlessGame";
+import { openFixture } from "../../testing/sceneHelpers";
 
 class OnceTestCounter extends Component {
   static clicks = 0;
@@ -24,7 +25,7 @@ afterEach(() => {
 
 describe("OnceClickButton", () => {
   it("fires once and stays silent until code lets it fire again", async () => {
-    game = await shellGame({ firstScene: "startpage" });
+    game = await createHeadlessGame({ firstScene: "startpage" });
     openFixture(
       game,
       "once_fixture",

@@ -2,7 +2,7 @@
 // only by builds made with `vite build --mode e2e` (the boot checks
 // `import.meta.env.MODE === "e2e"`), so a normal production build has none of it.
 import type { Node } from "../../engine/core/Node";
-import { inspectNode, type NodeInfo } from "../../engine/core/inspect";
+import { inspectNode, type NodeInfo } from "../../engine/director/inspect";
 
 export interface TestHookDeps {
   /** The running scene's root, or null. */

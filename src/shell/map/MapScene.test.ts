@@ -10,7 +10,8 @@ import { comp, defineScene, node } from "../../engine/director/sceneData";
 import { createHeadlessGame, type HeadlessGame } from "../../testing/headlessGame";
 import { GoInCurrent } from "../../toolkit/entrance/GoInCurrent";
 import { MapScene } from "./MapScene";
-import { MAP_ENTRANCE_DROP, MAP_ORIGINAL_OFF } from "./mapStalls";
+import { MAP_ENTRANCE_DROP, MAP_ORIGINAL_OFF, MAP_STALLS } from "./mapStalls";
+import { mapScene } from "./mapSceneData";
 
 const FRAME = 1 / 60;
 /** The map starts on the first frame after it launches at time 0. */
@@ -28,8 +29,23 @@ interface MapGame {
   overlayUp(): boolean;
 }
 
+/** The six food stalls open a stand-in scene, whichever foods are built, so the tests are about the map. */
+const OPEN_STALLS = MAP_STALLS.slice(0, 6);
+
 async function openMap(): Promise<MapGame> {
-  const g = await createHeadlessGame({ firstScene: "map" });
+  const g = await createHeadlessGame({
+    firstScene: "map",
+    prepare: () => {
+      director.registerScene(
+        "map",
+        mapScene(Object.fromEntries(OPEN_STALLS.map((s) => [s, "fixture_food"]))),
+      );
+      director.registerScene(
+        "fixture_food",
+        defineScene("fixture_food", node("Canvas", { components: [comp(Canvas)] })),
+      );
+    },
+  });
   const find = (path: string) => {
     const n = g.find(path);
     if (!n) throw new Error(`no "${path}"`);
@@ -180,8 +196,8 @@ describe("map: later visits", () => {
     const m = await openMap();
     // Whatever the food scene is by now, a stand-in here, so the test is about the map.
     director.registerScene(
-      "corndog1",
-      defineScene("corndog1", node("Canvas", { components: [comp(Canvas)] })),
+      "fixture_food",
+      defineScene("fixture_food", node("Canvas", { components: [comp(Canvas)] })),
     );
     m.to(15.5);
     dragMap(m, -250);
@@ -195,7 +211,7 @@ describe("map: later visits", () => {
     m.g.advance(0.5);
     expect(button.interactable).toBe(false);
     expect(m.stall("enter_hot_dog").getComponent(Button)!.interactable).toBe(true);
-    expect(m.g.advanceUntil(() => m.g.sceneName === "corndog1", 2.5)).toBe(true);
+    expect(m.g.advanceUntil(() => m.g.sceneName === "fixture_food", 2.5)).toBe(true);
     expect(m.g.audio.events.at(-1)).toMatchObject({ kind: "stop", clip: "sound/1" });
 
     director.loadScene("map");

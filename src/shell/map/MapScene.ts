@@ -60,7 +60,7 @@ export class MapScene extends Component {
   scrollView: ScrollView | null = null;
   clickedAudio: AudioClip | null = null;
   dropAudio: AudioClip | null = null;
-  entranceRootName: string[] = MAP_STALLS.map((s) => s.name);
+  entranceRootName: string[] = [...MAP_STALLS];
 
   override start(): void {
     debug.setDisplayStats(false);

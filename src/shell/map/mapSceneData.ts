@@ -17,6 +17,7 @@ import {
   ref,
   refComp,
   type NodeData,
+  type SceneDefinition,
 } from "../../engine/director/sceneData";
 import { BgScale } from "../../kit/screen/BgScale";
 import { ViewSizeAdapter } from "../../kit/screen/ViewSizeAdapter";
@@ -25,7 +26,7 @@ import { SpriteFrameAni } from "../../toolkit/frames/SpriteFrameAni";
 import { ToScreenSize } from "../screen/ToScreenSize";
 import { ButtonWithAudio } from "../startup/ButtonWithAudio";
 import { MapScene } from "./MapScene";
-import { COMING_SOON, MAP_STALLS } from "./mapStalls";
+import { COMING_SOON, MAP_STALLS, type StallScenes } from "./mapStalls";
 
 const BG_ROOT = "Canvas/scroll/view/bgRoot";
 const MAP_H = MAP_LAYOUT.size.height;
@@ -46,7 +47,7 @@ const PAN_MARGIN = 150;
 function panTargetXs(): number[] {
   const xs: number[] = [];
   for (let pair = 1; pair < MAP_STALLS.length / 2; pair++) {
-    const first = MAP_LAYOUT.stalls[MAP_STALLS[2 * pair]!.name];
+    const first = MAP_LAYOUT.stalls[MAP_STALLS[2 * pair]!];
     if (first) xs.push(Math.max(0, first.x - STALL_W / 2 - PAN_MARGIN));
   }
   return xs;
@@ -110,95 +111,98 @@ function stall(name: string, scene: string): NodeData {
   );
 }
 
-const bgRoot = node(
-  "bgRoot",
-  {
-    anchor: [0, 0.5],
-    size: [MAP_LAYOUT.size.width, MAP_LAYOUT.size.height],
-    components: [comp(BgScale)],
-  },
-  [
-    ...MAP_LAYOUT.tiles.map((t, i) =>
-      node(`bg${i}`, { position: onMap(t), components: [comp(Sprite, { spriteFrame: asset(t.path) })] }),
-    ),
-    ...panTargetXs().map((x, i) => node(`tar${i}`, { position: [x, 0] })),
-    ride("wheel", "map/wheel", WHEEL_FRAMES, MAP_LAYOUT.wheel, 0.14),
-    ride("carousel", "map/carousel", CAROUSEL_FRAMES, MAP_LAYOUT.carousel, 0.12),
-    ...MAP_STALLS.map((s) => stall(s.name, s.scene)),
-  ],
-);
-
-export const mapScene = defineScene(
-  "map",
+const bgRoot = (stallScenes: StallScenes): NodeData =>
   node(
-    "Canvas",
+    "bgRoot",
     {
-      components: [
-        comp(Canvas),
-        comp(ViewSizeAdapter),
-        comp(MapScene, {
-          bgRootNode: ref(BG_ROOT),
-          scrollView: refComp("Canvas/scroll", ScrollView),
-          clickedAudio: asset("sound/click"),
-          dropAudio: asset("sound/drop"),
-        }),
-      ],
+      anchor: [0, 0.5],
+      size: [MAP_LAYOUT.size.width, MAP_LAYOUT.size.height],
+      components: [comp(BgScale)],
     },
     [
-      node(
-        "scroll",
-        {
+      ...MAP_LAYOUT.tiles.map((t, i) =>
+        node(`bg${i}`, { position: onMap(t), components: [comp(Sprite, { spriteFrame: asset(t.path) })] }),
+      ),
+      ...panTargetXs().map((x, i) => node(`tar${i}`, { position: [x, 0] })),
+      ride("wheel", "map/wheel", WHEEL_FRAMES, MAP_LAYOUT.wheel, 0.14),
+      ride("carousel", "map/carousel", CAROUSEL_FRAMES, MAP_LAYOUT.carousel, 0.12),
+      ...MAP_STALLS.map((name) => stall(name, stallScenes[name] ?? "")),
+    ],
+  );
+
+/** The map, its stalls opening the scenes given. */
+export const mapScene = (stallScenes: StallScenes): SceneDefinition =>
+  defineScene(
+    "map",
+    node(
+      "Canvas",
+      {
+        components: [
+          comp(Canvas),
+          comp(ViewSizeAdapter),
+          comp(MapScene, {
+            bgRootNode: ref(BG_ROOT),
+            scrollView: refComp("Canvas/scroll", ScrollView),
+            clickedAudio: asset("sound/click"),
+            dropAudio: asset("sound/drop"),
+          }),
+        ],
+      },
+      [
+        node(
+          "scroll",
+          {
+            size: [768, 1136],
+            components: [
+              comp(ToScreenSize, { adjustWidth: true, adjustHeight: true }),
+              comp(ScrollView, {
+                content: ref(BG_ROOT),
+                horizontal: false,
+                vertical: false,
+                brake: 0.6,
+                elastic: true,
+                bounceDuration: 0.4,
+              }),
+            ],
+          },
+          [
+            // The view's origin is its left edge, so a content x of -x brings map x to that edge.
+            node(
+              "view",
+              {
+                anchor: [0, 0.5],
+                size: [768, 1136],
+                components: [
+                  comp(Widget, {
+                    isAlignLeft: true,
+                    isAlignRight: true,
+                    isAlignTop: true,
+                    isAlignBottom: true,
+                  }),
+                ],
+              },
+              [bgRoot(stallScenes)],
+            ),
+          ],
+        ),
+        node("swallon", {
           size: [768, 1136],
           components: [
             comp(ToScreenSize, { adjustWidth: true, adjustHeight: true }),
-            comp(ScrollView, {
-              content: ref(BG_ROOT),
-              horizontal: false,
-              vertical: false,
-              brake: 0.6,
-              elastic: true,
-              bounceDuration: 0.4,
-            }),
+            comp(Button, { transition: ButtonTransition.NONE }),
           ],
-        },
-        [
-          // The view's origin is its left edge, so a content x of -x brings map x to that edge.
-          node(
-            "view",
-            {
-              anchor: [0, 0.5],
-              size: [768, 1136],
-              components: [
-                comp(Widget, {
-                  isAlignLeft: true,
-                  isAlignRight: true,
-                  isAlignTop: true,
-                  isAlignBottom: true,
-                }),
-              ],
-            },
-            [bgRoot],
-          ),
-        ],
-      ),
-      node("swallon", {
-        size: [768, 1136],
-        components: [
-          comp(ToScreenSize, { adjustWidth: true, adjustHeight: true }),
-          comp(Button, { transition: ButtonTransition.NONE }),
-        ],
-      }),
-      node("home_btn", {
-        position: [-300, 480],
-        components: [
-          comp(Sprite, { spriteFrame: asset("map/btn_home") }),
-          comp(ButtonWithAudio, {
-            clickAudioClip: asset("sound/click"),
-            clickEvents: [handler("Canvas", "MapScene", "enterStartpage")],
-          }),
-          comp(Widget, { isAlignLeft: true, isAlignTop: true, left: 24, top: 24 }),
-        ],
-      }),
-    ],
-  ),
-);
+        }),
+        node("home_btn", {
+          position: [-300, 480],
+          components: [
+            comp(Sprite, { spriteFrame: asset("map/btn_home") }),
+            comp(ButtonWithAudio, {
+              clickAudioClip: asset("sound/click"),
+              clickEvents: [handler("Canvas", "MapScene", "enterStartpage")],
+            }),
+            comp(Widget, { isAlignLeft: true, isAlignTop: true, left: 24, top: 24 }),
+          ],
+        }),
+      ],
+    ),
+  );

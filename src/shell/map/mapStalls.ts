@@ -1,22 +1,21 @@
 // The ten stalls of the fairground, in the order they drop in on the first
-// visit, with the scene each one opens ("" for a coming-soon stall).
-export interface MapStall {
-  name: string;
-  scene: string;
-}
-
-export const MAP_STALLS: readonly MapStall[] = [
-  { name: "enter_french", scene: "washPotato" },
-  { name: "enter_cotton_candy", scene: "cottoncandy_make" },
-  { name: "enter_corn_dog", scene: "corndog1" },
-  { name: "enter_hot_dog", scene: "hotdogmake_breadcut" },
-  { name: "enter_snow_corn", scene: "chooseShape" },
-  { name: "enter_deep_fried_ice_ceram", scene: "friedicecream_cut" },
-  { name: "enter_deep_fried_crispy_chicken", scene: "" },
-  { name: "enter_ice_cream", scene: "" },
-  { name: "enter_ice_cream_cone", scene: "" },
-  { name: "enter_hamburger", scene: "" },
+// visit. Which scene a stall opens is the game's to say (a stall that opens
+// nothing shows a coming-soon sign).
+export const MAP_STALLS: readonly string[] = [
+  "enter_french",
+  "enter_cotton_candy",
+  "enter_corn_dog",
+  "enter_hot_dog",
+  "enter_snow_corn",
+  "enter_deep_fried_ice_ceram",
+  "enter_deep_fried_crispy_chicken",
+  "enter_ice_cream",
+  "enter_ice_cream_cone",
+  "enter_hamburger",
 ];
+
+/** Stall name to the first scene of the food it opens. */
+export type StallScenes = Readonly<Record<string, string>>;
 
 /** The run-long value on `game.data` that holds the map's scroll position. */
 export const MAP_ORIGINAL_OFF = "mapOriginalOff";

@@ -1,3 +1,4 @@
+import { createHeadlessGame } from "../../testing/headlessGame";
 import { afterEach, describe, expect, it } from "vitest";
 import { Button } from "../../engine/components/Button";
 import { Label } from "../../engine/components/Label";
@@ -5,14 +6,13 @@ import { Sprite } from "../../engine/components/Sprite";
 import { director } from "../../engine/director/director";
 import type { NativeHost } from "../../engine/director/host";
 import type { HeadlessGame } from "../../testing/headlessGame";
-import { errorLines } from "../../testing/shellTestKit";
+import { errorLines } from "../../testing/sceneHelpers";
 import { PHOTO_FAILED_TEXT, PHOTO_SAVED_TEXT, photoFileName } from "./photoFile";
 import { PhotoPopupComponent } from "./PhotoPopupComponent";
 import {
   callsNamed,
   colourDistance,
   onlyFile,
-  photoScene,
   photoRequests,
   pngPixels,
   settle,
@@ -43,7 +43,8 @@ const messages = () =>
     .map((n) => n.getChildByPath("root/tip")!.getComponent(Label)!.string);
 
 async function openPanel(native?: Partial<NativeHost>): Promise<Pixels> {
-  game = await photoScene("fixture_photo", native);
+  game = await createHeadlessGame({ firstScene: "fixture_photo", native });
+  game.advance(0.3);
   const before = await pngPixels(game.render());
   await tapAndSettle(game, CAMERA);
   game.advance(0.1);
@@ -172,7 +173,8 @@ describe("PhotoPopupComponent", () => {
   });
 
   it("a download tapped before the photo arrived saves the screen and leaves no photo behind", async () => {
-    game = await photoScene("fixture_photo");
+    game = await createHeadlessGame({ firstScene: "fixture_photo" });
+    game.advance(0.3);
     game.tap(CAMERA);
     game.tap(`${PANEL}/btn_photo_download`);
     await settle();

@@ -23,4 +23,3 @@ export {
 } from "./photoFile";
 export { popupOnlyText, PHOTO_MESSAGE_Z_INDEX } from "./popupOnlyText";
 export { PHOTO_ART } from "./photoArt";
-export { photoFixtureScenes } from "../../testing/fixtures/photo/photoFixtures";

@@ -1,16 +1,16 @@
+import { createHeadlessGame } from "../../testing/headlessGame";
 import { afterEach, describe, expect, it } from "vitest";
 import { Button } from "../../engine/components/Button";
 import { Label } from "../../engine/components/Label";
 import type { NativeHost } from "../../engine/director/host";
 import type { HeadlessGame } from "../../testing/headlessGame";
-import { errorLines } from "../../testing/shellTestKit";
+import { errorLines } from "../../testing/sceneHelpers";
 import { PHOTO_SAVED_TEXT, photoFileName } from "./photoFile";
 import { PHOTO_DOG_NAMES, PHOTO_DOG_SCALE, playerController } from "./playerController";
 import {
   callsNamed,
   onlyFile,
   photoRequests,
-  photoScene,
   pngPixels,
   settle,
   tapAndSettle,
@@ -33,7 +33,8 @@ const messages = () =>
     .map((n) => n.getChildByPath("root/tip")!.getComponent(Label)!.string);
 
 async function takePhoto(native?: Partial<NativeHost>): Promise<void> {
-  game = await photoScene("fixture_photo2", native);
+  game = await createHeadlessGame({ firstScene: "fixture_photo2", native });
+  game.advance(0.3);
   await tapAndSettle(game, CAMERA);
   game.advance(0.1);
 }
@@ -52,7 +53,8 @@ function difference(a: Pixels, b: Pixels): number {
 
 describe("playerController", () => {
   it("photographs the corn dogs at 0.7, grows them back at once, writes the file and shows the photo", async () => {
-    game = await photoScene("fixture_photo2");
+    game = await createHeadlessGame({ firstScene: "fixture_photo2" });
+    game.advance(0.3);
     const full = await pngPixels(game.render());
     for (const d of dogs()) d.setScale(PHOTO_DOG_SCALE);
     const small = await pngPixels(game.render());

@@ -7,10 +7,11 @@ import { registerComponent } from "../../engine/core/registry";
 import { instantiate } from "../../engine/director/instantiate";
 import { asset, comp, handler, node } from "../../engine/director/sceneData";
 import type { HeadlessGame } from "../../testing/headlessGame";
-import { openFixture, shellGame } from "../../testing/shellTestKit";
 import { ButtonSafe } from "./ButtonSafe";
 import { PopupComponet } from "./PopupComponet";
 import { POPUP_PREFAB, START_OVER_QUESTION } from "./popupPrefab";
+import { createHeadlessGame } from "../../testing/headlessGame";
+import { openFixture } from "../../testing/sceneHelpers";
 
 class PopupTestCounter extends Component {
   static clicks: number[] = [];
@@ -30,11 +31,15 @@ const counted = (name: string, position: [number, number], extra = [] as ReturnT
   node(name, {
     position,
     size: [120, 120],
-    components: [comp(Sprite, { spriteFrame: asset("common/btn_reset") }), comp(Button, { clickEvents: [handler("Canvas", "PopupTestCounter", "hit")] }), ...extra],
+    components: [
+      comp(Sprite, { spriteFrame: asset("common/btn_reset") }),
+      comp(Button, { clickEvents: [handler("Canvas", "PopupTestCounter", "hit")] }),
+      ...extra,
+    ],
   });
 
 async function withPopup(): Promise<PopupComponet> {
-  game = await shellGame({ firstScene: "startpage" });
+  game = await createHeadlessGame({ firstScene: "startpage" });
   openFixture(game, "popup_fixture", [counted("under", [-300, -450])], [comp(PopupTestCounter)]);
   const popup = instantiate(POPUP_PREFAB)!;
   game.find("Canvas")!.addChild(popup, 999);
@@ -50,7 +55,7 @@ describe("ButtonSafe", () => {
     { name: "the silent time is counted from the first tap, not the last", taps: [0, 0.9, 1.1], fired: 2 },
     { name: "taps a second apart all fire", taps: [0, 1.1, 2.2], fired: 3 },
   ])("$name", async ({ taps, fired }) => {
-    game = await shellGame({ firstScene: "startpage" });
+    game = await createHeadlessGame({ firstScene: "startpage" });
     openFixture(game, "safe_fixture", [counted("btn", [0, 0], [comp(ButtonSafe)])], [comp(PopupTestCounter)]);
     game.advance(0.1);
     const start = game.time;
@@ -76,7 +81,9 @@ describe("PopupComponet", () => {
     game.tap("Canvas/under");
     expect(PopupTestCounter.clicks).toEqual([]);
     c.setTip("Are you sure you want to reset?");
-    expect(c.aniNode!.getChildByName("tip")!.getComponent(Label)!.string).toBe("Are you sure you want to reset?");
+    expect(c.aniNode!.getChildByName("tip")!.getComponent(Label)!.string).toBe(
+      "Are you sure you want to reset?",
+    );
   });
 
   it("runs its callback once, at the OK tap, while the panel is still shrinking", async () => {
@@ -107,8 +114,10 @@ describe("PopupComponet", () => {
   });
 
   it("animates its own node when it has no panel called root", async () => {
-    game = await shellGame({ firstScene: "startpage" });
-    const bare = instantiate(node("bare", { components: [comp(PopupComponet)] }, [node("tip", { components: [comp(Label)] })]))!;
+    game = await createHeadlessGame({ firstScene: "startpage" });
+    const bare = instantiate(
+      node("bare", { components: [comp(PopupComponet)] }, [node("tip", { components: [comp(Label)] })]),
+    )!;
     game.find("Canvas")!.addChild(bare);
     const c = bare.getComponent(PopupComponet)!;
     c.showPopup();

@@ -17,7 +17,8 @@ const CHOOSE_SOUND = "sound/choose";
 
 /** The corn dog end-scene buttons: home (asks to start over), restart and back (play a step again). */
 export class button extends Component {
-  touchHome(_event?: unknown, _data?: string): void {
+  /** `firstScene`: the food's first step, where the popup's OK starts over. */
+  touchHome(_event?: unknown, firstScene?: string): void {
     loadPrefab(
       HOME_PREFAB,
       (prefab) => {
@@ -29,7 +30,9 @@ export class button extends Component {
         const popup = instantiate(prefab);
         if (!popup) return;
         canvas.addChild(popup);
-        popup.getComponent(home)?.showPopup();
+        const startOver = popup.getComponent(home);
+        if (startOver) startOver.restartScene = firstScene ?? "";
+        startOver?.showPopup();
       },
       true,
     );

@@ -9,10 +9,10 @@ import { director } from "../../engine/director/director";
 import { log } from "../../engine/core/log";
 import { tappedNode } from "./tappedNode";
 
-export const CORN_DOG_FIRST_SCENE = "corndog1";
-
-/** The corn dog's start-over popup: OK starts the corn dog again from its first step. */
+/** A food's start-over popup: OK starts the food again from its first step. */
 export class home extends Component {
+  /** The scene OK loads; the map when none was given. */
+  restartScene = "";
   private closing = false;
 
   showPopup(): void {
@@ -29,7 +29,13 @@ export class home extends Component {
     this.closing = true;
     tappedNode(event)?.getComponent(AudioSource)?.play();
     this.node.stopAllActions();
-    this.node.runAction(sequence(scaleTo(0.05, 1.1), scaleTo(0.5, 0), callFunc(() => this.node.destroy())));
+    this.node.runAction(
+      sequence(
+        scaleTo(0.05, 1.1),
+        scaleTo(0.5, 0),
+        callFunc(() => this.node.destroy()),
+      ),
+    );
   }
 
   setTip(text: string): void {
@@ -42,7 +48,8 @@ export class home extends Component {
     const button = tappedNode(event)?.getComponent(Button);
     if (button) button.interactable = false;
     audioEngine.stopMusic();
-    director.loadScene(CORN_DOG_FIRST_SCENE);
+    if (!this.restartScene) log.warn("home.okClick: no scene to start over at, going to the map");
+    director.loadScene(this.restartScene || "map");
   }
 }
 

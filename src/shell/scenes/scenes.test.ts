@@ -8,10 +8,11 @@ import type { HeadlessGame } from "../../testing/headlessGame";
 import { TransitionScene } from "../../kit/scenes/TransitionScene";
 import { fullAdLoaded } from "../../native/fullAd";
 import { SceneThings } from "../startup/SceneThings";
-import { firstCallTime, nativeCallNames, openFixture, shellGame } from "../../testing/shellTestKit";
 import { button } from "./button";
 import { ClickChangeScene } from "./ClickChangeScene";
 import { OVERLAY_NAME, showLaoding } from "./showLaoding";
+import { createHeadlessGame } from "../../testing/headlessGame";
+import { firstCallTime, nativeCallNames, openFixture } from "../../testing/sceneHelpers";
 
 class ScenesTestCounter extends Component {
   static clicks = 0;
@@ -30,14 +31,22 @@ afterEach(() => {
 const under = node("under", {
   position: [0, -200],
   size: [160, 160],
-  components: [comp(Sprite, { spriteFrame: asset("common/btn_reset") }), comp(Button, { clickEvents: [handler("Canvas", "ScenesTestCounter", "hit")] })],
+  components: [
+    comp(Sprite, { spriteFrame: asset("common/btn_reset") }),
+    comp(Button, { clickEvents: [handler("Canvas", "ScenesTestCounter", "hit")] }),
+  ],
 });
 
 /** A cooking-scene stand-in: music, a counter button and whatever else the test puts in. */
 async function fixture(children: NodeData[] = []): Promise<void> {
-  game = await shellGame({ firstScene: "startpage" });
+  game = await createHeadlessGame({ firstScene: "startpage" });
   game.advance(0.2);
-  openFixture(game, "shell_fixture", [under, ...children], [comp(ScenesTestCounter), comp(button), comp(SceneThings, { bgAudio: asset("sound/bg") })]);
+  openFixture(
+    game,
+    "shell_fixture",
+    [under, ...children],
+    [comp(ScenesTestCounter), comp(button), comp(SceneThings, { bgAudio: asset("sound/bg") })],
+  );
 }
 
 const mapAsked = () => game.log.some((l) => l.includes('"map"')) || game.sceneName === "map";
@@ -160,7 +169,10 @@ describe("corn dog end-scene buttons", () => {
     await fixture([
       node("restart", {
         position: [200, 300],
-        components: [comp(Sprite, { spriteFrame: asset("common/btn_reset") }), comp(Button, { clickEvents: [handler("Canvas", "button", "touchRestart", "startpage")] })],
+        components: [
+          comp(Sprite, { spriteFrame: asset("common/btn_reset") }),
+          comp(Button, { clickEvents: [handler("Canvas", "button", "touchRestart", "startpage")] }),
+        ],
       }),
     ]);
     game.tap("Canvas/restart");
@@ -173,7 +185,10 @@ describe("corn dog end-scene buttons", () => {
     await fixture([
       node("homebtn", {
         position: [200, 300],
-        components: [comp(Sprite, { spriteFrame: asset("common/btn_home") }), comp(Button, { clickEvents: [handler("Canvas", "button", "touchHome")] })],
+        components: [
+          comp(Sprite, { spriteFrame: asset("common/btn_home") }),
+          comp(Button, { clickEvents: [handler("Canvas", "button", "touchHome", "fixture_food")] }),
+        ],
       }),
     ]);
     game.tap("Canvas/homebtn");
@@ -184,7 +199,7 @@ describe("corn dog end-scene buttons", () => {
     game.tap("Canvas/home/btn_ok");
     game.advance(0.1);
     expect(musicStopped()).toBe(true);
-    expect(game.log.some((l) => l.includes('"corndog1"'))).toBe(true);
+    expect(game.log.some((l) => l.includes('"fixture_food"'))).toBe(true);
   });
 });
 
@@ -193,18 +208,29 @@ describe("ClickChangeScene", () => {
     { full: false, ready: false, calls: [] },
     { full: true, ready: true, calls: ["AdManage.s_showFull"] },
     { full: true, ready: false, calls: ["AdManage.s_loadFull"] },
-  ])("with a full ad wanted: $full, ready: $ready, changes the scene and calls $calls", async ({ full, ready, calls }) => {
-    await fixture([
-      node("go", {
-        position: [200, 300],
-        components: [comp(Sprite, { spriteFrame: asset("common/btn_next") }), comp(Button), comp(ClickChangeScene, { nextScene: "startpage", isShowFull: full })],
-      }),
-    ]);
-    if (ready) fullAdLoaded();
-    const before = game.native.calls.length;
-    game.tap("Canvas/go");
-    game.advance(0.1);
-    expect(game.sceneName).toBe("startpage");
-    expect(nativeCallNames(game).slice(before).filter((n) => n.includes("Full"))).toEqual(calls);
-  });
+  ])(
+    "with a full ad wanted: $full, ready: $ready, changes the scene and calls $calls",
+    async ({ full, ready, calls }) => {
+      await fixture([
+        node("go", {
+          position: [200, 300],
+          components: [
+            comp(Sprite, { spriteFrame: asset("common/btn_next") }),
+            comp(Button),
+            comp(ClickChangeScene, { nextScene: "startpage", isShowFull: full }),
+          ],
+        }),
+      ]);
+      if (ready) fullAdLoaded();
+      const before = game.native.calls.length;
+      game.tap("Canvas/go");
+      game.advance(0.1);
+      expect(game.sceneName).toBe("startpage");
+      expect(
+        nativeCallNames(game)
+          .slice(before)
+          .filter((n) => n.includes("Full")),
+      ).toEqual(calls);
+    },
+  );
 });

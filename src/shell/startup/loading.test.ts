@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/director/director";
 import { findTouchTarget } from "../../engine/input/hitTest";
 import type { HeadlessGame } from "../../testing/headlessGame";
-import { shellGame, errorLines } from "../../testing/shellTestKit";
+import { createHeadlessGame } from "../../testing/headlessGame";
+import { errorLines } from "../../testing/sceneHelpers";
 
 const FRAME = 1 / 60;
 let game: HeadlessGame;
@@ -24,11 +25,16 @@ const FOOD_STARTS: [string, number][] = [
 
 describe("loading splash", () => {
   it("stays 8 s and then opens the start page, and a tap on it changes nothing", async () => {
-    game = await shellGame();
+    game = await createHeadlessGame();
     expect(game.sceneName).toBe("loading");
     game.advance(3);
     const scene = director.getScene()!;
-    for (const p of [{ x: 384, y: 568 }, { x: 5, y: 5 }, { x: 763, y: 1131 }]) expect(findTouchTarget(scene, p)?.name).toBe("blocker");
+    for (const p of [
+      { x: 384, y: 568 },
+      { x: 5, y: 5 },
+      { x: 763, y: 1131 },
+    ])
+      expect(findTouchTarget(scene, p)?.name).toBe("blocker");
     game.tap({ x: 384, y: 568 });
     game.tap("Canvas/cupcake1");
     game.advanceUntil(() => game.time >= 8 - FRAME / 2, 6);
@@ -39,7 +45,7 @@ describe("loading splash", () => {
   });
 
   it.each(FOOD_STARTS)("%s starts to grow at %s s", async (name, start) => {
-    game = await shellGame();
+    game = await createHeadlessGame();
     const food = () => game.find(`Canvas/${name}`)!;
     expect(food().active).toBe(false);
     game.advanceUntil(() => game.time >= start - FRAME * 1.5, 6);
@@ -50,7 +56,7 @@ describe("loading splash", () => {
   });
 
   it("plays the pop as each row completes, at 2.75, 3.95 and 5.15 s, and bobs only the last of each row", async () => {
-    game = await shellGame();
+    game = await createHeadlessGame();
     game.advance(5.5);
     const pops = game.audio.events.filter((e) => e.clip === "sound/pop").map((e) => e.time);
     expect(pops).toHaveLength(3);
@@ -65,7 +71,7 @@ describe("loading splash", () => {
   });
 
   it("brings the girl and the word mark in before the foods", async () => {
-    game = await shellGame();
+    game = await createHeadlessGame();
     game.advance(0.25);
     expect(game.find("Canvas/girl")!.active).toBe(false);
     expect(game.find("Canvas/tent")!.scaleY).toBeGreaterThan(0);

@@ -3,7 +3,8 @@ import { director } from "../../engine/director/director";
 import { sys } from "../../engine/director/sys";
 import type { HeadlessGame } from "../../testing/headlessGame";
 import { settings } from "../settings";
-import { nativeCallNames, shellGame } from "../../testing/shellTestKit";
+import { createHeadlessGame } from "../../testing/headlessGame";
+import { nativeCallNames } from "../../testing/sceneHelpers";
 
 let game: HeadlessGame;
 const defaultPrivacyUrl = settings.privacyPolicyUrl;
@@ -21,7 +22,7 @@ describe("start page", () => {
     [sys.OS_IOS, ["AdManager.showBannerAd", "AdManager.setBannerBottom"]],
     [sys.OS_WINDOWS, []],
   ])("on %s starts its music and asks for the bottom banner: %j", async (os, calls) => {
-    game = await shellGame({ os, firstScene: "startpage" });
+    game = await createHeadlessGame({ os, firstScene: "startpage" });
     game.advance(0.1);
     expect(music()).toMatchObject([{ kind: "music", loop: true }]);
     expect(nativeCallNames(game)).toEqual(calls);
@@ -31,7 +32,7 @@ describe("start page", () => {
   });
 
   it("restarts its music from the beginning when the player comes back", async () => {
-    game = await shellGame({ firstScene: "startpage" });
+    game = await createHeadlessGame({ firstScene: "startpage" });
     game.advance(0.5);
     director.loadScene("startpage");
     game.advance(0.5);
@@ -40,13 +41,15 @@ describe("start page", () => {
   });
 
   it("play: click sound, then the map", async () => {
-    game = await shellGame({ firstScene: "startpage" });
+    game = await createHeadlessGame({ firstScene: "startpage" });
     game.advance(1);
     game.tap("Canvas/buttons/btnPlay");
     game.advance(0.1);
     expect(game.audio.events.some((e) => e.clip === "sound/click")).toBe(true);
     // The map comes from another folder; until it is there, the director names what was asked for.
-    const asked = director.hasScene("map") ? game.sceneName === "map" : game.log.some((l) => l.includes('unknown scene "map"'));
+    const asked = director.hasScene("map")
+      ? game.sceneName === "map"
+      : game.log.some((l) => l.includes('unknown scene "map"'));
     expect(asked).toBe(true);
   });
 
@@ -59,7 +62,7 @@ describe("start page", () => {
     ["./privacy.html", null],
   ])("the privacy link with %s opens %s", async (url, opened) => {
     settings.privacyPolicyUrl = url;
-    game = await shellGame({ firstScene: "startpage" });
+    game = await createHeadlessGame({ firstScene: "startpage" });
     game.advance(1);
     game.tap("Canvas/privacy_policy");
     const urls = game.native.calls.filter((c) => c.name === "openURL").map((c) => c.args[0]);
@@ -69,14 +72,20 @@ describe("start page", () => {
   it.each([
     [false, false, []],
     [true, true, ["showCross"]],
-  ])("with cross promotion %s the more-games button shows: %s, and a tap asks for %j", async (cross, shown, calls) => {
-    game = await shellGame({ firstScene: "startpage", native: { hasCrossPromotion: () => cross, showCross: () => true } });
-    game.advance(2);
-    const more = game.find("Canvas/buttons/btnMore")!;
-    expect(more.activeInHierarchy).toBe(shown);
-    if (shown) game.tap(more);
-    expect(game.native.calls.filter((c) => c.name === "showCross").map((c) => c.name)).toEqual(calls);
-  });
+  ])(
+    "with cross promotion %s the more-games button shows: %s, and a tap asks for %j",
+    async (cross, shown, calls) => {
+      game = await createHeadlessGame({
+        firstScene: "startpage",
+        native: { hasCrossPromotion: () => cross, showCross: () => true },
+      });
+      game.advance(2);
+      const more = game.find("Canvas/buttons/btnMore")!;
+      expect(more.activeInHierarchy).toBe(shown);
+      if (shown) game.tap(more);
+      expect(game.native.calls.filter((c) => c.name === "showCross").map((c) => c.name)).toEqual(calls);
+    },
+  );
 });
 
 describe("music in the background", () => {
@@ -84,14 +93,18 @@ describe("music in the background", () => {
     [sys.OS_ANDROID, ["pause", "resume"]],
     [sys.OS_IOS, []],
   ])("on %s hiding and showing the game gives %j", async (os, kinds) => {
-    game = await shellGame({ os });
+    game = await createHeadlessGame({ os });
     game.advanceUntil(() => game.sceneName === "startpage", 9);
     game.advance(0.2);
     game.hide();
     game.advance(0.5);
     game.show();
     game.advance(0.2);
-    expect(music().map((e) => e.kind).filter((k) => k === "pause" || k === "resume")).toEqual(kinds);
+    expect(
+      music()
+        .map((e) => e.kind)
+        .filter((k) => k === "pause" || k === "resume"),
+    ).toEqual(kinds);
     expect(game.audio.events.filter((e) => e.kind === "pause" && e.clip !== "sound/start")).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 // that a tidy player never makes, such as a closed popup that stays in the scene
 // (inactive) beside a new one of the same name; so a path here leads, at each
 // level, to the first active child of that name, and only then to an inactive one.
-import { inspectNode } from "../../engine/core/inspect";
+import { inspectNode } from "../../engine/director/inspect";
 import type { Node } from "../../engine/core/Node";
 import { director } from "../../engine/director/director";
 import { headlessDriver, type Driver } from "../driver";

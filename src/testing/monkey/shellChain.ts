@@ -1,12 +1,12 @@
 // The shell as a chain: the splash, the start page and the map, ending where a
-// food begins (the hot dog stall, the food that is built).
-import { director } from "../../engine/director/director";
-import { MAP_STALLS } from "../../shell/map/mapStalls";
+// food begins (the first food of the list that a stall opens).
+import { foods } from "../../foods";
 import { closePopups, type ChainPlayer } from "../chain";
 import { StuckError, waitUntil, type Driver } from "../driver";
 
 const BG_ROOT = "Canvas/scroll/view/bgRoot";
-const HOT_DOG_STALL = `${BG_ROOT}/enter_hot_dog`;
+const FIRST_STALL = foods.find((f) => f.stall)!.stall!;
+const STALL_PATH = `${BG_ROOT}/${FIRST_STALL.name}`;
 const OVERLAY = "Canvas/newMyPrefab";
 const SPLASH_SECONDS = 12;
 
@@ -27,7 +27,7 @@ async function startpage(d: Driver): Promise<void> {
   await d.wait(0.5);
 }
 
-/** Bring the hot dog stall into view and tap it, once the intro lets stalls be used. */
+/** Bring the stall into view and tap it, once the intro lets stalls be used. */
 async function map(d: Driver): Promise<void> {
   if (await d.node(OVERLAY)) {
     // An interstitial is on: it decides where the map goes.
@@ -39,8 +39,8 @@ async function map(d: Driver): Promise<void> {
     await d.wait(0.5);
     return;
   }
-  const stall = await d.node(HOT_DOG_STALL);
-  if (!stall) throw new StuckError("no hot dog stall on the map");
+  const stall = await d.node(STALL_PATH);
+  if (!stall) throw new StuckError(`no stall "${FIRST_STALL.name}" on the map`);
   const { width, height } = await screenSize(d);
   if (stall.center.y < 0 || stall.center.y > height) {
     await d.wait(0.5);
@@ -61,17 +61,9 @@ async function map(d: Driver): Promise<void> {
   await d.wait(0.5);
 }
 
-/** Stalls of foods that are not in the game yet: tapping one logs an unknown scene. */
-function unbuiltFoods(): RegExp[] {
-  return MAP_STALLS.filter((s) => s.scene && !director.hasScene(s.scene)).map(
-    (s) => new RegExp(`^\\[error\\] loadScene: unknown scene "${s.scene}"$`),
-  );
-}
-
 export const shellChain: ChainPlayer = {
   name: "shell",
-  chain: ["loading", "startpage", "map", "hotdogmake_breadcut"],
+  chain: ["loading", "startpage", "map", FIRST_STALL.firstScene],
   steps: { loading, startpage, map },
   stepSeconds: 120,
-  knownErrors: unbuiltFoods,
 };

@@ -1,14 +1,15 @@
 import { describe, expect, it } from "vitest";
 import type { Vec2 } from "../../engine/core/math";
 import { FIXTURE_TOUCH_MOVE } from "../../testing/fixtures/toolkit/toolkitFixtures";
-import { FRAME, fixtureGame } from "../../testing/fixtureGame";
 import { TouchMove } from "./TouchMove";
+import { createHeadlessGame } from "../../testing/headlessGame";
+import { FRAME } from "../../testing/sceneHelpers";
 
 // The slide fixture on a 768 x 1136 frame: canvas (0, 0) is world (384, 568).
 const world = (x: number, y: number) => ({ x: x + 384, y: y + 568 });
 
 async function slideFixture(name: "slider" | "pad", setup: (t: TouchMove) => void = () => {}) {
-  const g = await fixtureGame(FIXTURE_TOUCH_MOVE);
+  const g = await createHeadlessGame({ firstScene: FIXTURE_TOUCH_MOVE });
   const tool = g.at(name);
   const move = tool.getComponent(TouchMove)!;
   setup(move); // before its start

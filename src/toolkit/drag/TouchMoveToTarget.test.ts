@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../engine/core/Node";
 import { FIXTURE_DRAG } from "../../testing/fixtures/toolkit/toolkitFixtures";
-import { FRAME, fixtureGame, type FixtureGame } from "../../testing/fixtureGame";
 import { BackActionType, InteractionType, TouchMoveToTarget } from "./TouchMoveToTarget";
+import { createHeadlessGame, type HeadlessGame } from "../../testing/headlessGame";
+import { FRAME } from "../../testing/sceneHelpers";
 
 // The drag fixture on a 768 x 1136 frame: canvas (0, 0) is world (384, 568).
 // "prop" is at canvas (-200, -250), the star target at (0, 250).
@@ -11,7 +12,7 @@ const HOME = { x: -200, y: -250 };
 const TARGET = { x: 0, y: 250 };
 
 interface Recorded {
-  g: FixtureGame;
+  g: HeadlessGame;
   prop: Node;
   drag: TouchMoveToTarget;
   calls: string[];
@@ -23,7 +24,7 @@ async function dragFixture(
   name = "prop",
   setup: (drag: TouchMoveToTarget) => void = () => {},
 ): Promise<Recorded> {
-  const g = await fixtureGame(FIXTURE_DRAG);
+  const g = await createHeadlessGame({ firstScene: FIXTURE_DRAG });
   g.advance(FRAME); // start: the props become draggable
   const prop = g.at(name);
   const drag = prop.getComponent(TouchMoveToTarget)!;
@@ -246,7 +247,7 @@ describe("TouchMoveToTarget", () => {
   });
 
   it("with enableOnStartup and a GoInCurrent becomes draggable only when the entrance ends", async () => {
-    const g = await fixtureGame(FIXTURE_DRAG);
+    const g = await createHeadlessGame({ firstScene: FIXTURE_DRAG });
     const heart = g.at("latecomer");
     g.advance(0.25); // mid-entrance (0.5 s from the left)
     g.drag(heart, { x: heart.convertToWorldSpaceAR().x, y: 900 }, { seconds: 0.1, steps: 1 });

@@ -3,10 +3,10 @@ import { Component, REPEAT_FOREVER } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import { registerComponent } from "../../engine/core/registry";
 import { asset, comp, handler, node } from "../../engine/director/sceneData";
-import { probeGame } from "../../testing/probeGame";
 import { JumpAction } from "./JumpAction";
 import { ScaleBigSmall } from "./ScaleBigSmall";
 import { ShakeAction } from "./ShakeAction";
+import { createHeadlessGame } from "../../testing/headlessGame";
 
 const FRAME = 1 / 60;
 
@@ -20,98 +20,107 @@ registerComponent("ShakeWatcher", ShakeWatcher);
 
 describe("ShakeAction", () => {
   it("with 3 shakes of 0.3 s ends after 2.1 s exactly at its starting position, then reports the node", async () => {
-    const p = await probeGame([
-      node("box", {
-        position: [30, -40],
-        components: [
-          comp(ShakeWatcher),
-          comp(ShakeAction, {
-            shakeVec: [10, 6],
-            shakeDoneEvent: handler("Canvas/box", "ShakeWatcher", "onShakeDone"),
-          }),
-        ],
-      }),
-    ]);
+    const p = await createHeadlessGame({
+      scene: [
+        node("box", {
+          position: [30, -40],
+          components: [
+            comp(ShakeWatcher),
+            comp(ShakeAction, {
+              shakeVec: [10, 6],
+              shakeDoneEvent: handler("Canvas/box", "ShakeWatcher", "onShakeDone"),
+            }),
+          ],
+        }),
+      ],
+    });
     const box = p.at("box");
     const watcher = box.getComponent(ShakeWatcher)!;
     box.getComponent(ShakeAction)!.startAction();
-    p.game.advance(0.15);
+    p.advance(0.15);
     expect([box.x, box.y]).toEqual([35, -37]); // the first half swing, to p + v / 2
-    p.game.advance(2.1 - 0.15 - FRAME);
+    p.advance(2.1 - 0.15 - FRAME);
     expect(watcher.doneWith).toEqual([]);
-    p.game.advance(FRAME);
+    p.advance(FRAME);
     expect([box.x, box.y]).toEqual([30, -40]);
     expect(watcher.doneWith.map((d) => d.node)).toEqual([box]);
   });
 
   it("shakes until stopped when added at run time with the repeat-forever count", async () => {
-    const p = await probeGame([node("patty", { position: [0, 0] })]);
+    const p = await createHeadlessGame({ scene: [node("patty", { position: [0, 0] })] });
     const patty = p.at("patty");
     const shake = patty.addComponent(ShakeAction)!;
     shake.shakeTime = REPEAT_FOREVER;
     shake.shakeVec.set(4, 4);
     shake.startAction();
-    p.game.advance(60);
+    p.advance(60);
     expect(patty.getNumberOfRunningActions()).toBe(1);
     patty.stopAllActions();
-    p.game.advance(FRAME);
+    p.advance(FRAME);
     expect(patty.getNumberOfRunningActions()).toBe(0);
   });
 });
 
 describe("ScaleBigSmall", () => {
   it("with rotateScaleOut grows from nothing while turning twice, and only then starts breathing", async () => {
-    const p = await probeGame([
-      node("btn", {
-        components: [
-          comp(ScaleBigSmall, { rotateScaleOut: true, delayTime: 0.5, outAudioClip: asset("sound/pop") }),
-        ],
-      }),
-    ]);
+    const p = await createHeadlessGame({
+      scene: [
+        node("btn", {
+          components: [
+            comp(ScaleBigSmall, { rotateScaleOut: true, delayTime: 0.5, outAudioClip: asset("sound/pop") }),
+          ],
+        }),
+      ],
+    });
     const btn = p.at("btn");
-    p.game.advance(FRAME); // start
-    const t0 = p.game.time;
+    p.advance(FRAME); // start
+    const t0 = p.time;
     expect(btn.scaleX).toBe(0);
-    p.game.advance(0.5 + 0.45);
+    p.advance(0.5 + 0.45);
     expect(btn.scaleX).toBeCloseTo(0.6, 6);
     expect(btn.angle).toBeCloseTo(-432, 6); // rotate actions turn clockwise
-    p.game.advance(0.3);
+    p.advance(0.3);
     expect([btn.scaleX, btn.scaleY, btn.angle]).toEqual([1, 1, -720]);
-    p.game.advance(0.75);
+    p.advance(0.75);
     expect(btn.scaleX).toBeCloseTo(1.01, 6);
     expect(btn.scaleY).toBeCloseTo(0.99, 6);
-    p.game.advance(0.75);
+    p.advance(0.75);
     expect(btn.scaleX).toBeCloseTo(0.99, 6);
     expect(btn.scaleY).toBeCloseTo(1.01, 6);
-    const pops = p.game.audio.events.filter((e) => e.clip === "sound/pop");
+    const pops = p.audio.events.filter((e) => e.clip === "sound/pop");
     expect(pops.map((e) => e.time - t0)).toEqual([expect.closeTo(0.5, 6)]);
   });
 
   it("without rotateScaleOut breathes after its delay, starting from the laid-out scale", async () => {
-    const p = await probeGame([
-      node("stall", { components: [comp(ScaleBigSmall, { delayTime: 1, duration: 0.5 })] }),
-    ]);
+    const p = await createHeadlessGame({
+      scene: [node("stall", { components: [comp(ScaleBigSmall, { delayTime: 1, duration: 0.5 })] })],
+    });
     const stall = p.at("stall");
-    p.game.advance(1);
+    p.advance(1);
     expect(stall.scaleX).toBe(1);
-    p.game.advance(0.5 + FRAME);
+    p.advance(0.5 + FRAME);
     expect(stall.scaleX).toBeCloseTo(1.01, 6);
   });
 });
 
 describe("JumpAction", () => {
   it("hops in place forever, once every 1.5 s, after its delay", async () => {
-    const p = await probeGame([
-      node("girl", { position: [0, 100], components: [comp(JumpAction, { jumpHeight: 40, delayTime: 1 })] }),
-    ]);
+    const p = await createHeadlessGame({
+      scene: [
+        node("girl", {
+          position: [0, 100],
+          components: [comp(JumpAction, { jumpHeight: 40, delayTime: 1 })],
+        }),
+      ],
+    });
     const girl = p.at("girl");
-    p.game.advance(1 + FRAME);
+    p.advance(1 + FRAME);
     expect(girl.y).toBeCloseTo(100, 6);
-    p.game.advance(0.75);
+    p.advance(0.75);
     expect(girl.y).toBeCloseTo(140, 6);
-    p.game.advance(0.75);
+    p.advance(0.75);
     expect(girl.y).toBeCloseTo(100, 6);
-    p.game.advance(1.5 * 3 + 0.75);
+    p.advance(1.5 * 3 + 0.75);
     expect(girl.y).toBeCloseTo(140, 6);
   });
 });

@@ -4,8 +4,8 @@ import { Sprite } from "../../engine/components/Sprite";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/registry";
 import { asset, comp, handler, node } from "../../engine/director/sceneData";
-import { probeGame } from "../../testing/probeGame";
 import { SpriteFrameAni } from "./SpriteFrameAni";
+import { createHeadlessGame } from "../../testing/headlessGame";
 
 const FRAME = 1 / 60;
 const PICTURES = ["map/wheel/0", "map/wheel/1", "map/wheel/2"];
@@ -19,19 +19,21 @@ class AniWatcher extends Component {
 registerComponent("AniWatcher", AniWatcher);
 
 async function animated(props: Parameters<typeof comp<typeof SpriteFrameAni>>[1] = {}) {
-  const p = await probeGame([
-    node("egg", {
-      components: [
-        comp(AniWatcher),
-        comp(SpriteFrameAni, {
-          frames: PICTURES.map((path) => asset(path)),
-          aniDoneAction: handler("Canvas/egg", "AniWatcher", "onAniDone"),
-          ...props,
-        }),
-      ],
-    }),
-  ]);
-  p.game.advance(FRAME); // the frames arrive and the component starts
+  const p = await createHeadlessGame({
+    scene: [
+      node("egg", {
+        components: [
+          comp(AniWatcher),
+          comp(SpriteFrameAni, {
+            frames: PICTURES.map((path) => asset(path)),
+            aniDoneAction: handler("Canvas/egg", "AniWatcher", "onAniDone"),
+            ...props,
+          }),
+        ],
+      }),
+    ],
+  });
+  p.advance(FRAME); // the frames arrive and the component starts
   const egg = p.at("egg");
   const shown = () => (egg.getComponent(Sprite)?.spriteFrame as SpriteFrame | null)?.name ?? null;
   return { p, ani: egg.getComponent(SpriteFrameAni)!, watcher: egg.getComponent(AniWatcher)!, shown };
@@ -43,9 +45,9 @@ describe("SpriteFrameAni", () => {
     ani.play();
     const seen: [string | null, number][] = [];
     for (let i = 0; i < 4; i++) {
-      p.game.advance(0.5 - FRAME);
+      p.advance(0.5 - FRAME);
       seen.push([shown(), watcher.done]);
-      p.game.advance(FRAME);
+      p.advance(FRAME);
       seen.push([shown(), watcher.done]);
     }
     const [a, b, c] = PICTURES;
@@ -66,22 +68,22 @@ describe("SpriteFrameAni", () => {
   it("played again without resetting currentFrame shows nothing new and reports the end again", async () => {
     const { p, ani, watcher, shown } = await animated({ duration: 0.1 });
     ani.play();
-    p.game.advance(0.4);
+    p.advance(0.4);
     expect(watcher.done).toBe(1);
     ani.play();
-    p.game.advance(0.1);
+    p.advance(0.1);
     expect([watcher.done, shown()]).toEqual([2, PICTURES[2]]);
   });
 
   it("repeats from the first picture, and play while playing keeps the running timer", async () => {
     const { p, ani, shown } = await animated({ duration: 0.25, delay: 0, repeat: true, playOnStart: true });
-    p.game.advance(0.75);
+    p.advance(0.75);
     expect(shown()).toBe(PICTURES[2]);
     ani.play();
-    p.game.advance(0.25);
+    p.advance(0.25);
     expect(shown()).toBe(PICTURES[0]);
     ani.stop();
-    p.game.advance(1);
+    p.advance(1);
     expect(shown()).toBe(PICTURES[0]);
   });
 });

@@ -1,15 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { FingerAction, FingerActionType } from "./FingerAction";
 import { FIXTURE_DRAG, FIXTURE_ZORDER } from "../../testing/fixtures/toolkit/toolkitFixtures";
-import { FRAME, fixtureGame } from "../../testing/fixtureGame";
 import { MyTorvelHelper } from "./MyTorvelHelper";
 import { ZorderType } from "../nodes/Zorder";
+import { createHeadlessGame } from "../../testing/headlessGame";
+import { FRAME } from "../../testing/sceneHelpers";
 
 // In the drag fixture the hand strokes from "prop" (-200, -250) to the star (0, 250),
 // and a second hand taps on "jumper" (200, -250); both start with the scene.
 describe("MyTorvelHelper.showHand", () => {
   it("strokes from the start node towards the end node, again and again", async () => {
-    const g = await fixtureGame(FIXTURE_DRAG);
+    const g = await createHeadlessGame({ firstScene: FIXTURE_DRAG });
     const finger = g.at("finger");
     g.advance(FRAME); // the scene starts the hint
     g.advance(0.2);
@@ -31,7 +32,7 @@ describe("MyTorvelHelper.showHand", () => {
   });
 
   it("taps on a node passed as both start and end: a small wiggle about it", async () => {
-    const g = await fixtureGame(FIXTURE_DRAG);
+    const g = await createHeadlessGame({ firstScene: FIXTURE_DRAG });
     const tap = g.at("tapFinger");
     g.advance(0.1);
     expect(tap.getComponent(FingerAction)!.actionType).toBe(FingerActionType.UpDown);
@@ -45,7 +46,7 @@ describe("MyTorvelHelper.showHand", () => {
   });
 
   it("is stopped by the caller (actions stopped, finger inactive) and starts again on the next call", async () => {
-    const g = await fixtureGame(FIXTURE_DRAG);
+    const g = await createHeadlessGame({ firstScene: FIXTURE_DRAG });
     const finger = g.at("finger");
     g.advance(0.8);
     finger.stopAllActions();
@@ -65,7 +66,7 @@ describe("MyTorvelHelper.showHand", () => {
   });
 
   it("logs and does nothing without a finger or nodes", async () => {
-    const g = await fixtureGame(FIXTURE_DRAG);
+    const g = await createHeadlessGame({ firstScene: FIXTURE_DRAG });
     MyTorvelHelper.showHand(null, g.at("prop"), g.at("prop"), g.at("target"));
     MyTorvelHelper.showHand(g.at("finger"), null, null, g.at("target"));
     expect(g.log.filter((l) => l.includes("showHand"))).toHaveLength(2);
@@ -74,7 +75,7 @@ describe("MyTorvelHelper.showHand", () => {
 
 describe("Zorder", () => {
   it("gives its node the fixed drawing order among its siblings", async () => {
-    const g = await fixtureGame(FIXTURE_ZORDER);
+    const g = await createHeadlessGame({ firstScene: FIXTURE_ZORDER });
     g.advance(FRAME);
     const stack = g.at("stack");
     expect(stack.children.map((n) => n.name)).toEqual(["front", "middle", "back"]);

@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { AudioSource } from "../../engine/components/AudioSource";
 import { ScribbleFixture } from "../../testing/fixtures/kit/ScribbleFixture";
-import { kitFixtureGame } from "../../testing/kitFixtureGame";
 import { pixelDistance, screenShot } from "../../kit/masks/screenPixels";
 import { mask } from "./mask";
+import { createHeadlessGame } from "../../testing/headlessGame";
 
 // fixture_scribble: the sauce layer's box is 360 x 360 around world (384, 568).
 const INSIDE = { x: 384, y: 568 };
 const OUTSIDE = { x: 384 + 200, y: 568 };
 
 async function scribbleScene() {
-  const g = await kitFixtureGame("fixture_scribble");
+  const g = await createHeadlessGame({ firstScene: "fixture_scribble" });
   const sauce = g.find("Canvas/sauce")!;
   const shares = g.find("Canvas")!.getComponent(ScribbleFixture)!.shares;
   g.advance(0.1);

@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import { Node } from "../../engine/core/Node";
 import { seedRandom } from "../../engine/director/random";
 import { FIXTURE_DRAG } from "../../testing/fixtures/toolkit/toolkitFixtures";
-import { FRAME, fixtureGame } from "../../testing/fixtureGame";
 import { Util } from "./Util";
+import { createHeadlessGame } from "../../testing/headlessGame";
+import { FRAME } from "../../testing/sceneHelpers";
 
 interface Place {
   x: number;
@@ -97,7 +98,7 @@ describe("Util", () => {
     { why: "left of the centre leaves to the left", x: -100, end: -768 - 50 },
     { why: "right of the centre leaves to the right", x: 100, end: 768 + 50 },
   ])("getGoOutAction: a node $why, in 0.5 s", async ({ x, end }) => {
-    const g = await fixtureGame(FIXTURE_DRAG);
+    const g = await createHeadlessGame({ firstScene: FIXTURE_DRAG });
     const n = new Node("leaver");
     n.setContentSize(100, 40);
     n.setPosition(x, 30);
@@ -110,7 +111,7 @@ describe("Util", () => {
   });
 
   it("getBezier leaves vertically and arrives horizontally at the end point", async () => {
-    const g = await fixtureGame(FIXTURE_DRAG);
+    const g = await createHeadlessGame({ firstScene: FIXTURE_DRAG });
     const n = new Node("flyer");
     g.at("").addChild(n);
     n.runAction(Util.getBezier(1, { x: 0, y: 0 }, { x: 300, y: 300 }));
@@ -124,7 +125,7 @@ describe("Util", () => {
   });
 
   it("getRollAction squashes, stretches and comes back to 1 every 0.6 s, forever", async () => {
-    const g = await fixtureGame(FIXTURE_DRAG);
+    const g = await createHeadlessGame({ firstScene: FIXTURE_DRAG });
     const n = g.at("target");
     n.setScale(1);
     n.runAction(Util.getRollAction());

@@ -1,6 +1,6 @@
 // Drags for component tests, through the real touch dispatcher.
 import type { XY } from "../../core/math";
-import type { BareEngine } from "../../core/testkit";
+import type { BareEngine } from "../../testkit";
 import type { TouchDispatcher } from "../../input/TouchDispatcher";
 
 export interface DragOptions {
@@ -12,7 +12,13 @@ export interface DragOptions {
 }
 
 /** Finger down at `from`, then evenly spaced moves to `to`, one frame each, then lifted there. */
-export function drag(e: BareEngine, input: TouchDispatcher, from: XY, to: XY, options: DragOptions = {}): void {
+export function drag(
+  e: BareEngine,
+  input: TouchDispatcher,
+  from: XY,
+  to: XY,
+  options: DragOptions = {},
+): void {
   const { steps = 5, lift = true, id = 1 } = options;
   input.queueTouch("down", id, from.x, from.y);
   e.step();
@@ -34,7 +40,8 @@ export function recordingContext(): { ctx: CanvasRenderingContext2D; calls: [str
   const ctx = new Proxy(target, {
     get(t, key: string) {
       if (key in t) return t[key];
-      return (...args: unknown[]) => void calls.push([key, ...args.filter((a): a is number => typeof a === "number")]);
+      return (...args: unknown[]) =>
+        void calls.push([key, ...args.filter((a): a is number => typeof a === "number")]);
     },
   }) as unknown as CanvasRenderingContext2D;
   return { ctx, calls };

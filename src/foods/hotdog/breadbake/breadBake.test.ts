@@ -3,21 +3,24 @@ import type { HeadlessGame } from "../../../testing/headlessGame";
 import { BakeBreadLogic, BakeBreadStatus } from "./BakeBreadLogic";
 import { HotDogMake_BreadBake } from "./HotDogMake_BreadBake";
 import { BAKED_DISPLAY_ENDS } from "../shared/motionTimings";
-import { at, compAt, dragOnto, hotdogGame, isShown, waitFor, worldOf } from "../../../testing/sceneHelpers";
+import { createHeadlessGame } from "../../../testing/headlessGame";
+import { at, compAt, dragOnto, isShown, waitFor, worldOf } from "../../../testing/sceneHelpers";
 
 /** Fine frames, so that taps land within a few thousandths of a second of their moment. */
 const FPS = 200;
 const DT = 1 / FPS;
 
 /** The griddle's roll, also while it rides on its plate. */
-const griddleRoll = (g: HeadlessGame) => g.find("Canvas/bakeBread") ?? at(g, "plateToPutBakedBread/bakeBread");
+const griddleRoll = (g: HeadlessGame) =>
+  g.find("Canvas/bakeBread") ?? at(g, "plateToPutBakedBread/bakeBread");
 const baking = (g: HeadlessGame) => griddleRoll(g).getComponent(BakeBreadLogic)!;
 const controller = (g: HeadlessGame) => compAt(g, "", HotDogMake_BreadBake);
-const rollOnPlate = (g: HeadlessGame) => g.find("Canvas/plateWithBreadToBake/breadInPlateBeforeBake") ?? g.find("Canvas/breadInPlateBeforeBake");
+const rollOnPlate = (g: HeadlessGame) =>
+  g.find("Canvas/plateWithBreadToBake/breadInPlateBeforeBake") ?? g.find("Canvas/breadInPlateBeforeBake");
 const bar = (g: HeadlessGame) => baking(g).bakeProgreeBar!;
 
 async function bakeGame(): Promise<HeadlessGame> {
-  return hotdogGame("hotdogmake_breadbake", { fps: FPS });
+  return createHeadlessGame({ firstScene: "hotdogmake_breadbake", fps: FPS });
 }
 
 function putRollOnGriddle(g: HeadlessGame): void {
@@ -30,7 +33,14 @@ function putRollOnGriddle(g: HeadlessGame): void {
 /** Run until the roll has baked `seconds` (on the griddle's clock until a flip), less one frame, so that the next tap is seen at that moment. */
 function bakeUntil(g: HeadlessGame, seconds: number): void {
   const logic = baking(g);
-  waitFor(g, () => logic.bakedTime >= seconds - DT || (logic.bakeStatus === BakeBreadStatus.FAILED && g.time - bakeStart >= seconds - DT), 30, `${seconds} s of baking`);
+  waitFor(
+    g,
+    () =>
+      logic.bakedTime >= seconds - DT ||
+      (logic.bakeStatus === BakeBreadStatus.FAILED && g.time - bakeStart >= seconds - DT),
+    30,
+    `${seconds} s of baking`,
+  );
 }
 
 /** When the roll on the griddle started baking. */

@@ -3,13 +3,15 @@ import type { HeadlessGame } from "../../../testing/headlessGame";
 import { GoInCurrent } from "../../../toolkit/entrance/GoInCurrent";
 import { HotDogMake_BreadCut } from "./HotDogMake_BreadCut";
 import { CUT_DISPLAY_ENDS } from "../shared/motionTimings";
-import { at, compAt, dragOnto, hotdogGame, isShown, waitFor, worldOf } from "../../../testing/sceneHelpers";
+import { createHeadlessGame } from "../../../testing/headlessGame";
+import { at, compAt, dragOnto, isShown, waitFor, worldOf } from "../../../testing/sceneHelpers";
 
 const FRAME = 1 / 60;
 
 const controller = (g: HeadlessGame) => compAt(g, "", HotDogMake_BreadCut);
 const plate = (g: HeadlessGame) => g.find("Canvas/plateWithBreadToCut");
-const rollOnPlate = (g: HeadlessGame) => g.find("Canvas/plateWithBreadToCut/breadInPlateBeforeCut") ?? g.find("Canvas/breadInPlateBeforeCut");
+const rollOnPlate = (g: HeadlessGame) =>
+  g.find("Canvas/plateWithBreadToCut/breadInPlateBeforeCut") ?? g.find("Canvas/breadInPlateBeforeCut");
 const knifeReady = (g: HeadlessGame) => at(g, "knife").hasEventListener("touchstart");
 const cutRollReady = (g: HeadlessGame) => at(g, "cutDoneBreadOnDesk").hasEventListener("touchstart");
 
@@ -39,7 +41,7 @@ function cutOneRoll(g: HeadlessGame): void {
 
 describe("hot dog bread cutting", () => {
   it("brings the first plate in 2.2 s after the scene starts", async () => {
-    const g = await hotdogGame("hotdogmake_breadcut");
+    const g = await createHeadlessGame({ firstScene: "hotdogmake_breadcut" });
     g.advance(FRAME);
     const p = plate(g)!;
     const start = p.getComponent(GoInCurrent)!.startPosition.clone();
@@ -49,11 +51,13 @@ describe("hot dog bread cutting", () => {
     g.advance(4 * FRAME);
     expect(p.x).toBeGreaterThan(start.x);
     // The chain's music starts here and loops.
-    expect(g.audio.events.filter((e) => e.kind === "music")).toMatchObject([{ clip: "sound/bg", loop: true }]);
+    expect(g.audio.events.filter((e) => e.kind === "music")).toMatchObject([
+      { clip: "sound/bg", loop: true },
+    ]);
   });
 
   it("ignores the roll until its plate has arrived, and keeps a missed drop draggable", async () => {
-    const g = await hotdogGame("hotdogmake_breadcut");
+    const g = await createHeadlessGame({ firstScene: "hotdogmake_breadcut" });
     g.advance(2.4);
     // The plate is still sliding in: the drag goes nowhere.
     const roll = rollOnPlate(g)!;
@@ -71,7 +75,7 @@ describe("hot dog bread cutting", () => {
   });
 
   it("cuts on the first frame the knife is at or left of the mark, not when it is moved back before", async () => {
-    const g = await hotdogGame("hotdogmake_breadcut");
+    const g = await createHeadlessGame({ firstScene: "hotdogmake_breadcut" });
     putRollOnBoard(g);
     const knife = at(g, "knife");
     const markX = at(g, "knife_tar").x;
@@ -98,7 +102,7 @@ describe("hot dog bread cutting", () => {
   });
 
   it("runs three cycles, each with the knife and the receiving plate, then flies the rolls in and loads the baking scene", async () => {
-    const g = await hotdogGame("hotdogmake_breadcut");
+    const g = await createHeadlessGame({ firstScene: "hotdogmake_breadcut" });
     for (let i = 1; i <= 3; i++) {
       cutOneRoll(g);
       expect(controller(g).cutBreadDoneCount).toBe(i);
@@ -127,7 +131,7 @@ describe("hot dog bread cutting", () => {
   });
 
   it("is not stopped by taps while things move, by a finger left down, or by a missed drop of the cut roll", async () => {
-    const g = await hotdogGame("hotdogmake_breadcut");
+    const g = await createHeadlessGame({ firstScene: "hotdogmake_breadcut" });
     putRollOnBoard(g);
     // A finger left down on the knife past the mark: the cut still happens and the step goes on.
     const knife = worldOf(at(g, "knife"));

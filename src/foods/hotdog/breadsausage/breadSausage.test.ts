@@ -3,7 +3,8 @@ import type { HeadlessGame } from "../../../testing/headlessGame";
 import { GoInCurrent } from "../../../toolkit/entrance/GoInCurrent";
 import { FingerAction } from "../../../toolkit/hints/FingerAction";
 import { ASSEMBLY_HINTS, HogDogMake_PutSausageInBread } from "./HogDogMake_PutSausageInBread";
-import { at, compAt, dragOnto, hotdogGame, isShown, waitFor, worldOf } from "../../../testing/sceneHelpers";
+import { createHeadlessGame } from "../../../testing/headlessGame";
+import { at, compAt, dragOnto, isShown, waitFor, worldOf } from "../../../testing/sceneHelpers";
 
 const SCENE = "hotdogmake_breadsausage";
 const controller = (g: HeadlessGame) => compAt(g, "", HogDogMake_PutSausageInBread);
@@ -60,7 +61,7 @@ function assembleOne(g: HeadlessGame): void {
 
 describe("hot dog assembly", () => {
   it("makes three hot dogs, each cycle on its timing, then loads decorating 1 s after the third", async () => {
-    const g = await hotdogGame(SCENE);
+    const g = await createHeadlessGame({ firstScene: SCENE });
     // The first cycle starts after 1 s; the serving plate follows half a second later.
     g.advance(0.95);
     expect(arrived(g, "plateWithBread")).toBe(false);
@@ -94,7 +95,7 @@ describe("hot dog assembly", () => {
   });
 
   it("pushes the sausage up only, without a lower limit, and finishes exactly at the roll's height", async () => {
-    const g = await hotdogGame(SCENE);
+    const g = await createHeadlessGame({ firstScene: SCENE });
     putRollOnPlate(g);
     putSausageOnPlate(g);
     const s = sausage(g);
@@ -118,7 +119,7 @@ describe("hot dog assembly", () => {
   });
 
   it("is not held up by missed drops, taps during the entrances or a finger left down", async () => {
-    const g = await hotdogGame(SCENE);
+    const g = await createHeadlessGame({ firstScene: SCENE });
     // Taps and drags while the plates are still coming in.
     g.advance(1.2);
     g.tap(worldOf(roll(g)));

@@ -2,12 +2,15 @@ import { describe, expect, it } from "vitest";
 import type { RenderTexture } from "../../../engine/components/RenderTexture";
 import { view } from "../../../engine/director/view";
 import { MyTorvelHelper } from "../../../toolkit/hints/MyTorvelHelper";
-import { at, hotdogGame, waitFor, worldOf, type Point } from "../../../testing/sceneHelpers";
 import { StampCanvas } from "./StampCanvas";
 import { TouchDraw } from "./TouchDraw";
+import { createHeadlessGame } from "../../../testing/headlessGame";
+import { type Point, at, waitFor, worldOf } from "../../../testing/sceneHelpers";
 
 /** The plate as the eating scene gets it. */
-async function photograph(plate: Parameters<typeof MyTorvelHelper.captureNodeSize>[0]): Promise<RenderTexture> {
+async function photograph(
+  plate: Parameters<typeof MyTorvelHelper.captureNodeSize>[0],
+): Promise<RenderTexture> {
   const size = view.getVisibleSize();
   const t = await MyTorvelHelper.captureNodeSize(plate, size.width, size.height);
   if (!t) throw new Error("no photograph");
@@ -22,7 +25,7 @@ function pixelAt(t: RenderTexture, p: Point): number[] {
 
 describe("sauce picture", () => {
   it("shows drawn stamps without drawing their nodes, in the photograph too, until the eraser wipes it", async () => {
-    const g = await hotdogGame("hotdogmake_dec");
+    const g = await createHeadlessGame({ firstScene: "hotdogmake_dec" });
     g.advance(0.5);
     g.tap(worldOf(at(g, "categroyScroll/syrup")));
     g.advance(0.1);

@@ -7,7 +7,8 @@ import { DataConfig } from "../../corndog/DataConfig";
 import { DEC_CATEGORIES, DEC_CATEGORY_NAMES, type DecCategory } from "../shared/art/paths";
 import { HotDog_Dec } from "./HotDog_Dec";
 import { STAMP_LIMIT, TouchDraw } from "./TouchDraw";
-import { at, compAt, hotdogGame, isShown, waitFor, worldOf, type Point } from "../../../testing/sceneHelpers";
+import { createHeadlessGame } from "../../../testing/headlessGame";
+import { type Point, at, compAt, isShown, waitFor, worldOf } from "../../../testing/sceneHelpers";
 
 const SCENE = "hotdogmake_dec";
 const controller = (g: HeadlessGame) => compAt(g, "", HotDog_Dec);
@@ -20,7 +21,7 @@ const flying = (g: HeadlessGame) =>
   at(g, "").children.filter((c) => (DEC_CATEGORY_NAMES as readonly string[]).includes(c.name));
 
 async function decGame(): Promise<HeadlessGame> {
-  const g = await hotdogGame(SCENE);
+  const g = await createHeadlessGame({ firstScene: SCENE });
   g.advance(0.5);
   return g;
 }

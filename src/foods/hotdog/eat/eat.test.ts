@@ -9,7 +9,8 @@ import { GoInCurrent, MOVE_IN_SCENE_DONE } from "../../../toolkit/entrance/GoInC
 import { DataConfig } from "../../corndog/DataConfig";
 import { HotDogMake_Eat } from "./HotDogMake_Eat";
 import { EAT_LAYOUT } from "./eatLayout";
-import { at, canvasPoint, compAt, hotdogGame, waitFor, worldOf } from "../../../testing/sceneHelpers";
+import { createHeadlessGame } from "../../../testing/headlessGame";
+import { at, canvasPoint, compAt, waitFor, worldOf } from "../../../testing/sceneHelpers";
 
 const SCENE = "hotdogmake_eat";
 const mask = (g: HeadlessGame) => compAt(g, "plate0/node1", EatMask);
@@ -58,7 +59,7 @@ function sauceOverTheTable(g: HeadlessGame): void {
 
 /** The decorating scene's plate photographed, and the eating scene it leads to. */
 async function eatDecoratedHotDog(decorate = meatSlice): Promise<HeadlessGame> {
-  const g = await hotdogGame("hotdogmake_dec");
+  const g = await createHeadlessGame({ firstScene: "hotdogmake_dec" });
   g.advance(0.5);
   decorate(g);
   g.tap(worldOf(at(g, "next_btn")));
@@ -80,7 +81,7 @@ async function pixelAt(g: HeadlessGame, p: { x: number; y: number }): Promise<nu
 
 describe("hot dog eating", () => {
   it("bites nothing until the sign is in; the first bite sends the hint and the sign away", async () => {
-    const g = await hotdogGame(SCENE);
+    const g = await createHeadlessGame({ firstScene: SCENE });
     const food = canvasPoint(g, 0, -20);
     g.advance(0.2);
     g.tap(food);
@@ -107,7 +108,7 @@ describe("hot dog eating", () => {
   });
 
   it("calls the eat-again button in once per visit, at the first share above 0.955", async () => {
-    const g = await hotdogGame(SCENE);
+    const g = await createHeadlessGame({ firstScene: SCENE });
     const c = compAt(g, "", HotDogMake_Eat);
     let entrances = 0;
     at(g, "").on(MOVE_IN_SCENE_DONE, (e: Event) => {
@@ -169,7 +170,7 @@ describe("hot dog eating", () => {
   });
 
   it("goes home to the map without asking", async () => {
-    const g = await hotdogGame(SCENE);
+    const g = await createHeadlessGame({ firstScene: SCENE });
     g.advance(0.5);
     g.tap(worldOf(at(g, "btn_next_home")));
     waitFor(g, () => g.sceneName === "map", 4, "the map");

@@ -5,20 +5,22 @@ import type { HeadlessGame } from "../../../testing/headlessGame";
 import { BakeSausageLogic, BakeSausageStatus } from "./BakeSausageLogic";
 import { MOVE_IN_SCENE_DONE } from "../shared/events";
 import { HotDogMake_BakeSausage } from "./HotDogMake_BakeSausage";
-import { at, compAt, dragOnto, hotdogGame, isShown, waitFor, worldOf } from "../../../testing/sceneHelpers";
+import { createHeadlessGame } from "../../../testing/headlessGame";
+import { at, compAt, dragOnto, isShown, waitFor, worldOf } from "../../../testing/sceneHelpers";
 
 const FPS = 200;
 const DT = 1 / FPS;
 
 const raw = (g: HeadlessGame, i: number) => at(g, `sausage${i}`);
 /** The baking twin, also once it lies on the plate. */
-const twin = (g: HeadlessGame, i: number) => g.find(`Canvas/griddle/sausage${i}`) ?? at(g, `plateToPutBakeSausage/sausage${i}`);
+const twin = (g: HeadlessGame, i: number) =>
+  g.find(`Canvas/griddle/sausage${i}`) ?? at(g, `plateToPutBakeSausage/sausage${i}`);
 const baking = (g: HeadlessGame, i: number) => twin(g, i).getComponent(BakeSausageLogic)!;
 const controller = (g: HeadlessGame) => compAt(g, "", HotDogMake_BakeSausage);
 const draggable = (n: Node) => n.hasEventListener("touchstart");
 
 async function sausageGame(): Promise<HeadlessGame> {
-  const g = await hotdogGame("hotdogmake_sausagebake", { fps: FPS });
+  const g = await createHeadlessGame({ firstScene: "hotdogmake_sausagebake", fps: FPS });
   waitFor(g, () => !!g.find("Canvas/sausage0") && draggable(raw(g, 0)), 4, "the raw sausages");
   return g;
 }

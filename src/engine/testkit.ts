@@ -1,14 +1,14 @@
 // A bare engine for the engine's own unit tests: a scene, the scheduler and a
 // stepping function, without any platform host.
-import { director, resetDirector } from "../director/director";
-import { resetGame } from "../director/game";
-import { resetView } from "../director/view";
-import { seedRandom } from "../director/random";
-import { log } from "./log";
-import { Scheduler } from "../schedule/Scheduler";
-import { resetRuntime, runtime, type ActionRunner } from "./runtime";
-import { Scene } from "./Scene";
-import { Node } from "./Node";
+import { director, resetDirector } from "./director/director";
+import { resetGame } from "./director/game";
+import { resetView } from "./director/view";
+import { seedRandom } from "./director/random";
+import { log } from "./core/log";
+import { Scheduler } from "./schedule/Scheduler";
+import { resetRuntime, runtime, type ActionRunner } from "./core/runtime";
+import { Scene } from "./core/Scene";
+import { Node } from "./core/Node";
 
 export interface BareEngine {
   scene: Scene;

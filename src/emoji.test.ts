@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { existsSync, readFileSync } from "node:fs";
-import { EMOJI_ICONS } from "./generated/emoji";
-import { usedEmoji } from "./emojiUsage";
-import { registerGameArt } from "./gameArt";
-import { assetRegistry } from "./registry";
+import { EMOJI_ICONS } from "./assets/generated/emoji";
+import { usedEmoji } from "./assets/emojiUsage";
+import { registerAllAssets } from "./game";
+import { assetRegistry } from "./assets/registry";
 
 describe("generated emoji module", () => {
   it("holds exactly the icons the art recipes name (run npm run gen:emoji after changing art)", () => {
-    registerGameArt();
+    registerAllAssets();
     const used = usedEmoji(assetRegistry);
     expect(used.length).toBeGreaterThan(0);
     expect(used.filter((n) => !EMOJI_ICONS[n])).toEqual([]);
@@ -15,7 +15,7 @@ describe("generated emoji module", () => {
   });
 
   it("carries the set's MIT notice", () => {
-    const dir = new URL("./generated/", import.meta.url);
+    const dir = new URL("./assets/generated/", import.meta.url);
     expect(readFileSync(new URL("emoji.ts", dir), "utf8")).toMatch(
       /MIT License[\s\S]*Copyright \(c\) Microsoft Corporation/,
     );

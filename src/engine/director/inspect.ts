@@ -1,5 +1,6 @@
 import { nodeTakesTouches } from "../input/hitTest";
-import type { Node } from "./Node";
+import type { Node } from "../core/Node";
+import { isShownOnScreen } from "../core/shown";
 
 /** What a test or an autoplay player may read of a node: enough to aim a finger and see progress. */
 export interface NodeInfo {
@@ -18,18 +19,12 @@ export interface NodeInfo {
 }
 
 export function inspectNode(n: Node): NodeInfo {
-  let shown = n.activeInHierarchy;
-  let opacity = 1;
-  for (let p: Node | null = n; p && shown; p = p.parent) {
-    if (!p.visible) shown = false;
-    opacity *= p.opacity / 255;
-  }
   const box = n.getLocalRect();
   const c = n.convertToWorldSpaceAR({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
   return {
     name: n.name,
     active: n.activeInHierarchy,
-    shown: shown && opacity > 0.01,
+    shown: isShownOnScreen(n),
     center: { x: c.x, y: c.y },
     width: n.width,
     height: n.height,
