@@ -143,6 +143,20 @@ export function hasTestHook(page: Page): Promise<boolean> {
   return page.evaluate(() => typeof window.__snackfair === "object");
 }
 
+/** Fails the test, saying why, when the build has no game page. */
+export function requireGame(served: ServedGame): void {
+  if (!served.build.hasGame) throw new Error("the build has no game page: src/main.ts is missing");
+}
+
+/** Waits for the test hook; fails the test, saying why, when it never comes. */
+export async function requireTestHook(page: Page, timeoutMs = 30_000): Promise<void> {
+  const arrived = await page
+    .waitForFunction(() => typeof window.__snackfair === "object", null, { timeout: timeoutMs })
+    .then(() => true)
+    .catch(() => false);
+  if (!arrived) throw new Error("the page has no test hook: the game must be built with --mode e2e");
+}
+
 /** Centre of a node on the screen, in CSS pixels; null when the node is not there. */
 export async function nodeCentre(page: Page, path: string): Promise<Point | null> {
   const r = await page.evaluate((p) => window.__snackfair?.nodeScreenRect(p) ?? null, path);

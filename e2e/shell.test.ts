@@ -3,20 +3,23 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { GAME_PAGE, launchChromium, openPhonePage, serveGame, waitForScene, type ServedGame } from "./browser";
+import {
+  GAME_PAGE,
+  launchChromium,
+  openPhonePage,
+  requireGame,
+  requireTestHook,
+  serveGame,
+  waitForScene,
+  type ServedGame,
+} from "./browser";
 import { browserDriver } from "./browserDriver";
-import { players } from "../src/testing/players";
+import { shellPlayer } from "../src/testing/players/shellPlayer";
 import { waitForShown } from "../src/testing/driver";
 
 const SHOTS = "out/e2e-screens";
 
 /** The hook comes up once the game has booted (after its first art is made). */
-function testHookArrives(page: import("playwright-core").Page): Promise<boolean> {
-  return page
-    .waitForFunction(() => typeof window.__snackfair === "object", null, { timeout: 30_000 })
-    .then(() => true)
-    .catch(() => false);
-}
 let served: ServedGame;
 let browser: Browser;
 
@@ -32,11 +35,11 @@ afterAll(async () => {
 });
 
 describe("the shell in a phone browser", () => {
-  it("plays from the splash to the map and back with real taps, a screenshot of each scene", async (ctx) => {
-    if (!served.build.hasGame) ctx.skip();
+  it("plays from the splash to the map and back with real taps, a screenshot of each scene", async () => {
+    requireGame(served);
     const p = await openPhonePage(browser, served.url(GAME_PAGE));
     try {
-      if (!(await testHookArrives(p.page))) ctx.skip();
+      await requireTestHook(p.page);
       const d = browserDriver(p.page);
       const seen: string[] = [];
       const shoot = async () => {
@@ -47,7 +50,7 @@ describe("the shell in a phone browser", () => {
       };
       const timer = setInterval(() => void shoot().catch(() => {}), 500);
       try {
-        await players.shell!.play(d);
+        await shellPlayer.play(d);
       } finally {
         clearInterval(timer);
       }
@@ -59,11 +62,11 @@ describe("the shell in a phone browser", () => {
     }
   }, 120_000);
 
-  it("start-over popup: no leaves the scene as it was, OK goes through the interstitial to the map with the music stopped", async (ctx) => {
-    if (!served.build.hasGame) ctx.skip();
+  it("start-over popup: no leaves the scene as it was, OK goes through the interstitial to the map with the music stopped", async () => {
+    requireGame(served);
     const p = await openPhonePage(browser, served.url(`${GAME_PAGE}?scene=fixture_home`));
     try {
-      if (!(await testHookArrives(p.page))) ctx.skip();
+      await requireTestHook(p.page);
       await waitForScene(p.page, "fixture_home", 20_000);
       const d = browserDriver(p.page);
       await waitForShown(d, "Canvas/home");

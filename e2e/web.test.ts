@@ -8,6 +8,8 @@ import {
   dragNode,
   GAME_PAGE,
   hasTestHook,
+  requireGame,
+  requireTestHook,
   HOST_FIXTURE_PAGE,
   launchChromium,
   nextFrame,
@@ -155,8 +157,8 @@ describe("browser host (fixture page)", () => {
 });
 
 describe("the built game", () => {
-  it("loads in the touch viewport without console errors and draws something", async (ctx) => {
-    if (!served.build.hasGame) ctx.skip();
+  it("loads in the touch viewport without console errors and draws something", async () => {
+    requireGame(served);
     await withPage(GAME_PAGE, async (p) => {
       await p.page.waitForTimeout(1500);
       expect(await distinctColours(await p.page.screenshot())).toBeGreaterThan(1);
@@ -164,11 +166,11 @@ describe("the built game", () => {
     });
   });
 
-  it("a pointer drag moves the draggable fixture node", async (ctx) => {
-    if (!served.build.hasGame) ctx.skip();
+  it("a pointer drag moves the draggable fixture node", async () => {
+    requireGame(served);
     await withPage(GAME_PAGE, async (p) => {
       await p.page.waitForLoadState("load");
-      if (!(await hasTestHook(p.page))) ctx.skip();
+      await requireTestHook(p.page);
       expect(await p.page.evaluate(() => window.__snackfair!.loadScene("fixture_a"))).toBe(true);
       await waitForScene(p.page, "fixture_a");
       const state = () => p.page.evaluate(() => window.__snackfair!.nodeState("Canvas/box"));

@@ -3,14 +3,8 @@
 import { engineFrame, renderFrame } from "./bench/engineFrame";
 import { assetsShell } from "./bench/assetsShell";
 import { browserFrame } from "./bench/browserFrame";
-import {
-  hotdogBreadBake,
-  hotdogBreadCut,
-  hotdogBreadSausage,
-  hotdogDec,
-  hotdogEat,
-  hotdogSausageBake,
-} from "./bench/hotdogFrames";
+import { benchScene } from "./bench/sceneFrames";
+import { foodProofs } from "../src/testing/foodProofs";
 import { report, type BenchResult } from "./bench/measure";
 import { benchEatCoverage } from "../src/kit/masks/coverage.bench";
 
@@ -20,16 +14,12 @@ const benches: Record<string, () => Promise<BenchResult>> = {
   "assets-shell": assetsShell,
   "browser-frame": browserFrame,
   "eat-coverage": async () => benchEatCoverage(),
-  "hotdog-breadcut": hotdogBreadCut,
-  "hotdog-breadbake": hotdogBreadBake,
-  "hotdog-sausagebake": hotdogSausageBake,
-  "hotdog-breadsausage": hotdogBreadSausage,
-  "hotdog-dec": hotdogDec,
-  "hotdog-eat": hotdogEat,
 };
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);
+  for (const proof of await foodProofs())
+    for (const m of proof.bench) benches[`${proof.food.id}-${m.name}`] = () => benchScene(m);
   for (const [name, run] of Object.entries(benches)) {
     if (wanted.length && !wanted.includes(name)) continue;
     try {

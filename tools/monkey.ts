@@ -2,8 +2,9 @@
 // Throws random touches, tilts and trips to the background at every scene of a
 // chain, then lets the chain's player finish it. Exit 0 when no scene threw, logged
 // an error or was left where the player could not go on; 1 otherwise (reasons on stderr).
-import { findChain, chainNames } from "../src/testing/monkey/chains";
-import { players } from "../src/testing/players";
+import { chainOf } from "../src/testing/chain";
+import { allChains } from "../src/testing/monkey/chains";
+import { allPlayers } from "../src/testing/players";
 import { failureText, sceneLine } from "../src/testing/monkey/report";
 import { runMonkey, sceneFailed } from "../src/testing/monkey/runMonkey";
 
@@ -42,12 +43,14 @@ function parse(argv: string[]): Args | string {
 
 async function main(): Promise<number> {
   const args = parse(process.argv.slice(2));
-  const usage = `usage: npm run monkey -- <${chainNames().join("|")}> [events] [--seed N] [--scene name]... [--frame WxH] [--trace]\n`;
+  const chains = await allChains();
+  const players = await allPlayers();
+  const usage = `usage: npm run monkey -- <${Object.keys(chains).join("|")}> [events] [--seed N] [--scene name]... [--frame WxH] [--trace]\n`;
   if (typeof args === "string") {
     process.stderr.write(`${args}\n${usage}`);
     return 2;
   }
-  const player = findChain(args.chain);
+  const player = chains[args.chain] ?? chainOf(players[args.chain]);
   if (!player) {
     const linear = players[args.chain]
       ? ` (the player "${args.chain}" plays straight through: give it a chainPlayer, see src/testing/chain.ts)`

@@ -4,10 +4,11 @@
 import { director } from "../src/engine/director/director";
 import { createHeadlessGame } from "../src/testing/headlessGame";
 import { headlessDriver } from "../src/testing/driver";
-import { players } from "../src/testing/players";
+import { allPlayers } from "../src/testing/players";
 
 async function main(): Promise<number> {
   const name = process.argv[2];
+  const players = await allPlayers();
   const player = name ? players[name] : undefined;
   if (!player) {
     process.stderr.write(`usage: npm run play -- <${Object.keys(players).join("|")}>\n`);

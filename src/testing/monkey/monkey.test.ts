@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ChainPlayer } from "../chain";
 import type { Driver } from "../driver";
-import { hotdogChain } from "../players/hotdogPlayer";
+import { foodProofs } from "../foodProofs";
 import { fixtureChain } from "./fixtureChain";
 import { runMonkey, sceneFailed, type SceneReport } from "./runMonkey";
 import { shellChain } from "./shellChain";
@@ -13,12 +13,14 @@ const summary = (r: SceneReport) => ({
   chain: r.chain,
 });
 
+const foodChains = (await foodProofs()).map((p) => ({ chain: p.chain, events: 250 }));
+
 describe("the monkey", () => {
   it.each([
     { chain: shellChain, events: 300 },
     { chain: fixtureChain, events: 300 },
-    // Every scene of the hot dog, each finished to the map by the chain's steps.
-    { chain: hotdogChain, events: 250 },
+    // Every scene of every food, each finished to the map by the chain's steps.
+    ...foodChains,
   ])("leaves every scene of the $chain.name chain playable to the end", async ({ chain, events }) => {
     const reports = await runMonkey(chain, { events, seed: 7 });
     expect(reports.map((r) => r.scene)).toEqual([...new Set(chain.chain.slice(0, -1))]);

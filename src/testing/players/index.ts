@@ -1,10 +1,9 @@
 // Autoplay players by name: each makes its way through the game with touches
 // only, the way a child would, and throws a StuckError when the game does not
-// let it go on.
+// let it go on. The shell's are here; each food brings its own in its proof.
 import type { Driver } from "../driver";
+import { foodProofs } from "../foodProofs";
 import { fixturePlayer } from "./fixturePlayer";
-import { hotdogPart1Player } from "./hotdogPart1";
-import { hotdogPlayer } from "./hotdogPlayer";
 import { shellPlayer } from "./shellPlayer";
 
 export interface Player {
@@ -14,9 +13,13 @@ export interface Player {
   play(d: Driver): Promise<void>;
 }
 
-export const players: Record<string, Player> = {
-  fixture: fixturePlayer,
-  shell: shellPlayer,
-  hotdogPart1: hotdogPart1Player,
-  hotdog: hotdogPlayer,
-};
+const shellPlayers: readonly Player[] = [fixturePlayer, shellPlayer];
+
+/** Every player by name: the shell's and every food's. */
+export async function allPlayers(): Promise<Record<string, Player>> {
+  const out: Record<string, Player> = {};
+  for (const p of shellPlayers) out[p.name] = p;
+  for (const proof of await foodProofs())
+    for (const p of [proof.player, ...(proof.morePlayers ?? [])]) out[p.name] = p;
+  return out;
+}

@@ -2,22 +2,18 @@ import type { AudioClip } from "../../../engine/assets/types";
 import { ParticleSystem } from "../../../engine/components/ParticleSystem";
 import { Component } from "../../../engine/core/Component";
 import type { Event } from "../../../engine/core/events";
-import { Vec2 } from "../../../engine/core/math";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
 import { debug } from "../../../engine/director/debug";
 import { director } from "../../../engine/director/director";
 import { game } from "../../../engine/director/game";
-import { instantiate } from "../../../engine/director/instantiate";
-import { log } from "../../../engine/core/log";
 import type { Prefab } from "../../../engine/director/sceneData";
 import { showLaoding } from "../../../shell/scenes/showLaoding";
-import { GoInCurrent } from "../../../toolkit/entrance/GoInCurrent";
-import { Util } from "../../../toolkit/nodes/Util";
+import { bringIn, finishStep, PropHome, Rounds } from "../../../toolkit/rounds/Rounds";
 import { BAKED_DISPLAY_ENDS } from "../shared/motionTimings";
 import { BREAD_BAKE_EVENTS, HOTDOG_SCENES, MOVE_IN_SCENE_DONE } from "../shared/events";
 import { flyInDisplay } from "../shared/motions";
-import { eventTargetName, playClip } from "../shared/controllerHelpers";
+import { eventTargetName } from "../shared/controllerHelpers";
 
 const FIRST_PLATE_DELAY = 2.2;
 const NEXT_SCENE_DELAY = 0.5;
@@ -38,18 +34,16 @@ export class HotDogMake_BreadBake extends Component {
   flyInAudio: AudioClip | null = null;
 
   plateWithBreadToBakeNode: Node | null = null;
-  bakeDoneBreadOnDeskOriginPos = new Vec2();
-  bakeDoneBreadOnDeskOriginScale = new Vec2(1, 1);
-  bakeBreadDoneCount = 0;
-  readonly bakeBreadNeedCount = 3;
+  readonly rounds = new Rounds(3);
+  private bakedRollHome = new PropHome(null);
+
+  get bakeBreadDoneCount(): number {
+    return this.rounds.done;
+  }
 
   override start(): void {
     debug.setDisplayStats(false);
-    const roll = this.bakeDoneBreadOnDesk;
-    if (roll) {
-      this.bakeDoneBreadOnDeskOriginPos = roll.getPosition();
-      this.bakeDoneBreadOnDeskOriginScale = roll.getScale();
-    }
+    this.bakedRollHome = new PropHome(this.bakeDoneBreadOnDesk);
     this.node.on(MOVE_IN_SCENE_DONE, this.moveInSceneDone, this);
     this.node.on(BREAD_BAKE_EVENTS.plateArriveDesk, this.plateWithBreadToBakeArriveDesk, this);
     this.node.on(BREAD_BAKE_EVENTS.success, this.oneBreadProcessDone, this);
@@ -59,17 +53,7 @@ export class HotDogMake_BreadBake extends Component {
 
   /** A new plate with a cut roll slides in after `delay` seconds. */
   plateWithBreadToBakeGoIn(delay = 0): void {
-    const plate = this.plateWithBreadToBakePrefab ? instantiate(this.plateWithBreadToBakePrefab) : null;
-    if (!plate) {
-      log.error("HotDogMake_BreadBake: no plate with a roll to bring in");
-      return;
-    }
-    this.node.addChild(plate);
-    this.plateWithBreadToBakeNode = plate;
-    const entrance = plate.getComponent(GoInCurrent);
-    if (!entrance) return;
-    entrance.delay = delay;
-    entrance.doAction();
+    this.plateWithBreadToBakeNode = bringIn(this.node, this.plateWithBreadToBakePrefab, delay);
   }
 
   moveInSceneDone(event: Event): void {
@@ -85,16 +69,11 @@ export class HotDogMake_BreadBake extends Component {
 
   /** A baked roll is on its plate. */
   oneBreadProcessDone(): void {
-    this.bakeBreadDoneCount++;
-    const roll = this.bakeDoneBreadOnDesk;
-    if (roll) {
-      Util.convertToNewParent(roll, this.node);
-      roll.setScale(this.bakeDoneBreadOnDeskOriginScale);
-      roll.setPosition(this.bakeDoneBreadOnDeskOriginPos);
-      roll.visible = false;
-    }
-    if (this.bakeBreadDoneCount >= this.bakeBreadNeedCount) this.displayAllBreads();
-    else this.plateWithBreadToBakeGoIn(0);
+    this.bakedRollHome.putBack(this.node);
+    this.rounds.roundDone(
+      () => this.plateWithBreadToBakeGoIn(0),
+      () => this.displayAllBreads(),
+    );
   }
 
   /** A roll burnt: try again with a new one. */
@@ -107,13 +86,16 @@ export class HotDogMake_BreadBake extends Component {
   }
 
   sceneDone(): void {
-    this.finishParticle?.resetSystem();
-    playClip(this.finishedAudio, 1);
-    this.scheduleOnce(() => {
-      const loading = showLaoding.getInstance();
-      loading.loadingDoneCallback = () => director.loadScene(HOTDOG_SCENES.sausageBake);
-      loading.showAds(false);
-    }, NEXT_SCENE_DELAY);
+    finishStep(this, {
+      particle: this.finishParticle,
+      clip: this.finishedAudio,
+      delay: NEXT_SCENE_DELAY,
+      next: () => {
+        const loading = showLaoding.getInstance();
+        loading.loadingDoneCallback = () => director.loadScene(HOTDOG_SCENES.sausageBake);
+        loading.showAds(false);
+      },
+    });
   }
 }
 

@@ -3,19 +3,16 @@ import type { AudioClip } from "../../../engine/assets/types";
 import { ParticleSystem } from "../../../engine/components/ParticleSystem";
 import { Component } from "../../../engine/core/Component";
 import type { Event } from "../../../engine/core/events";
-import { Vec2 } from "../../../engine/core/math";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
 import { debug } from "../../../engine/director/debug";
 import { director } from "../../../engine/director/director";
 import { game } from "../../../engine/director/game";
-import { instantiate } from "../../../engine/director/instantiate";
-import { log } from "../../../engine/core/log";
 import type { Prefab } from "../../../engine/director/sceneData";
 import { FingerAction } from "../../../toolkit/hints/FingerAction";
-import { GoInCurrent } from "../../../toolkit/entrance/GoInCurrent";
 import { TouchMoveToTarget } from "../../../toolkit/drag/TouchMoveToTarget";
 import { Util } from "../../../toolkit/nodes/Util";
+import { bringIn, finishStep, PropHome, Rounds } from "../../../toolkit/rounds/Rounds";
 import { CUT_DISPLAY_ENDS } from "../shared/motionTimings";
 import { BREAD_CUT_EVENTS, HOTDOG_SCENES, MOVE_IN_SCENE_DONE } from "../shared/events";
 import { flyInDisplay, landOnPlate, slideAway } from "../shared/motions";
@@ -47,18 +44,16 @@ export class HotDogMake_BreadCut extends Component {
   flyInAudio: AudioClip | null = null;
 
   plateWithBreadToCutNode: Node | null = null;
-  cutDoneBreadOnDeskOriginPos = new Vec2();
-  cutDoneBreadOnDeskOriginScale = new Vec2(1, 1);
-  cutBreadDoneCount = 0;
-  readonly cutBreadNeedCount = 3;
+  readonly rounds = new Rounds(3);
+  private cutRollHome = new PropHome(null);
+
+  get cutBreadDoneCount(): number {
+    return this.rounds.done;
+  }
 
   override start(): void {
     debug.setDisplayStats(false);
-    const cut = this.cutDoneBreadOnDesk;
-    if (cut) {
-      this.cutDoneBreadOnDeskOriginPos = cut.getPosition();
-      this.cutDoneBreadOnDeskOriginScale = cut.getScale();
-    }
+    this.cutRollHome = new PropHome(this.cutDoneBreadOnDesk);
     this.node.on(BREAD_CUT_EVENTS.cutBreadDone, this.cutBreadDone, this);
     this.node.on(BREAD_CUT_EVENTS.plateArriveDesk, this.plateWithBreadToCutArriveDesk, this);
     this.node.on(MOVE_IN_SCENE_DONE, this.moveInSceneDone, this);
@@ -72,20 +67,7 @@ export class HotDogMake_BreadCut extends Component {
 
   /** A new plate with an uncut roll slides in, after `delay` seconds. */
   plateWithBreadToCutGoIn(delay = 0): void {
-    const plate = this.plateWithBreadToCutPrefab ? instantiate(this.plateWithBreadToCutPrefab) : null;
-    if (!plate) {
-      log.error("HotDogMake_BreadCut: no plate with a roll to bring in");
-      return;
-    }
-    this.node.addChild(plate);
-    this.plateWithBreadToCutNode = plate;
-    const entrance = plate.getComponent(GoInCurrent);
-    if (!entrance) return;
-    entrance.delay = delay;
-    if (delay === 0) {
-      entrance.isActionStartUp = false;
-      entrance.doAction();
-    }
+    this.plateWithBreadToCutNode = bringIn(this.node, this.plateWithBreadToCutPrefab, delay);
   }
 
   /** The roll is on the board: show it there and call the knife. */
@@ -101,7 +83,7 @@ export class HotDogMake_BreadCut extends Component {
 
   /** The knife has gone through: the cut roll lies on the board and its plate comes. */
   cutBreadDone(): void {
-    this.cutBreadDoneCount++;
+    this.rounds.count();
     const cut = this.cutDoneBreadOnDesk;
     if (cut) {
       cut.visible = true;
@@ -146,15 +128,11 @@ export class HotDogMake_BreadCut extends Component {
 
   /** The cut roll is put back on the board, out of sight; the next roll comes, or the display. */
   oneBreadProcessDone(): void {
-    const roll = this.cutDoneBreadOnDesk;
-    if (roll) {
-      Util.convertToNewParent(roll, this.node);
-      roll.setScale(this.cutDoneBreadOnDeskOriginScale);
-      roll.setPosition(this.cutDoneBreadOnDeskOriginPos);
-      roll.visible = false;
-    }
-    if (this.cutBreadDoneCount >= this.cutBreadNeedCount) this.displayAllBreads();
-    else this.plateWithBreadToCutGoIn(0);
+    this.cutRollHome.putBack(this.node);
+    this.rounds.goOn(
+      () => this.plateWithBreadToCutGoIn(0),
+      () => this.displayAllBreads(),
+    );
   }
 
   displayAllBreads(): void {
@@ -162,9 +140,12 @@ export class HotDogMake_BreadCut extends Component {
   }
 
   sceneDone(): void {
-    this.finishParticle?.resetSystem();
-    playClip(this.cutDoneAudio, 1);
-    this.scheduleOnce(() => director.loadScene(HOTDOG_SCENES.breadBake), NEXT_SCENE_DELAY);
+    finishStep(this, {
+      particle: this.finishParticle,
+      clip: this.cutDoneAudio,
+      delay: NEXT_SCENE_DELAY,
+      next: () => director.loadScene(HOTDOG_SCENES.breadBake),
+    });
   }
 
   /** "bread0" and "bread0_1" are the uncut roll on the board, shown and hidden together. */

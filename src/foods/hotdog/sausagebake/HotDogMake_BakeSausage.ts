@@ -14,9 +14,10 @@ import { log } from "../../../engine/core/log";
 import { FingerAction } from "../../../toolkit/hints/FingerAction";
 import { TouchMoveToTarget } from "../../../toolkit/drag/TouchMoveToTarget";
 import { Util } from "../../../toolkit/nodes/Util";
+import { finishStep, Rounds } from "../../../toolkit/rounds/Rounds";
 import { BakeSausageLogic } from "./BakeSausageLogic";
 import { HOTDOG_SCENES, MOVE_IN_SCENE_DONE, SAUSAGE_BAKE_EVENTS } from "../shared/events";
-import { eventTargetName, playClip, strokeHint } from "../shared/controllerHelpers";
+import { eventTargetName, strokeHint } from "../shared/controllerHelpers";
 
 const RAW_PLATE_NAME = "plateWithSausageToBake";
 /** The raw sausage grows to its griddle size on its way there. */
@@ -41,8 +42,7 @@ export class HotDogMake_BakeSausage extends Component {
 
   bakingAudioNum = -1;
   nameToOriginalPosition = new Map<string, Vec2>();
-  bakeSausageSuccessCount = 0;
-  readonly bakeSausageNeedCount = 3;
+  readonly rounds = new Rounds(3);
   sausageCountOnDesk = 0;
   isPanToPutBakedSausageIn = false;
 
@@ -116,13 +116,22 @@ export class HotDogMake_BakeSausage extends Component {
     this.sausageCountOnDesk++;
   }
 
+  get bakeSausageSuccessCount(): number {
+    return this.rounds.done;
+  }
+
+  /** Sausages bake side by side: each done one counts, and the third ends the step. */
   oneSausageProcessDone(): void {
-    this.bakeSausageSuccessCount++;
-    if (this.bakeSausageSuccessCount === this.bakeSausageNeedCount) {
-      this.finishParticle?.resetSystem();
-      playClip(this.allFinishAudio, 1);
-      this.scheduleOnce(() => director.loadScene(HOTDOG_SCENES.breadSausage), NEXT_SCENE_DELAY);
-    }
+    this.rounds.roundDone(
+      () => {},
+      () =>
+        finishStep(this, {
+          particle: this.finishParticle,
+          clip: this.allFinishAudio,
+          delay: NEXT_SCENE_DELAY,
+          next: () => director.loadScene(HOTDOG_SCENES.breadSausage),
+        }),
+    );
     this.sausageSuccessOrFailedDone();
   }
 

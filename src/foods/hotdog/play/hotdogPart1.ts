@@ -7,9 +7,9 @@
 // one gesture it needs next; the monkey uses the steps to finish a scene it has
 // left in any state, and the scripted player below is the steps played in a
 // row, with one roll left to burn on purpose.
-import { playChain, type ChainPlayer, type ChainStep } from "../chain";
-import { waitForScene, waitUntil, type Driver } from "../driver";
-import type { Player } from "./index";
+import { playChain, type ChainPlayer, type ChainStep } from "../../../testing/chain";
+import { waitForScene, waitUntil, type Driver } from "../../../testing/driver";
+import type { Player } from "../../../testing/players/index";
 import {
   atRest,
   buttonsOf,
@@ -22,8 +22,8 @@ import {
   screenOf,
   usable,
   waitShown,
-} from "./playerKit";
-import { DataConfig } from "../../foods/corndog/DataConfig";
+} from "../../../testing/players/playerKit";
+import { DataConfig } from "../../corndog/DataConfig";
 
 const POLL = 1 / 30;
 /** Nothing to do yet: let the scene run this long before looking again. */

@@ -1,7 +1,7 @@
 import { expect, it } from "vitest";
-import { director } from "../../engine/director/director";
-import { headlessDriver } from "../driver";
-import { createHeadlessGame } from "../headlessGame";
+import { director } from "../../../engine/director/director";
+import { headlessDriver } from "../../../testing/driver";
+import { createHeadlessGame } from "../../../testing/headlessGame";
 import { hotdogPlayer } from "./hotdogPlayer";
 
 it("the hot dog player makes a hot dog from the map, eats it, eats it again and goes home, with touches only", async () => {

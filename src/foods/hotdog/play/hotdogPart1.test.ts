@@ -1,7 +1,7 @@
 import { expect, it } from "vitest";
-import { director } from "../../engine/director/director";
-import { headlessDriver } from "../driver";
-import { createHeadlessGame } from "../headlessGame";
+import { director } from "../../../engine/director/director";
+import { headlessDriver } from "../../../testing/driver";
+import { createHeadlessGame } from "../../../testing/headlessGame";
 import { playHotdogPart1 } from "./hotdogPart1";
 
 it("the first hot dog player cuts, bakes (one roll burnt and tried again) and reaches the sausage-into-bread scene", async () => {

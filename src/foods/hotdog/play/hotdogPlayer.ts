@@ -7,13 +7,13 @@
 // The last three scenes have steps too (see hotdogPart1.ts): together with the
 // first half's they make the hot dog chain the monkey plays; the scripted player
 // uses the assembly step as it is and the decorating and eating gestures.
-import { RenderTexture } from "../../engine/components/RenderTexture";
-import { view } from "../../engine/director/view";
-import { DataConfig } from "../../foods/corndog/DataConfig";
-import { playChain, type ChainPlayer, type ChainStep } from "../chain";
-import { StuckError, waitForScene, waitUntil, type Driver, type NodeInfo } from "../driver";
+import { RenderTexture } from "../../../engine/components/RenderTexture";
+import { view } from "../../../engine/director/view";
+import { DataConfig } from "../../corndog/DataConfig";
+import { playChain, type ChainPlayer, type ChainStep } from "../../../testing/chain";
+import { StuckError, waitForScene, waitUntil, type Driver, type NodeInfo } from "../../../testing/driver";
 import { HOTDOG_PART1_SCENES, hotdogPart1Chain, hotdogPart1Steps, playHotdogPart1 } from "./hotdogPart1";
-import type { Player } from "./index";
+import type { Player } from "../../../testing/players/index";
 import {
   atRest,
   buttonsOf,
@@ -27,7 +27,7 @@ import {
   usable,
   waitSettled,
   type Screen,
-} from "./playerKit";
+} from "../../../testing/players/playerKit";
 
 const STALL = "Canvas/scroll/view/bgRoot/enter_hot_dog";
 /** A first visit drops the stalls in for 10 s, then glides the map back for 5 s; touches wait. */
