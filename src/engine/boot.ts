@@ -1,21 +1,15 @@
 // Starts a fresh engine: one game per process (a page or a test), so every
-// service is reset and wired here, in one place.
-import { ActionManager } from "./actions/ActionManager";
+// part is reset together (engineState) and wired to the host here.
 import { resources, type AssetLookup } from "./assets/resources";
-import { resetAudio, setAudioBackend } from "./audio/audioEngine";
+import { setAudioBackend } from "./audio/audioEngine";
 import type { AudioBackend } from "./audio/types";
-import { resetRuntime, runtime } from "./core/runtime";
-import { director, resetDirector } from "./director/director";
-import { resetGame } from "./director/game";
+import { director } from "./director/director";
 import { setNativeHost, type NativeHost } from "./director/host";
 import { log } from "./core/log";
-import { seedRandom } from "./director/random";
 import { sys } from "./director/sys";
-import { resetView, ResolutionPolicy, view, DESIGN_HEIGHT, DESIGN_WIDTH } from "./director/view";
-import { debug } from "./director/debug";
-import { installInput } from "./input/TouchDispatcher";
+import { ResolutionPolicy, view, DESIGN_HEIGHT, DESIGN_WIDTH } from "./director/view";
+import { resetEngineState } from "./engineState";
 import type { InputSink } from "./input/types";
-import { Scheduler } from "./schedule/Scheduler";
 
 export interface EngineOptions {
   os: string;
@@ -35,17 +29,7 @@ export interface EngineHandle {
 }
 
 export function bootEngine(opts: EngineOptions): EngineHandle {
-  resetRuntime();
-  resetDirector();
-  resetGame();
-  resetView();
-  resetAudio();
-  resources.reset();
-  seedRandom(opts.seed ?? 1);
-  log.clear();
-  debug.setDisplayStats(false);
-  runtime.timers = new Scheduler();
-  runtime.actions = new ActionManager();
+  const input = resetEngineState({ seed: opts.seed ?? 1 });
   sys.os = opts.os;
   sys.isMobile = opts.os === sys.OS_ANDROID || opts.os === sys.OS_IOS;
   view.setDesignResolutionSize(DESIGN_WIDTH, DESIGN_HEIGHT, ResolutionPolicy.FIXED_HEIGHT);
@@ -53,7 +37,6 @@ export function bootEngine(opts: EngineOptions): EngineHandle {
   setNativeHost(opts.native);
   setAudioBackend(opts.audio);
   resources.setLookup(opts.assets);
-  const input = installInput();
   director.hooks.flushAsync = () => {
     resources.flush();
     opts.onAsync?.();

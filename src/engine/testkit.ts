@@ -1,14 +1,10 @@
 // A bare engine for the engine's own unit tests: a scene, the scheduler and a
 // stepping function, without any platform host.
-import { director, resetDirector } from "./director/director";
-import { resetGame } from "./director/game";
-import { resetView } from "./director/view";
-import { seedRandom } from "./director/random";
-import { log } from "./core/log";
-import { Scheduler } from "./schedule/Scheduler";
-import { resetRuntime, runtime, type ActionRunner } from "./core/runtime";
+import { director } from "./director/director";
+import type { ActionRunner } from "./core/runtime";
 import { Scene } from "./core/Scene";
 import { Node } from "./core/Node";
+import { resetEngineState } from "./engineState";
 
 export interface BareEngine {
   scene: Scene;
@@ -17,14 +13,7 @@ export interface BareEngine {
 }
 
 export function bareEngine(actions?: ActionRunner): BareEngine {
-  resetRuntime();
-  resetDirector();
-  resetGame();
-  resetView();
-  seedRandom(1);
-  log.clear();
-  runtime.timers = new Scheduler();
-  runtime.actions = actions ?? null;
+  resetEngineState({ actions: actions ?? null });
   let canvas!: Node;
   let scene!: Scene;
   director.registerScene("bare", {

@@ -6,7 +6,7 @@ import { registerComponent } from "../core/registry";
 import { Vec2 } from "../core/math";
 import { director } from "./director";
 import { logLines } from "../core/log";
-import { comp, definePrefab, defineScene, node, ref, refComp } from "./sceneData";
+import { comp, definePrefab, defineScene, handler, node, ref, refComp } from "./sceneData";
 import { instantiate } from "./instantiate";
 
 class Holder extends Component {
@@ -14,6 +14,7 @@ class Holder extends Component {
   other: Holder | null = null;
   offset = new Vec2(0, 0);
   label = "";
+  poke(): void {}
 }
 registerComponent("Holder", Holder);
 
@@ -61,6 +62,15 @@ describe("scene data", () => {
     // @ts-expect-error a node field takes a node reference, not a string
     comp(Holder, { target: "Canvas" });
     expect(true).toBe(true);
+  });
+
+  it("checks a handler entry's method against its component class, and calls it by the registered name", () => {
+    // @ts-expect-error no such method on the class
+    handler("Canvas", Holder, "pokee");
+    // @ts-expect-error a field is not a method
+    handler("Canvas", Holder, "label");
+    expect(handler("Canvas", Holder, "poke").component).toBe("Holder");
+    expect(handler("Canvas", "Anything", "byName").component).toBe("Anything");
   });
 
   it("instantiates prefabs and clones live trees with references remapped into the copy", () => {

@@ -34,10 +34,15 @@ export class AssetRef<T extends Asset = Asset> {
 export class HandlerRef {
   constructor(
     public readonly target: string,
-    public readonly component: string,
+    private readonly componentOrClass: string | Function,
     public readonly handler: string,
     public readonly customEventData = "",
   ) {}
+  /** The component's registered name (read when the entry is built, after the class registered). */
+  get component(): string {
+    const c = this.componentOrClass;
+    return typeof c === "string" ? c : componentName(c);
+  }
   /** The live entry this data becomes; entry kinds with more fields (an event name) build their own. */
   toLive(entry: EventHandlerLike): unknown {
     return makeHandler(entry);
@@ -124,12 +129,36 @@ export const refComp = <T extends Component>(path: string, type: ComponentClass<
   new CompRef(path, type);
 export const asset = <T extends Asset = Asset>(path: string, kind?: AssetKind): AssetRef<T> =>
   new AssetRef<T>(path, kind);
-export const handler = (
+/** The methods of a component a handler entry may call. */
+export type HandlerName<T> = {
+  [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? K : never;
+}[keyof T] &
+  string;
+
+/**
+ * An event-handler entry. Naming the component by its class lets the type check
+ * see that the method exists; by name, it is called by name only at run time.
+ */
+export function handler<T extends Component>(
+  target: string,
+  component: ComponentClass<T>,
+  handlerName: HandlerName<T>,
+  customEventData?: string,
+): HandlerRef;
+export function handler(
   target: string,
   component: string,
   handlerName: string,
+  customEventData?: string,
+): HandlerRef;
+export function handler(
+  target: string,
+  component: string | ComponentClass,
+  handlerName: string,
   customEventData = "",
-): HandlerRef => new HandlerRef(target, component, handlerName, customEventData);
+): HandlerRef {
+  return new HandlerRef(target, component, handlerName, customEventData);
+}
 
 // ---- prefabs ---------------------------------------------------------------------
 

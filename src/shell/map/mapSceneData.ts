@@ -102,7 +102,7 @@ function stall(name: string, scene: string): NodeData {
           transition: ButtonTransition.SCALE,
           zoomScale: 1.06,
           target: ref(`${BG_ROOT}/${name}/pic`),
-          clickEvents: [handler("Canvas", "MapScene", "clicked", scene)],
+          clickEvents: [handler("Canvas", MapScene, "clicked", scene)],
         }),
         comp(ScaleBigSmall, { duration: 0.75 }),
       ],
@@ -198,7 +198,7 @@ export const mapScene = (stallScenes: StallScenes): SceneDefinition =>
             comp(Sprite, { spriteFrame: asset("map/btn_home") }),
             comp(ButtonWithAudio, {
               clickAudioClip: asset("sound/click"),
-              clickEvents: [handler("Canvas", "MapScene", "enterStartpage")],
+              clickEvents: [handler("Canvas", MapScene, "enterStartpage")],
             }),
             comp(Widget, { isAlignLeft: true, isAlignTop: true, left: 24, top: 24 }),
           ],

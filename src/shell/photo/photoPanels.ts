@@ -11,6 +11,7 @@ import {
   type ComponentData,
   type HandlerRef,
   type NodeData,
+  type HandlerName,
 } from "../../engine/director/sceneData";
 import { popupButton, popupMask } from "../popup/popupParts";
 import { PHOTO_ART, PHOTO_FRAME_BORDER, PHOTO_FRAME_SIZE } from "./photoArt";
@@ -75,7 +76,8 @@ export function photo2Panel(name = "photo", controllerPath = "Canvas"): NodeData
   });
 }
 
-const onPopup = (method: string) => handler("photoPopup", "PhotoPopupComponent", method);
+const onPopup = (method: HandlerName<PhotoPopupComponent>) =>
+  handler("photoPopup", PhotoPopupComponent, method);
 
 /** The panel of the eat scenes, with its own `PhotoPopupComponent`: put an instance in as "photoPopup". */
 definePrefab(

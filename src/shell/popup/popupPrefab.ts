@@ -1,13 +1,13 @@
 // The yes/no popup: a still mask and the panel "root" that pops in and out.
 import { AudioSource } from "../../engine/components/AudioSource";
-import { asset, comp, definePrefab, handler, node } from "../../engine/director/sceneData";
+import { asset, comp, definePrefab, handler, node, type HandlerName } from "../../engine/director/sceneData";
 import { PopupComponet } from "./PopupComponet";
 import { POPUP_LAYOUT, popupButton, popupMask, popupPanel, popupTip } from "./popupParts";
 
 export const POPUP_PREFAB = "prefab/popup";
 export const START_OVER_QUESTION = "Are you sure you want to start over?";
 
-const on = (method: string) => handler("popup", "PopupComponet", method);
+const on = (method: HandlerName<PopupComponet>) => handler("popup", PopupComponet, method);
 
 definePrefab(
   POPUP_PREFAB,

@@ -2,7 +2,7 @@
 import { AudioSource } from "../../engine/components/AudioSource";
 import { Button } from "../../engine/components/Button";
 import { Sprite } from "../../engine/components/Sprite";
-import { asset, comp, definePrefab, handler, node } from "../../engine/director/sceneData";
+import { asset, comp, definePrefab, handler, node, type HandlerName } from "../../engine/director/sceneData";
 import { ButtonSafe } from "../popup/ButtonSafe";
 import { POPUP_LAYOUT, popupButton, popupMask, popupPanel, popupTip } from "../popup/popupParts";
 import { home } from "./home";
@@ -13,7 +13,7 @@ export const NEW_GAME_QUESTION = "Do you want to start over with a new game?";
 /** Where a scene's home button sits unless the scene places it: the top-left corner of the design. */
 export const HOME_BUTTON_POSITION: [number, number] = [-300, 480];
 
-const onHome = (method: string) => handler("home", "home", method);
+const onHome = (method: HandlerName<home>) => handler("home", home, method);
 
 definePrefab(
   HOME_PREFAB,
@@ -33,7 +33,7 @@ function homeButton(name: string, isShowPopup: boolean) {
     components: [
       comp(Sprite, { spriteFrame: asset("common/btn_home") }),
       comp(AudioSource, { clip: asset("sound/click") }),
-      comp(Button, { clickEvents: [handler(name, "HomeButton", "onClick")] }),
+      comp(Button, { clickEvents: [handler(name, HomeButton, "onClick")] }),
       comp(HomeButton, { isShowPopup }),
       comp(ButtonSafe),
     ],

@@ -56,7 +56,12 @@ export const startPageScene = defineScene(
         node("logo", {
           components: [
             sprite("startpage/logo"),
-            comp(GoInCurrent, { diretionV: DirectionVertical.TOP, delay: 0.3, duration: 0.6, audioClip: asset("sound/whoosh") }),
+            comp(GoInCurrent, {
+              diretionV: DirectionVertical.TOP,
+              delay: 0.3,
+              duration: 0.6,
+              audioClip: asset("sound/whoosh"),
+            }),
           ],
         }),
       ]),
@@ -64,7 +69,10 @@ export const startPageScene = defineScene(
         node("btnPlay", {
           components: [
             sprite("common/btn_play"),
-            comp(ButtonWithAudio, { clickAudioClip: asset("sound/click"), clickEvents: [handler("Canvas", "StartPage", "toMap")] }),
+            comp(ButtonWithAudio, {
+              clickAudioClip: asset("sound/click"),
+              clickEvents: [handler("Canvas", StartPage, "toMap")],
+            }),
             comp(ScaleBigSmall, { bigX: 1.06, bigY: 0.96, smallX: 0.96, smallY: 1.06, duration: 0.6 }),
           ],
         }),
@@ -72,14 +80,20 @@ export const startPageScene = defineScene(
           position: [-290, 0],
           components: [
             sprite("common/btn_more"),
-            comp(Button, { clickEvents: [handler("Canvas/buttons/btnMore", "MoreGameButton", "showMoreGame")] }),
+            comp(Button, {
+              clickEvents: [handler("Canvas/buttons/btnMore", MoreGameButton, "showMoreGame")],
+            }),
             comp(MoreGameButton),
             comp(GoInCurrent, { diretionH: DirectionHorizon.LEFT, delay: 0.8, duration: 0.5 }),
           ],
         }),
       ]),
       node("privacy_policy", {
-        components: [sprite("common/privacy"), comp(Widget, { isAlignRight: true, right: 24, isAlignBottom: true, bottom: 24 }), comp(Privacy)],
+        components: [
+          sprite("common/privacy"),
+          comp(Widget, { isAlignRight: true, right: 24, isAlignBottom: true, bottom: 24 }),
+          comp(Privacy),
+        ],
       }),
     ],
   ),

@@ -14,6 +14,7 @@ import {
   ref,
   refComp,
   type NodeData,
+  type HandlerName,
 } from "../../../engine/director/sceneData";
 import { BgScale } from "../../../kit/screen/BgScale";
 import { ViewSizeAdapter } from "../../../kit/screen/ViewSizeAdapter";
@@ -31,7 +32,7 @@ import { DEC_LAYOUT as L } from "./decLayout";
 import { FINGER_Z, picture, pictureNode, sparkleBurst } from "../shared/prefabNodes";
 import { homeButton, KITCHEN_BACKGROUND } from "../shared/kitchenNodes";
 
-const onController = (method: string) => handler("Canvas", "HotDog_Dec", method);
+const onController = (method: HandlerName<HotDog_Dec>) => handler("Canvas", HotDog_Dec, method);
 const CONTENT = "Canvas/detailScroll/view/content";
 
 /** A nine-sliced panel stretched to `size`. */
@@ -118,7 +119,7 @@ const categoryButtons: NodeData = node(
   ],
 );
 
-const cornerButton = (name: string, path: string, at: [number, number], method: string): NodeData =>
+const cornerButton = (name: string, path: string, at: [number, number], method: HandlerName<HotDog_Dec>): NodeData =>
   pictureNode(name, path, {
     position: at,
     components: [

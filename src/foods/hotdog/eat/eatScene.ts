@@ -85,7 +85,7 @@ export const eatScene = defineScene(
         components: [
           comp(ButtonWithAudio, {
             clickAudioClip: asset("sound/click"),
-            clickEvents: [handler("Canvas", "HotDogMake_Eat", "eatAgainClicked")],
+            clickEvents: [handler("Canvas", HotDogMake_Eat, "eatAgainClicked")],
           }),
           comp(GoInCurrent, {
             diretionH: DirectionHorizon.RIGHT,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { logLines } from "./log";
-import { Component } from "./Component";
-import { EventHandler } from "./EventHandler";
-import { Node } from "./Node";
-import { registerComponent } from "./registry";
+import { logLines } from "../core/log";
+import { Component } from "../core/Component";
+import { EventHandler } from "../core/EventHandler";
+import { Node } from "../core/Node";
+import { registerComponent } from "../core/registry";
 import { bareEngine } from "../testkit";
 
 class Controller extends Component {

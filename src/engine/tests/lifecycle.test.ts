@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { bareEngine } from "../testkit";
-import { Component } from "./Component";
-import { Node } from "./Node";
-import { logLines } from "./log";
+import { Component } from "../core/Component";
+import { Node } from "../core/Node";
+import { logLines } from "../core/log";
 
 class Recorder extends Component {
   static calls: string[] = [];

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { bareEngine } from "../testkit";
-import { Node } from "./Node";
-import { EventCustom } from "./events";
-import { logLines } from "./log";
+import { Node } from "../core/Node";
+import { EventCustom } from "../core/events";
+import { logLines } from "../core/log";
 
 function near(a: { x: number; y: number }, b: { x: number; y: number }) {
   expect(a.x).toBeCloseTo(b.x, 6);
