@@ -3,6 +3,7 @@ import { AudioSource } from "../../engine/components/AudioSource";
 import { Button } from "../../engine/components/Button";
 import { Sprite } from "../../engine/components/Sprite";
 import { asset, comp, definePrefab, handler, node, type HandlerName } from "../../engine/director/sceneData";
+import { CornerPin } from "../../kit/screen/CornerPin";
 import { ButtonSafe } from "../popup/ButtonSafe";
 import { POPUP_LAYOUT, popupButton, popupMask, popupPanel, popupTip } from "../popup/popupParts";
 import { home } from "./home";
@@ -36,6 +37,7 @@ function homeButton(name: string, isShowPopup: boolean) {
       comp(Button, { clickEvents: [handler(name, HomeButton, "onClick")] }),
       comp(HomeButton, { isShowPopup }),
       comp(ButtonSafe),
+      comp(CornerPin),
     ],
   });
 }

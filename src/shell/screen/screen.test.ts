@@ -18,14 +18,22 @@ const FRAMES = [
   { name: "9:16 phone", width: 1080, height: 1920, policy: ResolutionPolicy.FIXED_WIDTH },
   { name: "9:21 phone", width: 1080, height: 2520, policy: ResolutionPolicy.FIXED_WIDTH },
   { name: "design shape", width: 768, height: 1136, policy: ResolutionPolicy.FIXED_WIDTH },
+  { name: "16:10 desktop window", width: 1280, height: 800, policy: ResolutionPolicy.FIXED_HEIGHT },
+  { name: "21:9 phone on its side", width: 2520, height: 1080, policy: ResolutionPolicy.FIXED_HEIGHT },
 ];
 
 /** The world box of a node against the visible area: does it cover it? */
+/** The background with the mirrored copies that fill the sides of a wide screen covers all of it. */
 function covers(path: string): boolean {
-  const box = game.find(path)!.getBoundingBoxToWorld();
+  const bg = game.find(path)!;
+  const boxes = [bg, ...bg.children.filter((c) => c.name.startsWith("bgSide"))].map((n) => n.getBoundingBoxToWorld());
+  const left = Math.min(...boxes.map((b) => b.x));
+  const bottom = Math.min(...boxes.map((b) => b.y));
+  const right = Math.max(...boxes.map((b) => b.x + b.width));
+  const top = Math.max(...boxes.map((b) => b.y + b.height));
   const v = view.getVisibleSize();
   const e = 1e-6;
-  return box.x <= e && box.y <= e && box.x + box.width >= v.width - e && box.y + box.height >= v.height - e;
+  return left <= e && bottom <= e && right >= v.width - e && top >= v.height - e;
 }
 
 describe("screen adaptation", () => {

@@ -26,6 +26,7 @@ import { SYRUP_STAMP } from "../shared/art/layout";
 import { DEC_CATEGORY_NAMES, HOTDOG_DECORATE, HOTDOG_SOUNDS } from "../shared/art/paths";
 import { HOTDOG_FINISH_SCENES } from "../shared/finishNames";
 import { HotDog_Dec } from "./HotDog_Dec";
+import { CornerPin } from "../../../kit/screen/CornerPin";
 import { StampCanvas } from "./StampCanvas";
 import { TouchDraw } from "./TouchDraw";
 import { DEC_LAYOUT as L } from "./decLayout";
@@ -124,6 +125,7 @@ const cornerButton = (name: string, path: string, at: [number, number], method: 
     position: at,
     components: [
       comp(ButtonWithAudio, { clickAudioClip: asset("sound/click"), clickEvents: [onController(method)] }),
+      comp(CornerPin),
     ],
   });
 
