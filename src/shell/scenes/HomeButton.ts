@@ -1,6 +1,7 @@
 import { AudioSource } from "../../engine/components/AudioSource";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/registry";
+import { director } from "../../engine/director/director";
 import { instantiate } from "../../engine/director/instantiate";
 import { log } from "../../engine/core/log";
 import { sceneCanvas } from "../../kit/screen/canvasSpace";
@@ -21,7 +22,10 @@ export class HomeButton extends Component {
       goHomeToMap();
       return;
     }
+    // The popup belongs to the scene whose button was tapped: it may have gone by the time the popup is ready.
+    const tappedOn = director.getScene();
     loadPrefab(POPUP_PREFAB, (prefab) => {
+      if (director.getScene() !== tappedOn) return;
       const canvas = sceneCanvas();
       if (!canvas) {
         log.warn('HomeButton: no "Canvas" for the popup');

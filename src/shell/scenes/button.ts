@@ -4,6 +4,7 @@ import { audioEngine } from "../../engine/audio/audioEngine";
 import { Button } from "../../engine/components/Button";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/registry";
+import { director } from "../../engine/director/director";
 import { instantiate } from "../../engine/director/instantiate";
 import { log } from "../../engine/core/log";
 import { TransitionScene } from "../../kit/scenes/TransitionScene";
@@ -19,9 +20,11 @@ const CHOOSE_SOUND = "sound/choose";
 export class button extends Component {
   /** `firstScene`: the food's first step, where the popup's OK starts over. */
   touchHome(_event?: unknown, firstScene?: string): void {
+    const tappedOn = director.getScene();
     loadPrefab(
       HOME_PREFAB,
       (prefab) => {
+        if (director.getScene() !== tappedOn) return;
         const canvas = sceneCanvas();
         if (!canvas) {
           log.warn('button.touchHome: no "Canvas"');

@@ -3,6 +3,7 @@ import { Button } from "../../engine/components/Button";
 import { Sprite } from "../../engine/components/Sprite";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/registry";
+import { director } from "../../engine/director/director";
 import { asset, comp, handler, node, type NodeData } from "../../engine/director/sceneData";
 import type { HeadlessGame } from "../../testing/headlessGame";
 import { TransitionScene } from "../../kit/scenes/TransitionScene";
@@ -114,6 +115,16 @@ describe("home buttons", () => {
     game.advance(0.3);
     expect(firstCallTime(game, "showInterstitial")! - okAt).toBeCloseTo(1.5, 1);
     expect([mapAsked(), musicStopped()]).toEqual([true, true]);
+  });
+
+  it("a popup still on its way when the scene changes never lands on the next scene", async () => {
+    await fixture([node("home", { prefab: "btn_home" })]);
+    game.tap("Canvas/home");
+    // The next scene starts before the popup's prefab has been handed over.
+    director.runSceneImmediate("map");
+    game.advance(1);
+    expect(game.sceneName).toBe("map");
+    expect(game.find("Canvas/popup")).toBeNull();
   });
 
   it("three quick taps open one popup", async () => {

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../engine/core/Node";
+import { Node } from "../../engine/core/Node";
+import { Vec2 } from "../../engine/core/math";
+import { moveBy } from "../../engine/actions";
+import { view } from "../../engine/director/view";
+import { Util } from "../nodes/Util";
 import { FIXTURE_DRAG } from "../../testing/fixtures/toolkit/toolkitFixtures";
 import { BackActionType, InteractionType, TouchMoveToTarget } from "./TouchMoveToTarget";
 import { createHeadlessGame, type HeadlessGame } from "../../testing/headlessGame";
@@ -108,6 +112,22 @@ describe("TouchMoveToTarget", () => {
     expect(r.prop.y).toBeCloseTo(HOME.y, 6);
     r.g.drag(box.center, { x: box.center.x + 100, y: box.center.y });
     expect(r.prop.getBoundingBoxToWorld().center.x).toBeCloseTo(box.center.x + 100, 6);
+  });
+
+  it("keeps a prop dropped short on the screen when what it lies on moves away", async () => {
+    const r = await dragFixture("prop", (d) => (d.backType = BackActionType.NONE));
+    const plate = new Node("plate");
+    r.g.at("").addChild(plate);
+    Util.convertToNewParent(r.prop, plate);
+    const box = r.prop.getBoundingBoxToWorld();
+    r.g.drag(box.center, { x: box.center.x + 40, y: box.center.y + 10 });
+    plate.runAction(moveBy(1, new Vec2(3000, -2000)));
+    r.g.advance(1.2);
+    const c = r.prop.getBoundingBoxToWorld().center;
+    const v = view.getVisibleSize();
+    expect([c.x > 0 && c.x < v.width, c.y > 0 && c.y < v.height]).toEqual([true, true]);
+    r.g.drag(c, { x: c.x - 100, y: c.y });
+    expect(r.prop.getBoundingBoxToWorld().center.x).toBeCloseTo(c.x - 100, 6);
   });
 
   it("passes callbacktarget and the prop to callbacks called as its own methods", async () => {

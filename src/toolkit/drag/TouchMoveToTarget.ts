@@ -88,6 +88,9 @@ export class TouchMoveToTarget extends Component {
   orginalSiblingIndex = 0;
 
   private listening = false;
+  private touching = false;
+  /** Let go short of the target (and left there): kept on the screen from then on. */
+  private droppedShort = false;
 
   override onLoad(): void {
     this.startPosition = this.node.getPosition();
@@ -105,6 +108,14 @@ export class TouchMoveToTarget extends Component {
 
   override onDestroy(): void {
     this.disable();
+  }
+
+  /**
+   * A prop dropped short of its target stays where it fell, on whatever it fell
+   * on: if that moves on (a plate leaving), the prop is kept on the screen.
+   */
+  override lateUpdate(): void {
+    if (this.droppedShort && this.listening && !this.touching) this.keepInView();
   }
 
   /** Listen to touches and make the current position home. Enabling twice changes nothing more. */
@@ -132,6 +143,7 @@ export class TouchMoveToTarget extends Component {
   }
 
   private onTouchStart(): void {
+    this.touching = true;
     const n = this.node;
     n.setSiblingIndex(FRONT_SIBLING_INDEX);
     n.angle = this.moveRotation;
@@ -147,6 +159,7 @@ export class TouchMoveToTarget extends Component {
 
   /** Release or system cancel, judged alike at the prop's current place. */
   private onTouchEnd(): void {
+    this.touching = false;
     if (this.isOnTarget()) this.moveOntoTarget();
     else this.missTarget();
     this.call("touchEndCall");
@@ -165,6 +178,7 @@ export class TouchMoveToTarget extends Component {
   }
 
   private moveOntoTarget(): void {
+    this.droppedShort = false;
     this.disable();
     this.call("startMoveToTargetCall");
     if (!this.isNeedMoveToTarget || !this.targetNode) return;
@@ -183,6 +197,7 @@ export class TouchMoveToTarget extends Component {
 
   private missTarget(): void {
     if (this.backType === BackActionType.NONE) {
+      this.droppedShort = true;
       this.keepInView();
       return;
     }

@@ -1,3 +1,4 @@
+import { lowestOnScreenY } from "../../../kit/screen/onScreen";
 import { callFunc, scaleTo, sequence } from "../../../engine/actions";
 import type { AudioClip } from "../../../engine/assets/types";
 import { ParticleSystem } from "../../../engine/components/ParticleSystem";
@@ -19,6 +20,9 @@ import { MOVE_IN_SCENE_DONE } from "../shared/events";
 import { HOTDOG_FINISH_SCENES, SAUSAGE_INTO_BREAD_EVENTS } from "../shared/finishNames";
 import { keepChainMusic } from "../shared/keepChainMusic";
 import { eventTargetName, playClip } from "../shared/controllerHelpers";
+
+/** The sausage pushed down stops this far (world units) above the screen's bottom edge. */
+const PUSH_MARGIN = 12;
 
 /** Finger strokes, canvas space: roll to serving plate, sausage to serving plate, the push up. */
 export const ASSEMBLY_HINTS = {
@@ -173,7 +177,8 @@ export class HogDogMake_PutSausageInBread extends Component {
     const sausage = this.mvSausageToPanComp?.node;
     if (!sausage || !this.pushing) return;
     const dy = dragDeltaInParent(sausage, event.getDelta()).y;
-    const y = sausage.y + dy;
+    // Down only as far as the sausage stays wholly on the screen, within a finger's reach.
+    const y = Math.max(sausage.y + dy, Math.min(sausage.y, lowestOnScreenY(sausage, PUSH_MARGIN)));
     if (y >= this.sausageTargetY) {
       sausage.y = this.sausageTargetY;
       this.sausageToBreadMoveDone();

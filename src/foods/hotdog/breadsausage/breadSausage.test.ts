@@ -94,7 +94,7 @@ describe("hot dog assembly", () => {
     }
   });
 
-  it("pushes the sausage up only, without a lower limit, and finishes exactly at the roll's height", async () => {
+  it("pushes the sausage up and down, never off the bottom of the screen, and finishes exactly at the roll's height", async () => {
     const g = await createHeadlessGame({ firstScene: SCENE });
     putRollOnPlate(g);
     putSausageOnPlate(g);
@@ -103,10 +103,15 @@ describe("hot dog assembly", () => {
     const startY = s.y;
     const finger = worldOf(s);
     g.touchDown(finger);
-    g.touchMove({ x: finger.x + 120, y: finger.y - 300 });
+    g.touchMove({ x: finger.x + 120, y: finger.y - 60 });
     expect(s.x).toBe(startX);
-    expect(s.y).toBeCloseTo(startY - 300, 5);
-    g.touchMove({ x: finger.x - 80, y: finger.y - 40 });
+    expect(s.y).toBeCloseTo(startY - 60, 5);
+    // However far down the finger goes, the whole sausage stays on the screen.
+    g.touchMove({ x: finger.x, y: finger.y - 5000 });
+    expect(s.getBoundingBoxToWorld().y).toBeGreaterThanOrEqual(0);
+    g.touchMove({ x: finger.x, y: finger.y - 5000 });
+    expect(s.getBoundingBoxToWorld().y).toBeGreaterThanOrEqual(0);
+    g.touchMove({ x: finger.x - 80, y: finger.y - 4980 });
     expect(s.x).toBe(startX);
     expect(controller(g).doneCount).toBe(0);
     g.touchMove({ x: finger.x, y: finger.y + 600 });
