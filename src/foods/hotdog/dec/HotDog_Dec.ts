@@ -35,6 +35,9 @@ function isCategory(name: string): name is DecCategory {
   return (DEC_CATEGORY_NAMES as readonly string[]).includes(name);
 }
 
+/** The plate's own picture under the hot dog. */
+const DISH = "plate";
+
 /**
  * Scene "hotdogmake_dec": the finished hot dog lies on a plate; a category opens
  * its list of items, toppings fly onto the hot dog, sauces are drawn with the
@@ -144,10 +147,14 @@ export class HotDog_Dec extends Component {
     this.leaving = true;
     const plate = this.plateNode;
     const size = view.getVisibleSize();
+    // The food alone is photographed: the eating scene lays it on a dish of its own, which is never eaten.
+    const dish = plate?.getChildByName(DISH) ?? null;
+    if (dish) dish.visible = false;
     const capture = plate
       ? MyTorvelHelper.captureNodeSize(plate, size.width, size.height)
       : Promise.resolve(null);
     void capture.then((texture) => {
+      if (dish) dish.visible = true;
       if (texture) DataConfig.getInstance().setTexture(texture);
       else log.warn("HotDog_Dec: the plate could not be photographed; the eating scene keeps its picture");
       const loading = showLaoding.getInstance();

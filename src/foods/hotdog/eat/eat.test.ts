@@ -10,7 +10,7 @@ import { DataConfig } from "../../corndog/DataConfig";
 import { HotDogMake_Eat } from "./HotDogMake_Eat";
 import { EAT_LAYOUT } from "./eatLayout";
 import { createHeadlessGame } from "../../../testing/headlessGame";
-import { at, canvasPoint, compAt, waitFor, worldOf } from "../../../testing/sceneHelpers";
+import { at, canvasPoint, compAt, isShown, waitFor, worldOf } from "../../../testing/sceneHelpers";
 
 const SCENE = "hotdogmake_eat";
 const mask = (g: HeadlessGame) => compAt(g, "plate0/node1", EatMask);
@@ -80,6 +80,21 @@ async function pixelAt(g: HeadlessGame, p: { x: number; y: number }): Promise<nu
 }
 
 describe("hot dog eating", () => {
+  it("bites only the food: the dish under it stays whole when the hot dog is eaten up", async () => {
+    const g = await eatDecoratedHotDog();
+    waitFor(g, () => signIn(g), 3, "the sign");
+    g.advance(1);
+    const dish = at(g, "plate0/dish");
+    const box = dish.getBoundingBoxToWorld();
+    // Just inside the dish's rim, left of the food.
+    const rim = { x: box.x + box.width * 0.06, y: box.y + box.height / 2 };
+    const before = await pixelAt(g, rim);
+    eatItAll(g);
+    expect(eaten(g)).toBeGreaterThan(0.955);
+    expect(await pixelAt(g, rim)).toEqual(before);
+    expect(isShown(dish)).toBe(true);
+  });
+
   it("bites nothing until the sign is in; the first bite sends the hint and the sign away", async () => {
     const g = await createHeadlessGame({ firstScene: SCENE });
     const food = canvasPoint(g, 0, -20);

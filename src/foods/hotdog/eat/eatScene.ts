@@ -21,7 +21,9 @@ import { ScreenFit } from "../../../shell/screen/ScreenFit";
 import { ButtonWithAudio } from "../../../shell/startup/ButtonWithAudio";
 import { DirectionHorizon, GoInCurrent } from "../../../toolkit/entrance/GoInCurrent";
 import { JumpAction } from "../../../toolkit/entrance/JumpAction";
-import { HOTDOG_EAT, HOTDOG_SOUNDS } from "../shared/art/paths";
+import { HOTDOG_DECORATE, HOTDOG_EAT, HOTDOG_SOUNDS } from "../shared/art/paths";
+import { BgScale } from "../../../kit/screen/BgScale";
+import { ViewSizeAdapter } from "../../../kit/screen/ViewSizeAdapter";
 import { HOTDOG_EAT_EVENTS, HOTDOG_FINISH_SCENES } from "../shared/finishNames";
 import { HotDogMake_Eat } from "./HotDogMake_Eat";
 import { EAT_LAYOUT as L } from "./eatLayout";
@@ -29,6 +31,8 @@ import { FINGER_Z, picture, pictureNode } from "../shared/prefabNodes";
 import { KITCHEN_BACKGROUND } from "../shared/kitchenNodes";
 
 const PLATE = "Canvas/plate0";
+/** Corner buttons above the food, which may reach them on a small screen. */
+const CORNER_Z = 40;
 
 /** One layer of the food: a node the size of the plate holding the picture "eatTex". */
 const layer = (name: string, food: string, components: NodeData["components"]): NodeData =>
@@ -38,6 +42,8 @@ const plate: NodeData = node(
   "plate0",
   { components: [comp(AudioSource, { clip: asset(HOTDOG_SOUNDS.bite) })] },
   [
+    // The dish itself is never eaten: the photograph holds the food alone.
+    pictureNode("dish", HOTDOG_DECORATE.plate),
     layer("node", HOTDOG_EAT.foodUnder, [
       comp(EatMask, { enableTouch: false, showCrumbs: false, radius: L.biteRadius }),
     ]),
@@ -63,12 +69,13 @@ export const eatScene = defineScene(
     {
       components: [
         comp(Canvas),
+        comp(ViewSizeAdapter),
         comp(ScreenFit),
         comp(HotDogMake_Eat, { percentLabel: refComp("Canvas/percent", Label) }),
       ],
     },
     [
-      node("bg", { components: [picture(KITCHEN_BACKGROUND)] }),
+      node("bg", { components: [picture(KITCHEN_BACKGROUND), comp(BgScale)] }),
       plate,
       pictureNode("tapeat", HOTDOG_EAT.tapEat, {
         position: L.sign,
@@ -108,7 +115,7 @@ export const eatScene = defineScene(
         visible: false,
         components: [comp(Label, { string: "0", fontSize: 40 })],
       }),
-      node("btn_next_home", { prefab: "btn_next_home", position: HOME_BUTTON_POSITION }),
+      node("btn_next_home", { prefab: "btn_next_home", position: HOME_BUTTON_POSITION, zIndex: CORNER_Z }),
     ],
   ),
 );
