@@ -1,5 +1,12 @@
 // The real game in Node, on an exact clock: tests and autoplay players drive it
 // through touches only and read back the scene, the log, sounds and native calls.
+//
+// Start a game on any scene with createHeadlessGame({ firstScene }) (every game
+// and fixture scene is known), or on a scene made for the test ({ scene }).
+// `advance` runs whole frames synchronously: promise jobs queued meanwhile (a
+// capture handing its picture over, a decorating scene's next) run only when the
+// caller awaits, so a test that needs them uses `await advanceAsync(seconds)`,
+// which lets them run between frames as a page would.
 import { bootEngine } from "../engine/boot";
 import type { NativeHost } from "../engine/director/host";
 import { director } from "../engine/director/director";
@@ -41,7 +48,10 @@ export const PROBE_SCENE = "probe";
 export interface HeadlessGame {
   sceneName: string;
   time: number;
+  /** Run frames for `seconds`, synchronously: promise jobs (a capture's picture) wait until the caller awaits. */
   advance(seconds: number): void;
+  /** Run frames for `seconds`, letting pending promise jobs run between frames, as a page would. */
+  advanceAsync(seconds: number): Promise<void>;
   advanceUntil(test: () => boolean, maxSeconds: number): boolean;
   find(path: string): Node | null;
   /** A node by its path under "Canvas" ("" for the canvas itself); throws when there is none. */
@@ -52,6 +62,8 @@ export interface HeadlessGame {
   touchMove(at: Where): void;
   touchUp(): void;
   touchCancel(): void;
+  /** Another finger (id 2 and up) going down, moving and up while the first may be down. */
+  otherFinger(finger: number, kind: "down" | "move" | "up" | "cancel", at: { x: number; y: number }): void;
   tilt(x: number, y: number, z?: number): void;
   hide(): void;
   show(): void;
@@ -78,6 +90,9 @@ function warmAssets(): Promise<unknown> {
 }
 
 const FINGER = 1;
+
+/** Let pending promise jobs and the event loop run (native canvases are freed there too). */
+export const turnEventLoop = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
 export async function createHeadlessGame(options: HeadlessOptions = {}): Promise<HeadlessGame> {
   installNapiCanvas();
@@ -130,6 +145,16 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
     },
     advance(seconds) {
       for (let i = frames(seconds); i > 0; i--) step();
+    },
+    async advanceAsync(seconds) {
+      for (let i = frames(seconds); i > 0; i--) {
+        step();
+        await turnEventLoop();
+      }
+    },
+    otherFinger(finger, kind, at) {
+      engine.input.queueTouch(kind, finger, at.x, at.y);
+      step();
     },
     advanceUntil(test, maxSeconds) {
       for (let i = frames(maxSeconds); i > 0; i--) {

@@ -13,9 +13,16 @@ export type MonkeyEvent =
   | { kind: "hold"; at: Point; frames: number; wander: number; release: boolean }
   /** Quick touches on consecutive frames, as while props are still moving. */
   | { kind: "burst"; touches: { from: Point; to: Point }[] }
-  | { kind: "tilt"; readings: { x: number; y: number; z: number }[] }
+  /** Readings, each held for some frames (a phone tipped and kept there pours). */
+  | { kind: "tilt"; readings: { x: number; y: number; z: number; frames: number }[] }
   /** The app goes to the background and comes back. */
   | { kind: "hideShow" }
+  /** The app goes to the background, some frames still run (timers, a late callback), then it comes back. */
+  | { kind: "hideFor"; frames: number }
+  /** The system takes the finger away, whatever it was doing. */
+  | { kind: "cancel"; at: Point }
+  /** A second finger comes down, moves and lifts while the first one is down. */
+  | { kind: "twoFingers"; first: Point; second: Point; to: Point; releaseFirst: boolean }
   | { kind: "wait"; seconds: number };
 
 export type MonkeyEventKind = MonkeyEvent["kind"];
@@ -28,9 +35,27 @@ export const EVENT_WEIGHTS: Readonly<Record<MonkeyEventKind, number>> = {
   hold: 3,
   burst: 8,
   tilt: 6,
-  hideShow: 3,
+  hideShow: 2,
+  hideFor: 2,
+  cancel: 3,
+  twoFingers: 4,
   wait: 20,
 };
+
+/** Now and then a point off the screen: a finger sliding off the edge, or a touch that starts there. */
+const OFF_SCREEN_CHANCE = 0.08;
+const OFF_SCREEN_BY = 300;
+
+function maybeOffScreen(p: Point, t: Targets, rng: Rng): Point {
+  if (!rng.chance(OFF_SCREEN_CHANCE)) return p;
+  const s = t.screen;
+  const side = rng.int(0, 3);
+  const by = rng.range(1, OFF_SCREEN_BY);
+  if (side === 0) return { x: s.x - by, y: p.y };
+  if (side === 1) return { x: s.x + s.width + by, y: p.y };
+  if (side === 2) return { x: p.x, y: s.y - by };
+  return { x: p.x, y: s.y + s.height + by };
+}
 
 /** Mostly a moment, sometimes a pause, now and then long enough for food to burn. */
 function waitSeconds(rng: Rng): number {
@@ -40,8 +65,13 @@ function waitSeconds(rng: Rng): number {
   return rng.range(2, 12);
 }
 
-function tiltReading(rng: Rng): { x: number; y: number; z: number } {
-  return { x: rng.range(-1.5, 1.5), y: rng.range(-1.5, 1.5), z: rng.range(-1.2, 1.2) };
+function tiltReading(rng: Rng): { x: number; y: number; z: number; frames: number } {
+  return {
+    x: rng.range(-1.5, 1.5),
+    y: rng.range(-1.5, 1.5),
+    z: rng.range(-1.2, 1.2),
+    frames: rng.chance(0.3) ? rng.int(20, 240) : 1,
+  };
 }
 
 export function nextEvent(rng: Rng, t: Targets): MonkeyEvent {
@@ -51,8 +81,8 @@ export function nextEvent(rng: Rng, t: Targets): MonkeyEvent {
     case "drag":
       return {
         kind: "drag",
-        from: aim(t, rng),
-        to: dropPoint(t, rng),
+        from: maybeOffScreen(aim(t, rng), t, rng),
+        to: maybeOffScreen(dropPoint(t, rng), t, rng),
         seconds: rng.range(0.05, 1.5),
         steps: rng.int(1, 20),
         release: rng.chance(0.9),
@@ -79,6 +109,18 @@ export function nextEvent(rng: Rng, t: Targets): MonkeyEvent {
       return { kind: "tilt", readings: Array.from({ length: rng.int(1, 30) }, () => tiltReading(rng)) };
     case "hideShow":
       return { kind: "hideShow" };
+    case "hideFor":
+      return { kind: "hideFor", frames: rng.int(1, 120) };
+    case "cancel":
+      return { kind: "cancel", at: aim(t, rng) };
+    case "twoFingers":
+      return {
+        kind: "twoFingers",
+        first: aim(t, rng),
+        second: aim(t, rng),
+        to: maybeOffScreen(dropPoint(t, rng), t, rng),
+        releaseFirst: rng.chance(0.8),
+      };
     case "wait":
       return { kind: "wait", seconds: waitSeconds(rng) };
   }
@@ -103,6 +145,12 @@ export function describeEvent(e: MonkeyEvent): string {
       return `tilt x${e.readings.length} (${e.readings[0]!.x.toFixed(2)},${e.readings[0]!.y.toFixed(2)})`;
     case "hideShow":
       return "hide, show";
+    case "hideFor":
+      return `hide for ${e.frames} frames, show`;
+    case "cancel":
+      return `cancel (finger down at ${p(e.at)} if none)`;
+    case "twoFingers":
+      return `two fingers ${p(e.first)} + ${p(e.second)}->${p(e.to)}${e.releaseFirst ? "" : " first left down"}`;
     case "wait":
       return `wait ${e.seconds.toFixed(2)}s`;
   }

@@ -56,7 +56,7 @@ describe("the monkey", () => {
       steps: { ...fixtureChain.steps, fixture_b: idle },
       stepSeconds: 5,
     };
-    const [, b] = await runMonkey(stuck, { events: 40, seed: 1 });
+    const [, b] = await runMonkey(stuck, { events: 40, seed: 3 });
     expect(sceneFailed(b!)).toBe(true);
     expect(b!.chain).toMatch(/stuck in "fixture_b" for 5 s/);
     expect(b!.trace.length).toBeGreaterThan(0);

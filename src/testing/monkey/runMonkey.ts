@@ -6,7 +6,7 @@ import type { Scene } from "../../engine/core/Scene";
 import { director } from "../../engine/director/director";
 import { log } from "../../engine/core/log";
 import { chainScenes, playChain, type ChainPlayer } from "../chain";
-import { createHeadlessGame, type HeadlessGame } from "../headlessGame";
+import { createHeadlessGame, turnEventLoop, type HeadlessGame } from "../headlessGame";
 import { describeEvent, nextEvent } from "./events";
 import { monkeyDriver } from "./monkeyDriver";
 import { createRng, deriveSeed, type Rng } from "./rng";
@@ -60,6 +60,8 @@ const DRAIN_SECONDS = 4;
 const SETTLE_MAX = 0.5;
 const TRACE_KEPT = 12;
 const ERRORS_KEPT = 20;
+/** At most this many events thrown at the scene the storm led to, in its first frames. */
+const ARRIVAL_EVENTS = 3;
 
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -178,7 +180,33 @@ class SceneRun {
         if (!this.report.trace.length) this.report.trace = [...this.recent];
         return;
       }
-      if (!this.here() && !this.noteLeaving() && this.report.events < events) await this.freshGame();
+      // The event loop turns between events: native canvases are freed, promise steps go on.
+      await turnEventLoop();
+      if (!this.here() && !this.noteLeaving() && this.report.events < events) {
+        await this.welcome();
+        await this.freshGame();
+      }
+    }
+  }
+
+  /** A scene that has just arrived gets a few touches in its first frames, before a fresh game. */
+  private async welcome(): Promise<void> {
+    const arrived = director.getScene();
+    const count = this.rng.int(0, ARRIVAL_EVENTS);
+    for (let i = 0; i < count && director.getScene() === arrived; i++) {
+      const event = nextEvent(this.rng, sceneTargets());
+      const line = `#${this.report.events} then on "${arrived?.name ?? "?"}": ${describeEvent(event)}`;
+      this.phase = line;
+      this.recent.push(line);
+      if (this.recent.length > TRACE_KEPT) this.recent.shift();
+      this.options.trace?.(`${this.name} ${line}`);
+      try {
+        throwEvent(this.game!, event, this.finger, () => director.getScene() === arrived);
+      } catch (e) {
+        this.report.exceptions.push(`${line}: ${message(e)}`);
+        return;
+      }
+      await turnEventLoop();
     }
   }
 

@@ -9,6 +9,7 @@ export interface Finger {
 }
 
 const FPS = 60;
+const SECOND_FINGER = 2;
 
 function lerp(a: Point, b: Point, f: number): Point {
   return { x: a.x + (b.x - a.x) * f, y: a.y + (b.y - a.y) * f };
@@ -74,8 +75,32 @@ export function throwEvent(g: HeadlessGame, event: MonkeyEvent, finger: Finger, 
     case "tilt":
       for (const r of event.readings) {
         if (!here()) return;
-        g.tilt(r.x, r.y, r.z);
+        for (let i = 0; i < r.frames && here(); i++) g.tilt(r.x, r.y, r.z);
       }
+      return;
+    case "hideFor":
+      if (finger.down) {
+        g.touchCancel();
+        finger.down = false;
+      }
+      g.hide();
+      frames(event.frames);
+      g.show();
+      frames(1);
+      return;
+    case "cancel":
+      if (!finger.down) down(event.at);
+      g.touchCancel();
+      finger.down = false;
+      return;
+    case "twoFingers":
+      if (!finger.down) down(event.first);
+      g.otherFinger(SECOND_FINGER, "down", event.second);
+      g.otherFinger(SECOND_FINGER, "move", lerp(event.second, event.to, 0.5));
+      g.touchMove(lerp(event.first, event.to, 0.2));
+      g.otherFinger(SECOND_FINGER, "move", event.to);
+      g.otherFinger(SECOND_FINGER, "up", event.to);
+      if (event.releaseFirst) up();
       return;
     case "hideShow":
       // Going to the background takes the finger away; no frame runs while hidden.
