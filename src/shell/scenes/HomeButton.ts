@@ -1,6 +1,7 @@
 import { AudioSource } from "../../engine/components/AudioSource";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/registry";
+import { director } from "../../engine/director/director";
 import { instantiate } from "../../engine/director/instantiate";
 import { log } from "../../engine/director/log";
 import { sceneCanvas } from "../../kit/canvasSpace";
@@ -11,7 +12,10 @@ import { loadPrefab } from "./loadPrefab";
 
 export const HOME_POPUP_Z_INDEX = 999;
 
-/** The way back to the map; in the cooking scenes it asks first. */
+/**
+ * The way back to the map; in the cooking scenes it asks first. Without a popup to
+ * ask with (its prefab failed), it goes home at once rather than doing nothing.
+ */
 export class HomeButton extends Component {
   isShowPopup = true;
 
@@ -21,23 +25,33 @@ export class HomeButton extends Component {
       goHomeToMap();
       return;
     }
-    loadPrefab(POPUP_PREFAB, (prefab) => {
-      const canvas = sceneCanvas();
-      if (!canvas) {
-        log.warn('HomeButton: no "Canvas" for the popup');
-        return;
-      }
-      const popup = instantiate(prefab);
-      if (!popup) return;
-      canvas.addChild(popup, HOME_POPUP_Z_INDEX);
-      const c = popup.getComponent(PopupComponet);
-      if (!c) {
-        log.warn(`HomeButton: "${POPUP_PREFAB}" has no PopupComponet`);
-        return;
-      }
-      c.showPopup();
-      c.setCallback(goHomeToMap);
-    });
+    const scene = director.getScene();
+    const goHomeInstead = () => {
+      if (director.getScene() === scene) goHomeToMap();
+    };
+    loadPrefab(
+      POPUP_PREFAB,
+      (prefab) => {
+        const canvas = sceneCanvas();
+        if (!canvas) {
+          log.warn('HomeButton: no "Canvas" for the popup');
+          return;
+        }
+        const popup = instantiate(prefab);
+        const c = popup?.getComponent(PopupComponet);
+        if (!popup || !c) {
+          log.warn(`HomeButton: "${POPUP_PREFAB}" gave no popup; going home`);
+          popup?.destroy();
+          goHomeInstead();
+          return;
+        }
+        canvas.addChild(popup, HOME_POPUP_Z_INDEX);
+        c.showPopup();
+        c.setCallback(goHomeToMap);
+      },
+      false,
+      goHomeInstead,
+    );
   }
 }
 
