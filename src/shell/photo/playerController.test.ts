@@ -4,7 +4,7 @@ import { Label } from "../../engine/components/Label";
 import type { NativeHost } from "../../engine/director/host";
 import type { HeadlessGame } from "../../testing/headlessGame";
 import { errorLines } from "../shellTestKit";
-import { PHOTO_SAVED_TEXT, photoFileName } from "./photoFile";
+import { PHOTO_FAILED_TEXT, PHOTO_SAVED_TEXT, photoFileName } from "./photoFile";
 import { PHOTO_DOG_NAMES, PHOTO_DOG_SCALE, playerController } from "./playerController";
 import {
   callsNamed,
@@ -113,11 +113,18 @@ describe("playerController", () => {
     expect(errorLines(game)).toEqual([]);
   });
 
-  it("a failed write leaves filePath empty; the photo still shows and the panel asks the native layer nothing", async () => {
-    await takePhoto({ saveImageData: () => false });
+  it.each<[string, Partial<NativeHost>]>([
+    ["refused", { saveImageData: () => false }],
+    ["throwing (a full disk)", { saveImageData: () => { throw new Error("QuotaExceededError: disk full"); } }],
+  ])("a %s write leaves filePath empty; download says it failed, share says nothing, the native layer is asked nothing", async (_what, fault) => {
+    await takePhoto(fault);
     expect(controller().filePath).toBe("");
     expect(controller().photoNode?.isValid).toBe(true);
     await tapAndSettle(game, `${PANEL}/btn_photo_download`);
+    game.advance(1);
+    expect(messages()).toEqual([PHOTO_FAILED_TEXT]);
+    game.tap("Canvas/popup/root/btn_x");
+    game.advance(1);
     await tapAndSettle(game, CAMERA);
     await tapAndSettle(game, `${PANEL}/btn_photo_email`);
     game.advance(1);
