@@ -5,6 +5,57 @@ import { defineConfig, type Plugin } from "vite";
 
 const SW_FILE = "sw.js";
 
+/**
+ * What the built page may load: only its own files, pictures it makes itself (blob:
+ * URLs of drawn art and photos), and its one inline style by hash. No remote origin,
+ * no inline script, no eval. frame-ancestors cannot be set from a page; the servers
+ * send it (see `securityHeaders`).
+ */
+export function contentSecurityPolicy(styleHashes: readonly string[]): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    `style-src 'self' ${styleHashes.map((h) => `'${h}'`).join(" ")}`.trim(),
+    "img-src 'self' blob: data:",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "media-src 'self' blob:",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join("; ");
+}
+
+/** Headers for every response of a server of the built game. */
+export const securityHeaders: Record<string, string> = {
+  "Content-Security-Policy": "frame-ancestors 'none'",
+  "X-Frame-Options": "DENY",
+  "X-Content-Type-Options": "nosniff",
+  "Referrer-Policy": "no-referrer",
+};
+
+const INLINE_STYLE = /<style>([\s\S]*?)<\/style>/g;
+
+/** The built page gets its policy as a meta tag, with the hashes of its inline styles. */
+function contentSecurityPolicyMeta(): Plugin {
+  return {
+    name: "snackfair-csp",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const hashes = [...html.matchAll(INLINE_STYLE)].map(
+          (m) => "sha256-" + createHash("sha256").update(m[1]!).digest("base64"),
+        );
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(hashes)}" />`;
+        return html.replace(/<meta charset="utf-8" \/>/i, (m) => `${m}\n    ${meta}`);
+      },
+    },
+  };
+}
+
 function filesUnder(dir: string): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir).flatMap((name) => {
@@ -52,6 +103,6 @@ export default defineConfig({
   base: "./",
   build: { target: "es2020", outDir: "dist", assetsInlineLimit: 0 },
   server: { host: "127.0.0.1" },
-  preview: { host: "127.0.0.1" },
-  plugins: [precacheServiceWorker()],
+  preview: { host: "127.0.0.1", headers: securityHeaders },
+  plugins: [contentSecurityPolicyMeta(), precacheServiceWorker()],
 });

@@ -59,13 +59,14 @@ describe("playerController", () => {
     for (const d of dogs()) d.setScale(1);
     const before = Date.now();
     game.tap(CAMERA);
-    const after = Date.now();
     expect(dogs().map((d) => [d.scaleX, d.scaleY])).toEqual([
       [1, 1],
       [1, 1],
       [1, 1],
     ]);
     await settle();
+    // The file is named when it is written, once the picture has arrived.
+    const after = Date.now();
     expect(cameraOn()).toBe(false);
     expect(game.audio.events.some((e) => e.clip === "sound/shutter")).toBe(true);
     const [path, bytes] = onlyFile(game);

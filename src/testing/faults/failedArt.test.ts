@@ -14,7 +14,12 @@ import { DataConfig } from "../../foods/corndog/DataConfig";
 
 function failEveryPictureAndSound(): void {
   for (const path of assetRegistry.paths("SpriteFrame")) {
-    assetRegistry.register(path, "SpriteFrame", () => Promise.reject(new Error("canvas refused")), assetRegistry.recipe(path));
+    assetRegistry.register(
+      path,
+      "SpriteFrame",
+      () => Promise.reject(new Error("canvas refused")),
+      assetRegistry.recipe(path),
+    );
   }
   for (const path of assetRegistry.paths("AudioClip")) {
     assetRegistry.register(path, "AudioClip", () => {
@@ -43,8 +48,15 @@ it("with every picture and sound failing, the hot dog's roll is still cut, baked
   expect(board.getComponent(Sprite)!.spriteFrame?.blank).toBe(true);
   expect([board.width, board.height].every((v) => v > 50)).toBe(true);
   expect(game.render().length).toBeGreaterThan(0);
-  await playChain(chainSpan(hotdogPart1Chain, HOTDOG_PART1_SCENES.cut, HOTDOG_PART1_SCENES.assembly), headlessDriver(game));
-  expect(scenes).toEqual([HOTDOG_PART1_SCENES.bake, HOTDOG_PART1_SCENES.sausage, HOTDOG_PART1_SCENES.assembly]);
+  await playChain(
+    chainSpan(hotdogPart1Chain, HOTDOG_PART1_SCENES.cut, HOTDOG_PART1_SCENES.assembly),
+    headlessDriver(game),
+  );
+  expect(scenes).toEqual([
+    HOTDOG_PART1_SCENES.bake,
+    HOTDOG_PART1_SCENES.sausage,
+    HOTDOG_PART1_SCENES.assembly,
+  ]);
   expect(game.log.filter((l) => l.startsWith("[error]"))).toEqual([]);
   // Each failing picture and sound is logged once, however often it is asked for.
   const failures = game.log.filter((l) => l.includes("canvas refused") || l.includes("synthesis failed"));
