@@ -38,6 +38,24 @@ export const securityHeaders: Record<string, string> = {
 
 const INLINE_STYLE = /<style>([\s\S]*?)<\/style>/g;
 
+const styleHashes = (html: string) =>
+  [...html.matchAll(INLINE_STYLE)].map((m) => "sha256-" + createHash("sha256").update(m[1]!).digest("base64"));
+
+const withPolicy = (html: string, policy: string) =>
+  html.replace(/<meta charset="utf-8" \/>/i, (m) => `${m}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+
+/** The plain pages of the public folder (the privacy page) load nothing but their own style. */
+function securePublicPages(outDir: string, publicDir: string): void {
+  for (const file of filesUnder(publicDir).filter((f) => f.endsWith(".html"))) {
+    const built = join(outDir, relative(publicDir, file));
+    if (!existsSync(built)) continue;
+    const html = readFileSync(built, "utf8");
+    if (html.includes("Content-Security-Policy")) continue;
+    const style = styleHashes(html).map((h) => ` '${h}'`).join("");
+    writeFileSync(built, withPolicy(html, `default-src 'none'; style-src${style}; base-uri 'none'; form-action 'none'`));
+  }
+}
+
 /** The built page gets its policy as a meta tag, with the hashes of its inline styles. */
 function contentSecurityPolicyMeta(): Plugin {
   return {
@@ -45,13 +63,7 @@ function contentSecurityPolicyMeta(): Plugin {
     apply: "build",
     transformIndexHtml: {
       order: "post",
-      handler(html) {
-        const hashes = [...html.matchAll(INLINE_STYLE)].map(
-          (m) => "sha256-" + createHash("sha256").update(m[1]!).digest("base64"),
-        );
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(hashes)}" />`;
-        return html.replace(/<meta charset="utf-8" \/>/i, (m) => `${m}\n    ${meta}`);
-      },
+      handler: (html) => withPolicy(html, contentSecurityPolicy(styleHashes(html))),
     },
   };
 }
@@ -80,6 +92,8 @@ function precacheServiceWorker(): Plugin {
       publicDir = config.publicDir;
     },
     closeBundle() {
+      // Before the file list is hashed, so the version covers the pages as served.
+      securePublicPages(outDir, publicDir);
       const template = join(publicDir, SW_FILE);
       if (!publicDir || !existsSync(template)) return;
       const files = filesUnder(outDir)
@@ -102,7 +116,7 @@ function precacheServiceWorker(): Plugin {
 export default defineConfig({
   base: "./",
   build: { target: "es2020", outDir: "dist", assetsInlineLimit: 0 },
-  server: { host: "127.0.0.1" },
+  server: { host: "127.0.0.1", headers: securityHeaders },
   preview: { host: "127.0.0.1", headers: securityHeaders },
   plugins: [contentSecurityPolicyMeta(), precacheServiceWorker()],
 });

@@ -84,6 +84,13 @@ describe("the production build", () => {
       expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|https?:/);
       await reachStartPage(w);
       expect(await w.page.evaluate(() => window.__cspViolations)).toEqual([]);
+      // The privacy page has a policy of its own: nothing but its style.
+      await w.page.goto(server.url + "privacy.html", { waitUntil: "load" });
+      expect(
+        await w.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content"),
+      ).toContain("default-src 'none'");
+      expect(await w.page.evaluate(() => getComputedStyle(document.body).maxWidth)).not.toBe("none");
+      expect(await w.page.evaluate(() => window.__cspViolations)).toEqual([]);
       expect(w.errors).toEqual([]);
     } finally {
       await w.context.close();

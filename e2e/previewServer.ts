@@ -45,6 +45,15 @@ export function startPreview(dir: string, timeoutMs = 30_000): Promise<PreviewSe
     // Its own process group, so closing ends npm and the server under it.
     detached: true,
   });
+  // Never left running after the tests, even when they are cut short.
+  const killGroup = () => {
+    try {
+      process.kill(-child.pid!, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  };
+  process.once("exit", killGroup);
   const close = () =>
     new Promise<void>((done) => {
       if (child.exitCode !== null || child.signalCode !== null) return done();
