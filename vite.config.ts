@@ -7,7 +7,8 @@ const SW_FILE = "sw.js";
 
 /**
  * What the built page may load: only its own files, pictures it makes itself (blob:
- * URLs of drawn art and photos), and its one inline style by hash. No remote origin,
+ * URLs of the emoji art it draws), and its one inline style by hash. Sound is made
+ * in Web Audio buffers and fonts are its own files, so neither needs more. No remote origin,
  * no inline script, no eval. frame-ancestors cannot be set from a page; the servers
  * send it (see `securityHeaders`).
  */
@@ -16,10 +17,9 @@ export function contentSecurityPolicy(styleHashes: readonly string[]): string {
     "default-src 'self'",
     "script-src 'self'",
     `style-src 'self' ${styleHashes.map((h) => `'${h}'`).join(" ")}`.trim(),
-    "img-src 'self' blob: data:",
+    "img-src 'self' blob:",
     "font-src 'self'",
     "connect-src 'self'",
-    "media-src 'self' blob:",
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",
