@@ -133,10 +133,12 @@ export class WebNativeHost implements NativeHost {
     };
     // Only a photo the folder has kept leaves the game: one the store could not take
     // was not saved, and the player is told so (the answer is no).
-    void Promise.all([this.folder.kept(name), this.folder.read(name)]).then(([kept, bytes]) => {
-      if (!kept || !bytes) return nothingToDo();
-      run(this.exportEnv(), bytes, name).then(answer, failed);
-    }, failed);
+    void Promise.all([this.folder.kept(name), this.folder.read(name)])
+      .then(async ([kept, bytes]) => {
+        if (!kept || !bytes) return nothingToDo();
+        answer(await run(this.exportEnv(), bytes, name));
+      })
+      .catch(failed);
   }
 
   openURL(url: string): void {
