@@ -5,6 +5,69 @@ import { defineConfig, type Plugin } from "vite";
 
 const SW_FILE = "sw.js";
 
+/**
+ * What the built page may load: only its own files, pictures it makes itself (blob:
+ * URLs of the emoji art it draws), and its one inline style by hash. Sound is made
+ * in Web Audio buffers and fonts are its own files, so neither needs more. No remote origin,
+ * no inline script, no eval. frame-ancestors cannot be set from a page; the servers
+ * send it (see `securityHeaders`).
+ */
+export function contentSecurityPolicy(styleHashes: readonly string[]): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    `style-src 'self' ${styleHashes.map((h) => `'${h}'`).join(" ")}`.trim(),
+    "img-src 'self' blob:",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join("; ");
+}
+
+/** Headers for every response of a server of the built game. */
+export const securityHeaders: Record<string, string> = {
+  "Content-Security-Policy": "frame-ancestors 'none'",
+  "X-Frame-Options": "DENY",
+  "X-Content-Type-Options": "nosniff",
+  "Referrer-Policy": "no-referrer",
+};
+
+const INLINE_STYLE = /<style>([\s\S]*?)<\/style>/g;
+
+const styleHashes = (html: string) =>
+  [...html.matchAll(INLINE_STYLE)].map((m) => "sha256-" + createHash("sha256").update(m[1]!).digest("base64"));
+
+const withPolicy = (html: string, policy: string) =>
+  html.replace(/<meta charset="utf-8" \/>/i, (m) => `${m}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+
+/** The plain pages of the public folder (the privacy page) load nothing but their own style. */
+function securePublicPages(outDir: string, publicDir: string): void {
+  for (const file of filesUnder(publicDir).filter((f) => f.endsWith(".html"))) {
+    const built = join(outDir, relative(publicDir, file));
+    if (!existsSync(built)) continue;
+    const html = readFileSync(built, "utf8");
+    if (html.includes("Content-Security-Policy")) continue;
+    const style = styleHashes(html).map((h) => ` '${h}'`).join("");
+    writeFileSync(built, withPolicy(html, `default-src 'none'; style-src${style}; base-uri 'none'; form-action 'none'`));
+  }
+}
+
+/** The built page gets its policy as a meta tag, with the hashes of its inline styles. */
+function contentSecurityPolicyMeta(): Plugin {
+  return {
+    name: "snackfair-csp",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html) => withPolicy(html, contentSecurityPolicy(styleHashes(html))),
+    },
+  };
+}
+
 function filesUnder(dir: string): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir).flatMap((name) => {
@@ -29,6 +92,8 @@ function precacheServiceWorker(): Plugin {
       publicDir = config.publicDir;
     },
     closeBundle() {
+      // Before the file list is hashed, so the version covers the pages as served.
+      securePublicPages(outDir, publicDir);
       const template = join(publicDir, SW_FILE);
       if (!publicDir || !existsSync(template)) return;
       const files = filesUnder(outDir)
@@ -51,7 +116,7 @@ function precacheServiceWorker(): Plugin {
 export default defineConfig({
   base: "./",
   build: { target: "es2020", outDir: "dist", assetsInlineLimit: 0 },
-  server: { host: "127.0.0.1" },
-  preview: { host: "127.0.0.1" },
-  plugins: [precacheServiceWorker()],
+  server: { host: "127.0.0.1", headers: securityHeaders },
+  preview: { host: "127.0.0.1", headers: securityHeaders },
+  plugins: [contentSecurityPolicyMeta(), precacheServiceWorker()],
 });

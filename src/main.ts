@@ -11,6 +11,8 @@ import { gameAssetLookup } from "./gameAssets";
 import { FIRST_SCENE, gameScenes, registerAllAssets, registerGameScenes } from "./game";
 
 async function start(): Promise<void> {
+  // First, so a new version left waiting by the last run takes over before anything is shown.
+  registerServiceWorker();
   await installDomCanvas();
   installDrawingBackend();
   registerAllAssets();
@@ -39,7 +41,6 @@ async function start(): Promise<void> {
   };
   if (!director.runSceneImmediate(first)) director.runSceneImmediate(FIRST_SCENE);
   host.start({ input: engine.input, frame: engine.frame });
-  if (import.meta.env.PROD && import.meta.env.MODE !== "e2e") registerServiceWorker();
   setTimeout(() => void assetRegistry.warm(), 100);
 }
 

@@ -1,11 +1,12 @@
 // Every resource the game loads by path: sprite frames from art recipes, sounds
 // from synthesis recipes, settings data, and whatever other kinds later parts add.
 // Nothing is built until it is loaded or warmed; each is built once and kept.
-import { AudioClip, JsonAsset, type Asset, type AssetKind } from "../engine/assets/types";
+import { AudioClip, JsonAsset, SpriteFrame, type Asset, type AssetKind } from "../engine/assets/types";
+import { log } from "../engine/core/log";
 import { canvasFactory, type CanvasFactory } from "../render/canvas";
 import { spriteFrameFrom } from "./frame";
 import { rasterize } from "./rasterize";
-import type { FrameOptions, Recipe } from "./recipe";
+import { recipeSize, type FrameOptions, type Recipe } from "./recipe";
 
 type Build = () => Asset | Promise<Asset>;
 
@@ -31,6 +32,8 @@ export interface WarmReport {
 
 export class AssetRegistry {
   private readonly entries = new Map<string, Entry[]>();
+  /** Paths whose failure has been logged: a picture that keeps failing is logged once. */
+  private readonly reported = new Set<string>();
 
   /** Register (or replace) the asset of `kind` at `path`. Open to every part of the game. */
   register(path: string, kind: AssetKind, build: Build, recipe?: Recipe): void {
@@ -78,11 +81,28 @@ export class AssetRegistry {
     return pending;
   }
 
-  /** The asset at `path` (of `kind`, when given), or undefined when nothing is registered there. */
+  /**
+   * The asset at `path` (of `kind`, when given), or undefined when nothing is registered there.
+   * A picture that cannot be made (a canvas refused under memory pressure, a drawing that
+   * throws) loads as a blank frame of its size, so the scene built around it still works;
+   * it is made again on a later load.
+   */
   get(path: string, kind?: AssetKind): AssetHandle | undefined {
     const e = this.entry(path, kind);
     if (!e) return undefined;
-    return { kind: e.kind, load: () => this.load(path, e) };
+    return { kind: e.kind, load: () => this.loadOrStandIn(path, e) };
+  }
+
+  private loadOrStandIn(path: string, e: Entry): Promise<Asset> {
+    return this.load(path, e).catch((err: unknown) => {
+      // Other kinds fail as they are; the engine logs their failure.
+      if (e.kind !== "SpriteFrame" || !e.recipe) throw err;
+      if (!this.reported.has(path)) {
+        this.reported.add(path);
+        log.warn(`picture "${path}" could not be made, a blank one stands in:`, err);
+      }
+      return blankFrame(path, e.recipe);
+    });
   }
 
   has(path: string, kind?: AssetKind): boolean {
@@ -144,6 +164,13 @@ export class AssetRegistry {
   unregister(path: string): void {
     this.entries.delete(path);
   }
+}
+
+function blankFrame(path: string, recipe: Recipe): SpriteFrame {
+  const { width, height } = recipeSize(recipe);
+  const frame = SpriteFrame.blank(width, height);
+  frame.name = path;
+  return frame;
 }
 
 function tryFactory(): CanvasFactory | undefined {

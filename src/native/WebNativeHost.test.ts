@@ -1,13 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import type { ExportEnv } from "./photoExport";
 import { isOpenableUrl, PERMISSION_SAVE, PERMISSION_SHARE, WebNativeHost } from "./WebNativeHost";
-import {
-  fileNameInFolder,
-  MAX_KEPT_FILES,
-  WEB_WRITABLE_PATH,
-  WritableFolder,
-  type FileMirror,
-} from "./writableFolder";
+import { removeLeftovers } from "./opfsMirror";
+import { fileNameInFolder, MEMORY_COPIES, WEB_WRITABLE_PATH, WritableFolder, type FileMirror } from "./writableFolder";
 
 const RGBA_2x2 = new Uint8Array(16).fill(200);
 const PATH = WEB_WRITABLE_PATH + "1700000000000.png";
@@ -91,41 +86,75 @@ describe("writable folder paths", () => {
     expect(fileNameInFolder(path)).toBe(name);
   });
 
-  it("keeps only the newest files, in memory and in the mirror", async () => {
-    const removed: string[] = [];
-    const mirror: FileMirror = { write: async () => undefined, remove: async (n) => void removed.push(n) };
-    const folder = new WritableFolder(mirror);
-    for (let i = 0; i < MAX_KEPT_FILES + 2; i++) folder.put(`f${i}.png`, new Uint8Array([i]));
+  it("never deletes a photo: the store keeps all, memory the newest few, older ones are read back", async () => {
+    const store = new Map<string, Uint8Array>();
+    const folder = new WritableFolder(memoryStore(store));
+    const count = MEMORY_COPIES + 30;
+    for (let i = 0; i < count; i++) folder.put(`f${i}.png`, new Uint8Array([i]));
     await folder.flushed();
-    expect(folder.names()).toHaveLength(MAX_KEPT_FILES);
-    expect(folder.get("f0.png")).toBeNull();
-    expect(folder.get(`f${MAX_KEPT_FILES + 1}.png`)).toEqual(new Uint8Array([MAX_KEPT_FILES + 1]));
-    expect(removed).toEqual(["f0.png", "f1.png"]);
+    expect(store.size).toBe(count);
+    expect(folder.names()).toHaveLength(count);
+    expect(folder.names().filter((n) => folder.get(n)).length).toBe(MEMORY_COPIES);
+    expect(await folder.read("f0.png")).toEqual(new Uint8Array([0]));
+    expect(await folder.kept("f0.png")).toBe(true);
+    expect(folder.get(`f${count - 1}.png`)).toEqual(new Uint8Array([count - 1]));
   });
 
-  it("a failing mirror does not break later writes", async () => {
+  it("a full store keeps what it has, refuses the new photo and is reported once", async () => {
     const errors: unknown[] = [];
-    const writes: string[] = [];
-    let first = true;
-    const mirror: FileMirror = {
-      write: async (n) => {
-        if (first) {
-          first = false;
-          throw new Error("quota");
-        }
-        writes.push(n);
-      },
-      remove: async () => undefined,
-    };
-    const folder = new WritableFolder(mirror, (e) => errors.push(e));
-    folder.put("a.png", new Uint8Array([1]));
-    folder.put("b.png", new Uint8Array([2]));
+    const store = new Map<string, Uint8Array>();
+    const full = memoryStore(store, 2);
+    const folder = new WritableFolder(full, (e) => errors.push(e));
+    for (const n of ["a.png", "b.png", "c.png", "d.png"]) folder.put(n, new Uint8Array([1]));
     await folder.flushed();
+    expect([...store.keys()]).toEqual(["a.png", "b.png"]);
+    expect(await Promise.all(["a.png", "b.png", "c.png", "d.png"].map((n) => folder.kept(n)))).toEqual([true, true, false, false]);
+    expect(folder.names()).toEqual(["a.png", "b.png"]);
     expect(errors).toHaveLength(1);
-    expect(writes).toEqual(["b.png"]);
-    expect(folder.get("a.png")).not.toBeNull();
+  });
+
+  it("a browser without writable files keeps photos in memory for the run", async () => {
+    const folder = new WritableFolder({ write: async () => false, read: async () => null });
+    for (let i = 0; i < MEMORY_COPIES + 3; i++) folder.put(`f${i}.png`, new Uint8Array([i]));
+    await folder.flushed();
+    expect(folder.names().every((n) => folder.get(n))).toBe(true);
+    expect(await folder.kept("f0.png")).toBe(true);
+  });
+
+  it("the clean-up removes only old empty files and skips one it cannot read", async () => {
+    const NOW = 10_000_000;
+    const file = (size: number, age: number) => ({ kind: "file", getFile: async () => ({ size, lastModified: NOW - age }) });
+    const entries: Record<string, unknown> = {
+      "old-photo.png": file(5000, 1e9),
+      "broken.png": { kind: "file", getFile: async () => Promise.reject(new Error("NotReadableError")) },
+      "cut-short.png": file(0, 120_000),
+      "being-written.png": file(0, 1000),
+      "later-empty.png": file(0, 1e9),
+      sub: { kind: "directory" },
+    };
+    const removed: string[] = [];
+    const dir = {
+      async *entries() {
+        for (const e of Object.entries(entries)) yield e;
+      },
+      removeEntry: async (n: string) => void removed.push(n),
+    };
+    expect(await removeLeftovers(dir as unknown as FileSystemDirectoryHandle, NOW)).toEqual(["cut-short.png", "later-empty.png"]);
+    expect(removed).toEqual(["cut-short.png", "later-empty.png"]);
   });
 });
+
+/** A store in a map, with room for `room` files; past that a write fails as a full quota does. */
+function memoryStore(files: Map<string, Uint8Array>, room = Infinity): FileMirror {
+  return {
+    write: async (name, bytes) => {
+      if (files.size >= room && !files.has(name)) throw Object.assign(new Error("quota"), { name: "QuotaExceededError" });
+      files.set(name, bytes);
+      return true;
+    },
+    read: async (name) => files.get(name) ?? null,
+  };
+}
 
 describe("WebNativeHost", () => {
   it("has no ads: nothing is shown and static calls answer nothing", () => {
@@ -185,6 +214,14 @@ describe("WebNativeHost", () => {
     const host = hostWith(fakeEnv("ok").env);
     host.saveImageData(RGBA_2x2, 2, 2, PATH);
     expect(await ask(host, path, mode)).toEqual({ ok: false, sync: false });
+  });
+
+  it("saving a photo the full store could not take answers no and downloads nothing", async () => {
+    const fake = fakeEnv("none");
+    const host = new WebNativeHost({ mirror: memoryStore(new Map(), 0), exportEnv: fake.env });
+    expect(host.saveImageData(RGBA_2x2, 2, 2, PATH)).toBe(true);
+    expect(await ask(host, PATH, PERMISSION_SAVE)).toEqual({ ok: false, sync: false });
+    expect(fake.downloads).toEqual([]);
   });
 
   it("a throwing callback is logged, not thrown", async () => {

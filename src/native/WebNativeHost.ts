@@ -6,13 +6,7 @@ import { log } from "../engine/core/log";
 import { createOpfsMirror } from "./opfsMirror";
 import { browserExportEnv, savePicture, sharePicture, type ExportEnv } from "./photoExport";
 import { encodePngRgba } from "./png";
-import {
-  fileNameInFolder,
-  MAX_KEPT_FILES,
-  WEB_WRITABLE_PATH,
-  WritableFolder,
-  type FileMirror,
-} from "./writableFolder";
+import { fileNameInFolder, isQuotaError, WEB_WRITABLE_PATH, WritableFolder, type FileMirror } from "./writableFolder";
 
 export const PERMISSION_SAVE = 1;
 export const PERMISSION_SHARE = 2;
@@ -45,9 +39,11 @@ export class WebNativeHost implements NativeHost {
       options.mirror !== undefined
         ? options.mirror
         : typeof navigator !== "undefined"
-          ? createOpfsMirror(navigator, MAX_KEPT_FILES)
+          ? createOpfsMirror(navigator)
           : null;
-    this.folder = new WritableFolder(mirror, (e) => log.warn("photo copy not kept:", e));
+    this.folder = new WritableFolder(mirror, (e) =>
+      log.warn(isQuotaError(e) ? "photo store full: new photos are not kept" : "photo not kept:", e),
+    );
     this.exportEnv = () => options.exportEnv ?? browserExportEnv();
     this.openWindow = options.openWindow ?? ((url) => void window.open(url, "_blank", "noopener,noreferrer"));
   }
@@ -125,18 +121,24 @@ export class WebNativeHost implements NativeHost {
       }, 0);
     };
     const name = fileNameInFolder(filePath);
-    const bytes = name ? this.folder.get(name) : null;
-    if (!name || !bytes || (mode !== PERMISSION_SAVE && mode !== PERMISSION_SHARE)) {
+    const nothingToDo = () => {
       log.warn(`doRuntimePermission: nothing to do for "${String(filePath)}" (mode ${mode})`);
       answer(false);
-      return;
-    }
+    };
+    if (!name || (mode !== PERMISSION_SAVE && mode !== PERMISSION_SHARE)) return nothingToDo();
     const run = mode === PERMISSION_SAVE ? savePicture : sharePicture;
-    // Started inside the call, so the share sheet still counts as answering the tap.
-    run(this.exportEnv(), bytes, name).then(answer, (e) => {
+    const failed = (e: unknown) => {
       log.warn("doRuntimePermission failed:", e);
       answer(false);
-    });
+    };
+    // Only a photo the folder has kept leaves the game: one the store could not take
+    // was not saved, and the player is told so (the answer is no).
+    void Promise.all([this.folder.kept(name), this.folder.read(name)])
+      .then(async ([kept, bytes]) => {
+        if (!kept || !bytes) return nothingToDo();
+        answer(await run(this.exportEnv(), bytes, name));
+      })
+      .catch(failed);
   }
 
   openURL(url: string): void {

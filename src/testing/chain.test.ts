@@ -115,7 +115,7 @@ describe("chain players as players", () => {
 });
 
 describe("closePopups", () => {
-  it("says no to the start-over popup, also to a second one beside the first, closed one", async () => {
+  it("says no to the start-over popup, and again to a second one once the first has gone", async () => {
     const game = await createHeadlessGame({ firstScene: "fixture_home" });
     const d = monkeyDriver(game);
     for (let round = 0; round < 2; round++) {
@@ -124,9 +124,9 @@ describe("closePopups", () => {
       expect((await d.node("Canvas/popup"))?.shown).toBe(true);
       expect(await closePopups(d)).toBe(true);
       game.advance(1);
-      expect((await d.node("Canvas/popup"))?.shown).toBe(false);
+      expect(await d.node("Canvas/popup")).toBeNull();
     }
-    expect(game.find("Canvas")!.children.filter((c) => c.name === "popup")).toHaveLength(2);
+    expect(game.find("Canvas")!.children.filter((c) => c.name === "popup")).toHaveLength(0);
     expect(await closePopups(d)).toBe(false);
     expect(game.sceneName).toBe("fixture_home");
   });

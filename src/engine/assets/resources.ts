@@ -29,6 +29,8 @@ export class Resources {
   private cache = new Map<string, Cached>();
   private inflight = new Map<string, Promise<Asset>>();
   private ready: (() => void)[] = [];
+  /** Paths whose failure has been logged; a resource that keeps failing is logged once. */
+  private reported = new Set<string>();
 
   setLookup(lookup: AssetLookup): void {
     this.lookup = lookup;
@@ -88,12 +90,19 @@ export class Resources {
     for (const p of unique) {
       this.load(p, undefined, (err) => {
         if (err) {
-          log.warn(`resource "${p}" failed to load: ${err.message}`);
+          this.logFailure(p, err.message);
           failed.push(p);
         }
         if (--left === 0) done(failed);
       });
     }
+  }
+
+  /** Log that `path` failed, the first time only: every later use of it fails the same way. */
+  logFailure(path: string, message: string): void {
+    if (this.reported.has(path)) return;
+    this.reported.add(path);
+    log.warn(`resource "${path}" failed to load: ${message}`);
   }
 
   private fetch(path: string, entry: AssetEntry): Promise<Asset> {
@@ -153,6 +162,7 @@ export class Resources {
   }
 
   reset(): void {
+    this.reported.clear();
     this.cache.clear();
     this.inflight.clear();
     this.ready.length = 0;

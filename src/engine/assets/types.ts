@@ -33,6 +33,18 @@ export class SpriteFrame extends Asset {
   ) {
     super();
   }
+  /**
+   * A stand-in for a picture that failed to load: it has the picture's size, so its
+   * node keeps its box (and its touches), and draws nothing.
+   */
+  blank = false;
+
+  static blank(width: number, height: number): SpriteFrame {
+    const frame = new SpriteFrame({ width, height }, new Rect(0, 0, width, height), new Size(width, height));
+    frame.blank = true;
+    return frame;
+  }
+
   /** Nine-slice borders for sliced sprites, in texture pixels inside `rect` (0: no border). */
   insetTop = 0;
   insetBottom = 0;

@@ -152,7 +152,7 @@ export class Mask extends Component implements Clipper {
   /** The stencil picture with its alpha cut at the threshold, made once per picture. */
   private stencilCanvas(env: DrawEnv): DrawCanvas | null {
     const f = this._spriteFrame;
-    if (!f || f.rect.width < 1 || f.rect.height < 1) return null;
+    if (!f || f.blank || f.rect.width < 1 || f.rect.height < 1) return null;
     const rectKey = `${f.rect.x},${f.rect.y},${f.rect.width},${f.rect.height}`;
     const st = this.state;
     const s = st.stencil;

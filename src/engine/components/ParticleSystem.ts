@@ -223,7 +223,7 @@ export class ParticleSystem extends Component {
       ity = (m.b * m.tx - m.a * m.ty) / det;
     }
     const tint = tintOf(env, this.node);
-    const frame = this.spriteFrame;
+    const frame = this.spriteFrame?.blank ? null : this.spriteFrame;
     const base = ctx.globalAlpha;
     for (let i = 0; i < n; i++) {
       const p = this._pool[i]!;

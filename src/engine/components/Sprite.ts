@@ -106,7 +106,7 @@ export class Sprite extends Component implements Drawable {
     const n = this.node;
     const w = n.width;
     const h = n.height;
-    if (!f || w === 0 || h === 0 || f.rect.width <= 0 || f.rect.height <= 0) return;
+    if (!f || f.blank || w === 0 || h === 0 || f.rect.width <= 0 || f.rect.height <= 0) return;
     // Pictures are laid out with y down (texture rows), so flip the y-up node space once.
     ctx.transform(1, 0, 0, -1, 0, 0);
     const left = -n.anchorX * w;

@@ -282,7 +282,7 @@ function resolveValue(
     if (now) return now;
     // Not loaded yet: fill it in when it arrives, if the component is still there.
     resources.load(v.path, v.kind, (err, a) => {
-      if (err) log.warn(`${owner}: ${p.where}: ${err.message}`);
+      if (err) resources.logFailure(v.path, `${err.message} (${owner}: ${p.where})`);
       else if (p.comp.isValid) setLater(a);
     });
     return null;

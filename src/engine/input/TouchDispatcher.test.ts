@@ -190,6 +190,26 @@ describe("one touch from start to end", () => {
   });
 });
 
+describe("coordinates off the screen", () => {
+  it.each([
+    // finger at (x, y) -> what the game sees, on the 768 x 1136 screen
+    { at: [1e9, 500], seen: [1536, 500] },
+    { at: [-1e9, -1e9], seen: [-768, -1136] },
+    { at: [300, 1e300], seen: [300, 2272] },
+    // Up to a screen beyond the edge is a real finger dragging out: untouched.
+    { at: [-700, 2200], seen: [-700, 2200] },
+  ])("a touch at $at reaches the game at $seen", ({ at, seen }) => {
+    const { e, input } = setup();
+    const prop = box(e.canvas, "prop", 100, 100);
+    const got: XY[] = [];
+    prop.on("touchmove", (ev: EventTouch) => got.push(ev.getLocation()));
+    input.queueTouch("down", 1, 100, 100);
+    input.queueTouch("move", 1, at[0]!, at[1]!);
+    e.step();
+    expect(got).toEqual([{ x: seen[0], y: seen[1] }]);
+  });
+});
+
 describe("capture by an ancestor", () => {
   class Stealer extends Component {
     seen: string[] = [];

@@ -4,6 +4,7 @@ import type { Node } from "../core/Node";
 import { runtime } from "../core/runtime";
 import { director } from "../director/director";
 import { guard, log } from "../core/log";
+import { view } from "../director/view";
 import { findTouchTarget } from "./hitTest";
 import { systemEvent } from "./systemEvent";
 import {
@@ -26,6 +27,11 @@ interface RawTouch {
 interface OwnedTouch {
   touch: Touch;
   owner: Node;
+}
+
+/** `v` kept within one `size` beyond either edge of 0..size. */
+function clampAround(v: number, size: number): number {
+  return size > 0 ? Math.min(2 * size, Math.max(-size, v)) : v;
 }
 
 function alive(node: Node): boolean {
@@ -72,7 +78,10 @@ export class TouchDispatcher implements InputSink {
 
   queueTouch(kind: RawTouchKind, id: number, x: number, y: number): void {
     if (!Number.isFinite(x) || !Number.isFinite(y)) return;
-    this.queue.push({ kind, id, x, y });
+    // A finger may stray past the screen's edge, but not by more than a screen:
+    // anything further is a garbage reading, kept within reach of the game's maths.
+    const { width, height } = view.getVisibleSize();
+    this.queue.push({ kind, id, x: clampAround(x, width), y: clampAround(y, height) });
   }
 
   queueAcceleration(x: number, y: number, z: number): void {

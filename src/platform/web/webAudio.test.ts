@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AudioClip } from "../../engine/assets/types";
-import { WebAudioBackend } from "./webAudio";
+import { log } from "../../engine/core/log";
+import { AUDIO_CONTEXT_TRIES, WebAudioBackend } from "./webAudio";
 
 /** Just enough of an AudioContext to follow sources, gains and the clock. */
 class FakeContext {
@@ -159,5 +160,46 @@ describe("Web Audio backend", () => {
     }).not.toThrow();
     const h = backend.play(new AudioClip(1000, [new Float32Array(0)]), EFFECT);
     expect(backend.isPlaying(h)).toBe(false);
+  });
+
+  it("a refused context is asked for again only on later gestures, a few times, and warned about once", () => {
+    let now = 0;
+    let asked = 0;
+    let refuse = true;
+    const ctx = new FakeContext();
+    const backend = new WebAudioBackend(() => {
+      asked++;
+      if (refuse) throw new Error("NotAllowedError: too many contexts");
+      return ctx as unknown as AudioContext;
+    }, () => now);
+    const warnings: string[] = [];
+    const stop = log.addSink((level, line) => level === "warn" && warnings.push(line));
+    try {
+      // 15 s of play: a sound every 100 ms and a tap (four events of one gesture) every second.
+      for (let t = 0; t < 15_000; t += 100) {
+        now = t;
+        backend.play(clip(1), EFFECT);
+        if (t % 1000 === 0) for (let i = 0; i < 4; i++) backend.unlock();
+      }
+      expect(asked).toBe(AUDIO_CONTEXT_TRIES);
+      expect(warnings).toHaveLength(1);
+      expect(backend.gaveUp).toBe(true);
+      // A refusal lifted before the tries ran out lets the next gesture sound.
+      const late = new WebAudioBackend(() => {
+        asked++;
+        if (refuse) throw new Error("refused");
+        return ctx as unknown as AudioContext;
+      }, () => now);
+      late.play(clip(1), MUSIC);
+      refuse = false;
+      late.play(clip(1), MUSIC);
+      expect(late.isRunning).toBe(false);
+      now += 1000;
+      late.unlock();
+      expect(late.isRunning).toBe(true);
+      expect(warnings).toHaveLength(2);
+    } finally {
+      stop();
+    }
   });
 });

@@ -17,6 +17,11 @@ interface Sound {
   offset: number;
 }
 
+/** Gestures on which a refused audio context is asked for again, counting the first refusal. */
+export const AUDIO_CONTEXT_TRIES = 3;
+/** Calls closer together than this are one gesture (a tap sends down, up, touchend and click). */
+const GESTURE_GAP_MS = 500;
+
 const clamp01 = (v: number) => (Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 1);
 
 export class WebAudioBackend implements AudioBackend {
@@ -31,11 +36,22 @@ export class WebAudioBackend implements AudioBackend {
   private hidden = false;
   private levels = { master: 1, music: 1, effects: 1 };
 
-  constructor(private readonly createContext: () => AudioContext = () => new AudioContext()) {}
+  private refusals = 0;
+  private lastTryAt = -Infinity;
+
+  constructor(
+    private readonly createContext: () => AudioContext = () => new AudioContext(),
+    private readonly nowMs: () => number = () => performance.now(),
+  ) {}
+
+  /** Whether the browser refused audio so often that gestures no longer ask for it. */
+  get gaveUp(): boolean {
+    return !this.ctx && this.refusals >= AUDIO_CONTEXT_TRIES;
+  }
 
   /** Call from a user gesture: makes the context and lets it sound. */
   unlock(): void {
-    const ctx = this.context();
+    const ctx = this.context(true);
     if (!ctx) return;
     this.unlocked = true;
     if (ctx.state !== "running" && !this.hidden) void ctx.resume().catch(() => undefined);
@@ -80,7 +96,7 @@ export class WebAudioBackend implements AudioBackend {
 
   play(clip: AudioClip, options: { loop: boolean; volume: number; music: boolean }): number {
     const handle = this.nextHandle++;
-    const ctx = this.context();
+    const ctx = this.context(false);
     if (!ctx) return handle;
     // A one-shot asked for before the first touch would otherwise pile up and all
     // sound at once when the context opens; it is skipped. Loops wait and start then.
@@ -161,8 +177,18 @@ export class WebAudioBackend implements AudioBackend {
     return this.sounds.size;
   }
 
-  private context(): AudioContext | null {
+  /**
+   * The context, made on first need. Once the browser has refused one, only a later
+   * gesture asks again (a refusal is often lifted by one), a few times at most, and
+   * the refusal is warned about once.
+   */
+  private context(fromGesture: boolean): AudioContext | null {
     if (this.ctx) return this.ctx;
+    if (this.refusals > 0) {
+      if (!fromGesture || this.refusals >= AUDIO_CONTEXT_TRIES) return null;
+      if (this.nowMs() - this.lastTryAt < GESTURE_GAP_MS) return null;
+    }
+    this.lastTryAt = this.nowMs();
     try {
       const ctx = this.createContext();
       this.master = ctx.createGain();
@@ -176,7 +202,8 @@ export class WebAudioBackend implements AudioBackend {
       this.master.connect(ctx.destination);
       this.ctx = ctx;
     } catch (e) {
-      log.warn("audio unavailable:", e);
+      this.refusals++;
+      if (this.refusals === 1) log.warn("audio unavailable:", e);
     }
     return this.ctx;
   }

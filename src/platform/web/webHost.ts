@@ -78,7 +78,7 @@ function unlockOnGestures(win: Window, audio: WebAudioBackend, motion: DeviceMot
   const onGesture = (e: Event) => {
     audio.unlock();
     if (e.type !== "pointerdown") motion.requestPermission();
-    if (audio.isRunning) remove();
+    if (audio.isRunning || audio.gaveUp) remove();
   };
   const remove = () => {
     for (const t of types) win.removeEventListener(t, onGesture, true);

@@ -117,16 +117,20 @@ describe("PhotoPopupComponent", () => {
     expect(messages()).toEqual([]);
   });
 
-  it.each(["btn_photo_download", "btn_photo_email"])(
-    "a failed write via %s leaves filePath empty and asks the native layer nothing",
-    async (button) => {
-      await openPanel({ saveImageData: () => false });
+  it.each<[string, string, Partial<NativeHost>, string[]]>([
+    ["btn_photo_download", "refused", { saveImageData: () => false }, [PHOTO_FAILED_TEXT]],
+    ["btn_photo_download", "throwing (a full disk)", { saveImageData: () => { throw new Error("QuotaExceededError"); } }, [PHOTO_FAILED_TEXT]],
+    ["btn_photo_email", "refused", { saveImageData: () => false }, []],
+  ])(
+    "%s with a %s write leaves filePath empty, asks the native layer nothing and shows %j",
+    async (button, _what, fault, shown) => {
+      await openPanel(fault);
       await tapAndSettle(game, `${PANEL}/${button}`);
       game.advance(1);
       expect(panel().filePath).toBe("");
       expect(callsNamed(game, "saveImageData")).toHaveLength(1);
       expect(callsNamed(game, "doRuntimePermission")).toEqual([]);
-      expect(messages()).toEqual([]);
+      expect(messages()).toEqual(shown);
       expect(cameraOn()).toBe(true);
     },
   );

@@ -6,7 +6,7 @@ import { Node } from "../../engine/core/Node";
 import { registerComponent } from "../../engine/core/registry";
 import { guard, log } from "../../engine/core/log";
 import { MyTorvelHelper } from "../../toolkit/hints/MyTorvelHelper";
-import { saveToAlbum, sharePhoto, writePhotoFile } from "./photoFile";
+import { photoNotSaved, saveToAlbum, sharePhoto, writePhotoFile } from "./photoFile";
 import { popupOnlyText } from "./popupOnlyText";
 import { sceneCanvas } from "./sceneCanvas";
 
@@ -62,9 +62,10 @@ export class PhotoPopupComponent extends Component {
     void picture.then((texture) => guard("PhotoPopupComponent.shoot", () => this.showPhoto(texture, shot)));
   }
 
+  /** Saves a picture of the screen; one that cannot be written shows the failure message. */
   downloadImag(): void {
     if (!this.isOpen()) return;
-    this.writeCurrentScreen((path) => saveToAlbum(path));
+    this.writeCurrentScreen((path) => saveToAlbum(path), photoNotSaved);
   }
 
   /** Shares a fresh picture of the screen, so what is shared is the photo the player just saw. */
@@ -88,18 +89,26 @@ export class PhotoPopupComponent extends Component {
   }
 
   /** Close the panel (so it is not in the picture), write the screen to a file, then pass the file on. */
-  private writeCurrentScreen(then: (filePath: string) => void): void {
+  private writeCurrentScreen(then: (filePath: string) => void, notWritten: () => void = () => undefined): void {
     this.close();
     const canvas = sceneCanvas();
     if (!canvas) {
       this.filePath = "";
       return;
     }
-    void MyTorvelHelper.captureNode(canvas).then((texture) =>
-      guard("PhotoPopupComponent: writing the photo", () => {
-        this.filePath = writePhotoFile(texture);
-        if (this.filePath) then(this.filePath);
-      }),
+    void MyTorvelHelper.captureNode(canvas).then(
+      (texture) =>
+        guard("PhotoPopupComponent: writing the photo", () => {
+          this.filePath = writePhotoFile(texture);
+          if (this.filePath) then(this.filePath);
+          else notWritten();
+        }),
+      (e: unknown) =>
+        guard("PhotoPopupComponent: the capture failed", () => {
+          log.warn("PhotoPopupComponent: the capture failed:", e);
+          this.filePath = "";
+          notWritten();
+        }),
     );
   }
 

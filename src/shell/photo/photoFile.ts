@@ -22,8 +22,17 @@ export function photoFileName(nowMs: number = Date.now()): string {
   return `${Math.floor(nowMs / 1000) * 1000}.png`;
 }
 
-/** Write `picture` as a PNG into the writable folder; its path, or "" when nothing was written. */
+/** Write `picture` as a PNG into the writable folder; its path, or "" when nothing was written, whatever went wrong. */
 export function writePhotoFile(picture: RenderTexture | null): string {
+  try {
+    return tryWritePhotoFile(picture);
+  } catch (e) {
+    log.error("photo: writing the picture failed:", e instanceof Error ? e.message : e);
+    return "";
+  }
+}
+
+function tryWritePhotoFile(picture: RenderTexture | null): string {
   if (!picture) {
     log.warn("photo: no picture to write");
     return "";
@@ -65,6 +74,11 @@ export function saveToAlbum(filePath: string): void {
     if (director.getScene() !== scene) return;
     popupOnlyText(ok === true ? PHOTO_SAVED_TEXT : PHOTO_FAILED_TEXT);
   });
+}
+
+/** A photo that could not be written is a failed save to the player, like a refused album. */
+export function photoNotSaved(): void {
+  popupOnlyText(PHOTO_FAILED_TEXT);
 }
 
 /** Ask the native layer to share the file; its answer is only logged. */

@@ -5,7 +5,7 @@ import { Label } from "../../engine/components/Label";
 import type { NativeHost } from "../../engine/director/host";
 import type { HeadlessGame } from "../../testing/headlessGame";
 import { errorLines } from "../../testing/sceneHelpers";
-import { PHOTO_SAVED_TEXT, photoFileName } from "./photoFile";
+import { PHOTO_FAILED_TEXT, PHOTO_SAVED_TEXT, photoFileName } from "./photoFile";
 import { PHOTO_DOG_NAMES, PHOTO_DOG_SCALE, playerController } from "./playerController";
 import {
   callsNamed,
@@ -61,13 +61,14 @@ describe("playerController", () => {
     for (const d of dogs()) d.setScale(1);
     const before = Date.now();
     game.tap(CAMERA);
-    const after = Date.now();
     expect(dogs().map((d) => [d.scaleX, d.scaleY])).toEqual([
       [1, 1],
       [1, 1],
       [1, 1],
     ]);
     await settle();
+    // The file is named when it is written, once the picture has arrived.
+    const after = Date.now();
     expect(cameraOn()).toBe(false);
     expect(game.audio.events.some((e) => e.clip === "sound/shutter")).toBe(true);
     const [path, bytes] = onlyFile(game);
@@ -115,11 +116,18 @@ describe("playerController", () => {
     expect(errorLines(game)).toEqual([]);
   });
 
-  it("a failed write leaves filePath empty; the photo still shows and the panel asks the native layer nothing", async () => {
-    await takePhoto({ saveImageData: () => false });
+  it.each<[string, Partial<NativeHost>]>([
+    ["refused", { saveImageData: () => false }],
+    ["throwing (a full disk)", { saveImageData: () => { throw new Error("QuotaExceededError: disk full"); } }],
+  ])("a %s write leaves filePath empty; download says it failed, share says nothing, the native layer is asked nothing", async (_what, fault) => {
+    await takePhoto(fault);
     expect(controller().filePath).toBe("");
     expect(controller().photoNode?.isValid).toBe(true);
     await tapAndSettle(game, `${PANEL}/btn_photo_download`);
+    game.advance(1);
+    expect(messages()).toEqual([PHOTO_FAILED_TEXT]);
+    game.tap("Canvas/popup/root/btn_x");
+    game.advance(1);
     await tapAndSettle(game, CAMERA);
     await tapAndSettle(game, `${PANEL}/btn_photo_email`);
     game.advance(1);

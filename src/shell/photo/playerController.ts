@@ -8,7 +8,7 @@ import { registerComponent } from "../../engine/core/registry";
 import { director } from "../../engine/director/director";
 import { guard, log } from "../../engine/core/log";
 import { MyTorvelHelper } from "../../toolkit/hints/MyTorvelHelper";
-import { saveToAlbum, sharePhoto, writePhotoFile } from "./photoFile";
+import { photoNotSaved, saveToAlbum, sharePhoto, writePhotoFile } from "./photoFile";
 import { sceneCanvas } from "./sceneCanvas";
 
 /** The corn dogs that shrink for the photo, so all of them fit in the picture. */
@@ -57,20 +57,24 @@ export class playerController extends Component {
     panel.active = false;
   }
 
-  /** Puts the picture the camera wrote into the album; the panel closes so a second tap cannot ask again. */
+  /**
+   * Puts the picture the camera wrote into the album; the panel closes so a second tap
+   * cannot ask again. A picture that could not be written shows the failure message.
+   */
   downloadImag(): void {
-    this.passFileOn(saveToAlbum);
+    this.passFileOn(saveToAlbum, photoNotSaved);
   }
 
   shareImage(): void {
     this.passFileOn(sharePhoto);
   }
 
-  private passFileOn(then: (filePath: string) => void): void {
+  private passFileOn(then: (filePath: string) => void, notWritten: () => void = () => undefined): void {
     if (!find(PANEL)?.activeInHierarchy) return;
     this.closePhoto();
     if (!this.filePath) {
       log.warn("playerController: no photo file to pass on");
+      notWritten();
       return;
     }
     then(this.filePath);

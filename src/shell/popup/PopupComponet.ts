@@ -6,7 +6,10 @@ import type { Node } from "../../engine/core/Node";
 import { registerComponent } from "../../engine/core/registry";
 import { guard, log } from "../../engine/core/log";
 
-/** The yes/no popup: pops in, asks, runs its callback on OK, pops out on OK, no or close. */
+/**
+ * The yes/no popup: pops in, asks, runs its callback on OK, pops out on OK, no or close.
+ * Each use makes a new one, so a closed popup is destroyed rather than left in the scene.
+ */
 export class PopupComponet extends Component {
   aniNode: Node | null = null;
   callback: (() => void) | null = null;
@@ -37,6 +40,7 @@ export class PopupComponet extends Component {
         scaleTo(0.5, 0),
         callFunc(() => {
           this.node.active = false;
+          this.node.destroy();
         }),
       ),
     );

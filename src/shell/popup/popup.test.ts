@@ -96,8 +96,8 @@ describe("PopupComponet", () => {
     game.tap("Canvas/popup/root/btn_ok");
     expect(runs).toBe(1);
     game.advance(0.7);
-    expect(c.node.active).toBe(false);
-    expect(c.node.isValid).toBe(true);
+    expect(c.node.isValid).toBe(false);
+    expect(game.find("Canvas/popup")).toBeNull();
     game.tap("Canvas/under");
     expect(PopupTestCounter.clicks).toHaveLength(1);
   });
@@ -109,7 +109,7 @@ describe("PopupComponet", () => {
     game.tap(`Canvas/popup/root/${name}`);
     game.advance(0.7);
     expect(runs).toBe(0);
-    expect(c.node.active).toBe(false);
+    expect(c.node.isValid).toBe(false);
     expect(game.audio.events.filter((e) => e.clip === "sound/click")).toHaveLength(1);
   });
 

@@ -12,7 +12,10 @@ import { loadPrefab } from "./loadPrefab";
 
 export const HOME_POPUP_Z_INDEX = 999;
 
-/** The way back to the map; in the cooking scenes it asks first. */
+/**
+ * The way back to the map; in the cooking scenes it asks first. Without a popup to
+ * ask with (its prefab failed), it goes home at once rather than doing nothing.
+ */
 export class HomeButton extends Component {
   isShowPopup = true;
 
@@ -22,26 +25,35 @@ export class HomeButton extends Component {
       goHomeToMap();
       return;
     }
-    // The popup belongs to the scene whose button was tapped: it may have gone by the time the popup is ready.
-    const tappedOn = director.getScene();
-    loadPrefab(POPUP_PREFAB, (prefab) => {
-      if (director.getScene() !== tappedOn) return;
-      const canvas = sceneCanvas();
-      if (!canvas) {
-        log.warn('HomeButton: no "Canvas" for the popup');
-        return;
-      }
-      const popup = instantiate(prefab);
-      if (!popup) return;
-      canvas.addChild(popup, HOME_POPUP_Z_INDEX);
-      const c = popup.getComponent(PopupComponet);
-      if (!c) {
-        log.warn(`HomeButton: "${POPUP_PREFAB}" has no PopupComponet`);
-        return;
-      }
-      c.showPopup();
-      c.setCallback(goHomeToMap);
-    });
+    const scene = director.getScene();
+    const goHomeInstead = () => {
+      if (director.getScene() === scene) goHomeToMap();
+    };
+    loadPrefab(
+      POPUP_PREFAB,
+      (prefab) => {
+        // The popup belongs to the scene whose button was tapped: it may have gone by the time it is ready.
+        if (director.getScene() !== scene) return;
+        const canvas = sceneCanvas();
+        if (!canvas) {
+          log.warn('HomeButton: no "Canvas" for the popup');
+          return;
+        }
+        const popup = instantiate(prefab);
+        const c = popup?.getComponent(PopupComponet);
+        if (!popup || !c) {
+          log.warn(`HomeButton: "${POPUP_PREFAB}" gave no popup; going home`);
+          popup?.destroy();
+          goHomeInstead();
+          return;
+        }
+        canvas.addChild(popup, HOME_POPUP_Z_INDEX);
+        c.showPopup();
+        c.setCallback(goHomeToMap);
+      },
+      false,
+      goHomeInstead,
+    );
   }
 }
 

@@ -14,6 +14,11 @@ import { ClickChangeScene } from "./ClickChangeScene";
 import { OVERLAY_NAME, showLaoding } from "./showLaoding";
 import { createHeadlessGame } from "../../testing/headlessGame";
 import { firstCallTime, nativeCallNames, openFixture } from "../../testing/sceneHelpers";
+import { resources } from "../../engine/assets/resources";
+import { gameAssetLookup } from "../../gameAssets";
+import { POPUP_PREFAB } from "../popup/popupPrefab";
+
+const settle = (): Promise<void> => new Promise((r) => setImmediate(r));
 
 class ScenesTestCounter extends Component {
   static clicks = 0;
@@ -96,7 +101,7 @@ describe("home buttons", () => {
     expect(popup.zIndex).toBe(999);
     game.tap(`Canvas/popup/root/${button}`);
     game.advance(3);
-    expect(popup.active).toBe(false);
+    expect(popup.isValid).toBe(false);
     expect(nativeCallNames(game)).not.toContain("showInterstitial");
     expect([game.sceneName, mapAsked(), musicStopped()]).toEqual(["shell_fixture", false, false]);
     game.tap("Canvas/under");
@@ -125,6 +130,38 @@ describe("home buttons", () => {
     game.advance(1);
     expect(game.sceneName).toBe("map");
     expect(game.find("Canvas/popup")).toBeNull();
+  });
+
+  it("fifty times home and no leave no popup behind", async () => {
+    await fixture([node("home", { prefab: "btn_home" })]);
+    const nodesBefore = game.find("Canvas")!.countNodes();
+    for (let i = 0; i < 50; i++) {
+      game.tap("Canvas/home");
+      game.advance(0.7);
+      game.tap("Canvas/popup/root/btn_no");
+      game.advance(0.7);
+    }
+    expect(game.find("Canvas")!.children.filter((n) => n.name === "popup").length).toBe(0);
+    expect(game.find("Canvas")!.countNodes()).toBe(nodesBefore);
+    expect(game.sceneName).toBe("shell_fixture");
+  });
+
+  it("a popup prefab that fails to load goes home at once, logged once", async () => {
+    await fixture([node("home", { prefab: "btn_home" })]);
+    resources.setLookup((path, kind) =>
+      path === POPUP_PREFAB ? { kind: "Prefab", load: () => Promise.reject(new Error("broken prefab")) } : gameAssetLookup(path, kind),
+    );
+    try {
+      game.tap("Canvas/home");
+      game.advance(0.1);
+      await settle();
+      game.advance(2.6);
+      expect(nativeCallNames(game)).toContain("showInterstitial");
+      expect([mapAsked(), musicStopped()]).toEqual([true, true]);
+      expect(game.log.filter((l) => l.includes("broken prefab"))).toHaveLength(1);
+    } finally {
+      resources.setLookup(gameAssetLookup);
+    }
   });
 
   it("three quick taps open one popup", async () => {

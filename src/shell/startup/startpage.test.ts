@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../engine/director/director";
 import { sys } from "../../engine/director/sys";
 import type { HeadlessGame } from "../../testing/headlessGame";
@@ -55,11 +55,11 @@ describe("start page", () => {
 
   it.each([
     ["https://example.org/privacy", "https://example.org/privacy"],
-    ["http://example.org/p?x=1", "http://example.org/p?x=1"],
+    ["http://example.org/p?x=1", null],
     ["javascript:alert(1)", null],
     ["file:///etc/passwd", null],
-    // No page to resolve against in Node: a relative address cannot be opened.
-    ["./privacy.html", null],
+    // No page address in Node: the bundled page is found at the game's public address.
+    ["./privacy.html", new URL("privacy.html", settings.publicGameUrl).href],
   ])("the privacy link with %s opens %s", async (url, opened) => {
     settings.privacyPolicyUrl = url;
     game = await createHeadlessGame({ firstScene: "startpage" });
@@ -68,6 +68,23 @@ describe("start page", () => {
     const urls = game.native.calls.filter((c) => c.name === "openURL").map((c) => c.args[0]);
     expect(urls).toEqual(opened ? [opened] : []);
   });
+
+  it.each(["file:///android_asset/www/index.html", "capacitor://localhost/index.html"])(
+    "under the page %s the privacy link opens the bundled page at the game's public address",
+    async (page) => {
+      vi.stubGlobal("location", { href: page });
+      try {
+        game = await createHeadlessGame({ firstScene: "startpage" });
+        game.advance(1);
+        game.tap("Canvas/privacy_policy");
+      } finally {
+        vi.unstubAllGlobals();
+      }
+      const urls = game.native.calls.filter((c) => c.name === "openURL").map((c) => c.args[0]);
+      expect(urls).toEqual([new URL("privacy.html", settings.publicGameUrl).href]);
+      expect(urls[0]).toMatch(/^https:\/\//);
+    },
+  );
 
   it.each([
     [false, false, []],
