@@ -36,7 +36,9 @@ export class DecorateButton extends Component {
   onClick(): void {
     const category = this.node.name;
     const board = this.node.parent;
-    const buttons = (board?.children ?? []).map((n) => n.getComponent(DecorateButton)).filter((b): b is DecorateButton => !!b);
+    const buttons = (board?.children ?? [])
+      .map((n) => n.getComponent(DecorateButton))
+      .filter((b): b is DecorateButton => !!b);
     for (const b of buttons) b.destroyClickEvent();
     const tip = candyPart("tipClick");
     if (tip) tip.visible = false;
@@ -45,7 +47,13 @@ export class DecorateButton extends Component {
     candyPart("candyMask")?.getComponent(CandyTouchEvent)?.destroyTouchEvent();
     board?.getComponent(AudioSource)?.play();
     this.node.runAction(
-      sequence(scaleTo(0.1, 1.1, 0.8), scaleTo(0.1, 0.8, 1.1), scaleTo(0.1, 1.05, 0.9), scaleTo(0.1, 0.9, 1.05), scaleTo(0.1, 1, 1)),
+      sequence(
+        scaleTo(0.1, 1.1, 0.8),
+        scaleTo(0.1, 0.8, 1.1),
+        scaleTo(0.1, 1.05, 0.9),
+        scaleTo(0.1, 0.9, 1.05),
+        scaleTo(0.1, 1, 1),
+      ),
     );
     for (const b of buttons) {
       const mine = b === this;

@@ -46,7 +46,10 @@ export class DecorateController extends Component {
     else log.warn(`DecorateController: no "${CANDY_ROOT}" to carry the candy`);
     // The first piece placed sends the tap hint away.
     const tip = candyPart("tipClick");
-    for (const placer of [candyPart("sprinkleMask")?.getComponent(SprinkleTouchEvent), candyPart("candyMask")?.getComponent(CandyTouchEvent)])
+    for (const placer of [
+      candyPart("sprinkleMask")?.getComponent(SprinkleTouchEvent),
+      candyPart("candyMask")?.getComponent(CandyTouchEvent),
+    ])
       if (placer) placer.tip = tip;
     this.scheduleOnce(() => this.attachItems(), ITEMS_AFTER);
   }

@@ -43,4 +43,3 @@ export class SprinkleButton extends Component {
 }
 
 registerComponent("SprinkleButton", SprinkleButton);
-

@@ -54,7 +54,10 @@ export class SticksButton extends Component {
       const picture = clone.getComponent(Sprite);
       if (picture) picture.spriteFrame = frame;
       const item = this.node;
-      const corner = item.convertToWorldSpaceAR({ x: -item.anchorX * item.width, y: -item.anchorY * item.height });
+      const corner = item.convertToWorldSpaceAR({
+        x: -item.anchorX * item.width,
+        y: -item.anchorY * item.height,
+      });
       const start = parent.convertToNodeSpaceAR(corner);
       clone.setPosition(start.x, start.y);
       clone.setScale(0, 0);

@@ -50,4 +50,3 @@ export const candyData = (): NodeData =>
       sparkleBurst("decorateParticle", CC_SOUNDS.stick, { position: L.stick }),
     ],
   );
-

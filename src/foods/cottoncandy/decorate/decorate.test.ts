@@ -30,7 +30,12 @@ function choose(g: HeadlessGame, category: string, name?: string): void {
 /** Taps round the candy's middle. */
 function touchCandy(g: HeadlessGame): void {
   const c = worldOf(at(g, "cottonCandy/sprinkleMask"));
-  for (const [dx, dy] of [[0, 0], [-70, 60], [70, -60]] as const) g.tap({ x: c.x + dx, y: c.y + dy });
+  for (const [dx, dy] of [
+    [0, 0],
+    [-70, 60],
+    [70, -60],
+  ] as const)
+    g.tap({ x: c.x + dx, y: c.y + dy });
   g.advance(0.3);
 }
 

@@ -6,7 +6,15 @@ import { Button } from "../../../engine/components/Button";
 import { Canvas } from "../../../engine/components/Canvas";
 import { ScrollView } from "../../../engine/components/ScrollView";
 import { Sprite, SpriteSizeMode } from "../../../engine/components/Sprite";
-import { asset, comp, defineScene, handler, node, ref, type NodeData } from "../../../engine/director/sceneData";
+import {
+  asset,
+  comp,
+  defineScene,
+  handler,
+  node,
+  ref,
+  type NodeData,
+} from "../../../engine/director/sceneData";
 import { ViewSizeAdapter } from "../../../kit/screen/ViewSizeAdapter";
 import { ButtonSafe } from "../../../shell/popup/ButtonSafe";
 import { DEC_CATEGORIES, type DecCategory } from "../shared/art/decorate";
@@ -35,7 +43,11 @@ const item = (name: string, index: number, icon: (name: string) => string): Node
     position: itemPosition(index),
     size: [L.item, L.item],
     components: [
-      comp(Sprite, { spriteFrame: asset(name === "no" ? CC_ART.noItem : icon(name)), sizeMode: SpriteSizeMode.CUSTOM }),
+      // Custom size first: a picture set afterwards is stretched to the item.
+      comp(Sprite, {
+        sizeMode: SpriteSizeMode.CUSTOM,
+        spriteFrame: asset(name === "no" ? CC_ART.noItem : icon(name)),
+      }),
     ],
   });
 
@@ -49,17 +61,29 @@ const list = (category: DecCategory): NodeData => {
       opacity: 0,
       active: false,
       size: L.list,
-      components: [comp(ScrollView, { content: ref(content), horizontal: false, vertical: true, brake: 0.6, bounceDuration: 0.4 })],
+      components: [
+        comp(ScrollView, {
+          content: ref(content),
+          horizontal: false,
+          vertical: true,
+          brake: 0.6,
+          bounceDuration: 0.4,
+        }),
+      ],
     },
     [
       pictureNode("panel", CC_ART.listPanel),
       pictureNode("icon", CC_ART.itemFrame, { active: false }),
       node("view", { size: L.view }, [
-        node("content", {
-          anchor: [0.5, 1],
-          position: [0, L.view[1] / 2],
-          size: [L.view[0], contentHeight(items.length)],
-        }, items.map((n, i) => item(n, i, icon))),
+        node(
+          "content",
+          {
+            anchor: [0.5, 1],
+            position: [0, L.view[1] / 2],
+            size: [L.view[0], contentHeight(items.length)],
+          },
+          items.map((n, i) => item(n, i, icon)),
+        ),
       ]),
     ],
   );
@@ -71,7 +95,14 @@ const categoryButton = (category: DecCategory, x: number): NodeData =>
     pictureNode("no", CC_ART.category(category, false)),
   ]);
 
-const button = (name: string, art: string, position: [number, number], method: string, sound: string, safe = false): NodeData =>
+const button = (
+  name: string,
+  art: string,
+  position: [number, number],
+  method: string,
+  sound: string,
+  safe = false,
+): NodeData =>
   pictureNode(name, art, {
     position,
     zIndex: BUTTON_Z,
@@ -84,23 +115,26 @@ const button = (name: string, art: string, position: [number, number], method: s
 
 export const decorateScene = defineScene(
   COTTONCANDY_SCENES.decorate,
-  node(
-    "Canvas",
-    { components: [comp(Canvas), comp(ViewSizeAdapter), comp(DecorateController)] },
-    [
-      stallBackground(),
-      candyData(),
-      node("scrollView", { position: L.scrollView, components: [comp(AudioSource, { clip: asset(CC_SOUNDS.item) })] }, DEC_CATEGORIES.map(list)),
-      node(
-        "dec_board",
-        { position: [L.board[0], L.board[1]], components: [picture(CC_ART.board), comp(AudioSource, { clip: asset(CC_SOUNDS.category) })] },
-        DEC_CATEGORIES.map((c, i) => categoryButton(c, L.categoryXs[i]!)),
-      ),
-      button("btn_reset", "common/btn_reset", L.reset, "reset", CC_SOUNDS.reset, true),
-      button("btn_next", "common/btn_next", L.next, "enterEatScene", CC_SOUNDS.next),
-      homeButton(),
-    ],
-  ),
+  node("Canvas", { components: [comp(Canvas), comp(ViewSizeAdapter), comp(DecorateController)] }, [
+    stallBackground(),
+    candyData(),
+    node(
+      "scrollView",
+      { position: L.scrollView, components: [comp(AudioSource, { clip: asset(CC_SOUNDS.item) })] },
+      DEC_CATEGORIES.map(list),
+    ),
+    node(
+      "dec_board",
+      {
+        position: [L.board[0], L.board[1]],
+        components: [picture(CC_ART.board), comp(AudioSource, { clip: asset(CC_SOUNDS.category) })],
+      },
+      DEC_CATEGORIES.map((c, i) => categoryButton(c, L.categoryXs[i]!)),
+    ),
+    button("btn_reset", "common/btn_reset", L.reset, "reset", CC_SOUNDS.reset, true),
+    button("btn_next", "common/btn_next", L.next, "enterEatScene", CC_SOUNDS.next),
+    homeButton(),
+  ]),
   node(CANDY_ROOT, { visible: false }),
   maskRoot(),
 );

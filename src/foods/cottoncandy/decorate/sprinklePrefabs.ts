@@ -6,5 +6,8 @@ import { SPRINKLE_COUNT } from "../shared/names";
 
 for (let i = 0; i < SPRINKLE_COUNT; i++) {
   const name = `sprinkle${i}`;
-  definePrefab(sprinklePrefab(name), node(name, { components: [comp(Sprite, { spriteFrame: asset(CC_ART.sprinklePiece(name)) })] }));
+  definePrefab(
+    sprinklePrefab(name),
+    node(name, { components: [comp(Sprite, { spriteFrame: asset(CC_ART.sprinklePiece(name)) })] }),
+  );
 }

@@ -52,6 +52,7 @@ export class EatController extends Component {
   }
 
   eatAgain(): void {
+    this.find("eatagain")?.getComponent(AudioSource)?.play();
     this.find("cottonCandy")?.getComponent(EatMask)?.empty();
     this.setEatAgainShown(false);
     this.runBanner();

@@ -15,7 +15,11 @@ function eatItAll(g: HeadlessGame): void {
   const c = worldOf(n);
   for (let pass = 0; pass < 3 && !eatAgainShown(g); pass++) {
     for (let y = n.height / 2; y >= -n.height / 2 && !eatAgainShown(g); y -= 36) {
-      g.drag({ x: c.x - n.width / 2, y: c.y + y }, { x: c.x + n.width / 2, y: c.y + y }, { seconds: 0.3, steps: 12 });
+      g.drag(
+        { x: c.x - n.width / 2, y: c.y + y },
+        { x: c.x + n.width / 2, y: c.y + y },
+        { seconds: 0.3, steps: 12 },
+      );
       g.advance(0.15);
     }
   }

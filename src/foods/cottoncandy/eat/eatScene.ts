@@ -45,38 +45,47 @@ const button = (
 
 export const eatScene = defineScene(
   COTTONCANDY_SCENES.eat,
-  node(
-    "Canvas",
-    { components: [comp(Canvas), comp(ViewSizeAdapter), comp(EatController)] },
-    [
-      stallBackground(),
-      node("cottoncandy_stick", { visible: false, components: [picture(CC_ART.plainStick)] }),
-      node("cottonCandy", {
-        position: EAT_LAYOUT.candy,
-        components: [
-          comp(MoveIn, { direction: MoveInDirection.top, action: MoveInAction.EaseElastic }),
-          comp(EatMask, { enableTouch: false, radius: EAT_LAYOUT.biteRadius, biteSound: asset(CC_SOUNDS.bite) }),
-          comp(CheckScribblePercent, {
-            enabled: false,
-            checkLis: [listener(CheckScribblePercent.CheckPercentEvent, "Canvas", "EatController", "eatPercent")],
-          }),
-          comp(AudioSource, { clip: asset(CC_SOUNDS.bite) }),
-        ],
-      }),
-      pictureNode("taptoeat", CC_ART.tapToEat, { position: [0, 600], zIndex: BUTTON_Z }),
-      button("eatagain", "common/btn_eat_again", EAT_LAYOUT.eatAgain, "eatAgain", [comp(ButtonSafe)], false),
-      button("btn_camera", "common/btn_camera", EAT_LAYOUT.camera, "camera", [
-        comp(OnceClickButton),
-        comp(AudioSource, { clip: asset(CC_SOUNDS.camera) }),
-      ]),
-      button("btn_back", "common/btn_back", EAT_LAYOUT.back, "backLastScence"),
-      node("btn_home", {
-        prefab: "btn_next_home",
-        position: HOME_BUTTON_POSITION,
-        zIndex: BUTTON_Z,
-      }),
-      node("photoPopup", { prefab: PHOTO_POPUP_PREFAB, active: false, zIndex: 200 }),
-    ],
-  ),
+  node("Canvas", { components: [comp(Canvas), comp(ViewSizeAdapter), comp(EatController)] }, [
+    stallBackground(),
+    node("cottoncandy_stick", { visible: false, components: [picture(CC_ART.plainStick)] }),
+    node("cottonCandy", {
+      position: EAT_LAYOUT.candy,
+      components: [
+        comp(MoveIn, { direction: MoveInDirection.top, action: MoveInAction.EaseElastic }),
+        comp(EatMask, {
+          enableTouch: false,
+          radius: EAT_LAYOUT.biteRadius,
+          biteSound: asset(CC_SOUNDS.bite),
+        }),
+        comp(CheckScribblePercent, {
+          enabled: false,
+          checkLis: [
+            listener(CheckScribblePercent.CheckPercentEvent, "Canvas", "EatController", "eatPercent"),
+          ],
+        }),
+        comp(AudioSource, { clip: asset(CC_SOUNDS.bite) }),
+      ],
+    }),
+    pictureNode("taptoeat", CC_ART.tapToEat, { position: [0, 600], zIndex: BUTTON_Z }),
+    button(
+      "eatagain",
+      "common/btn_eat_again",
+      EAT_LAYOUT.eatAgain,
+      "eatAgain",
+      [comp(ButtonSafe), comp(AudioSource, { clip: asset(CC_SOUNDS.next) })],
+      false,
+    ),
+    button("btn_camera", "common/btn_camera", EAT_LAYOUT.camera, "camera", [
+      comp(OnceClickButton),
+      comp(AudioSource, { clip: asset(CC_SOUNDS.camera) }),
+    ]),
+    button("btn_back", "common/btn_back", EAT_LAYOUT.back, "backLastScence"),
+    node("btn_home", {
+      prefab: "btn_next_home",
+      position: HOME_BUTTON_POSITION,
+      zIndex: BUTTON_Z,
+    }),
+    node("photoPopup", { prefab: PHOTO_POPUP_PREFAB, active: false, zIndex: 200 }),
+  ]),
   maskRoot(),
 );

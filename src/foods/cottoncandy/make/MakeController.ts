@@ -77,6 +77,7 @@ export class MakeController extends Component {
   /** The switch: the machine starts, its lamp blinks, the first silk grows. */
   switchClick(): void {
     this.setShown("machine/switch/tipClick", false);
+    this.find("machine/switch/btn")?.getComponent(AudioSource)?.play();
     this.find("machine")?.getComponent(AudioSource)?.play();
     this.setShown("machine/sugarsilk", true);
     this.silk()?.play("grow");
@@ -123,18 +124,23 @@ export class MakeController extends Component {
       if (silk.getAnimationState("reduce")?.isPaused) silk.resume("reduce");
       else silk.play("reduce");
     }
-    this.find("stick/cottonCandy")?.getComponent(Animation)?.play(`addCandy_${this.color}`);
+    const strands = this.find("stick/cottonCandy");
+    strands?.getComponent(Animation)?.play(`addCandy_${this.color}`);
+    const winding = strands?.getComponent(AudioSource);
+    if (winding && !winding.isPlaying) winding.play();
   }
 
   pauseCurrenAnim(): void {
     this.layerAnimation()?.pause();
     this.silk()?.pause();
     this.setShown("stick/cottonCandy", false);
+    this.find("stick/cottonCandy")?.getComponent(AudioSource)?.stop();
   }
 
   /** The silk of this colour is all on the stick. */
   addCottonCandyFinish(): void {
     this.setShown("stick/cottonCandy", false);
+    this.find("stick/cottonCandy")?.getComponent(AudioSource)?.stop();
     this.count += 1;
     const stick = this.find("stick");
     if (this.count < this.colorList.length) {
@@ -190,7 +196,8 @@ export class MakeController extends Component {
   private applyColor(): void {
     const color = this.color;
     for (const c of this.find("machine/color")?.children ?? []) c.active = c.name === color;
-    for (const c of this.find("sugarBox/spoon/spoon_color")?.children ?? []) c.active = c.name === `spoon_${color}`;
+    for (const c of this.find("sugarBox/spoon/spoon_color")?.children ?? [])
+      c.active = c.name === `spoon_${color}`;
     const sugar = this.find("sugarBox/sugar_color");
     if (sugar) {
       sugar.stopAllActions();

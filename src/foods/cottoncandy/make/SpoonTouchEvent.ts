@@ -36,7 +36,9 @@ export class SpoonTouchEvent extends Component {
     if (!this.isFirstDown) return;
     this.isFirstDown = false;
     this.child("spoon_color")?.runAction(scaleTo(SCOOP_SECONDS, 1));
-    this.sugarBox()?.getChildByName("sugar_color")?.runAction(moveBy(SCOOP_SECONDS, 0, -10));
+    this.sugarBox()
+      ?.getChildByName("sugar_color")
+      ?.runAction(moveBy(SCOOP_SECONDS, 0, -10));
     this.node.getComponent(AudioSource)?.play();
     this.setDragEnabled(false);
     this.scheduleOnce(() => {

@@ -36,7 +36,8 @@ describe("cotton candy making", () => {
         if (g.sceneName !== S.make) return true;
         const c = controller(g).color;
         if (colours[colours.length - 1] !== c) colours.push(c);
-        if (switchReady[switchReady.length - 1] !== button.interactable) switchReady.push(button.interactable);
+        if (switchReady[switchReady.length - 1] !== button.interactable)
+          switchReady.push(button.interactable);
         return false;
       },
       150,

@@ -15,6 +15,8 @@ export const MAKE_LAYOUT = {
   switchButton: [40, 0] as [number, number],
   machineFront: [0, -180] as [number, number],
   sugarBox: [0, 130] as [number, number],
+  /** Under the sugar box's bottom. */
+  shelf: [0, 40] as [number, number],
   /** Sugar box space. */
   spoonRest: [40, 105] as [number, number],
   spoonAnchor: [0.5, 0.646] as [number, number],

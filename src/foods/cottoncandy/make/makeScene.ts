@@ -7,7 +7,15 @@ import { BoxCollider } from "../../../engine/components/BoxCollider";
 import { Button } from "../../../engine/components/Button";
 import { Canvas } from "../../../engine/components/Canvas";
 import { ParticleSystem } from "../../../engine/components/ParticleSystem";
-import { asset, comp, defineScene, handler, node, refComp, type NodeData } from "../../../engine/director/sceneData";
+import {
+  asset,
+  comp,
+  defineScene,
+  handler,
+  node,
+  refComp,
+  type NodeData,
+} from "../../../engine/director/sceneData";
 import { DragType, SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { dragListener } from "../../../kit/drag/DragEventListener";
 import { MoveIn, MoveInAction, MoveInDirection } from "../../../kit/entrance/MoveIn";
@@ -43,7 +51,11 @@ const tapHint = (name: string, position: [number, number]): NodeData =>
 const silkPair = (name: string): NodeData =>
   node(name, {}, [
     node("0", { position: [-L.silkSide, 0], components: [picture(CC_ART.silk("hotpink", 0, 1))] }),
-    node("1", { position: [L.silkSide, 0], scale: [-1, 1], components: [picture(CC_ART.silk("hotpink", 0, 1))] }),
+    node("1", {
+      position: [L.silkSide, 0],
+      scale: [-1, 1],
+      components: [picture(CC_ART.silk("hotpink", 0, 1))],
+    }),
   ]);
 
 const machine: NodeData = node(
@@ -54,11 +66,18 @@ const machine: NodeData = node(
       picture(CC_ART.machine),
       comp(MoveIn, { direction: MoveInDirection.bottom, action: MoveInAction.EaseElastic }),
       comp(AudioSource, { clip: asset(CC_SOUNDS.hum), loop: true, volume: 0.6 }),
-      comp(BoxCollider, { offset: { x: L.bowl.offset[0], y: L.bowl.offset[1] }, size: { width: L.bowl.size[0], height: L.bowl.size[1] } }),
+      comp(BoxCollider, {
+        offset: { x: L.bowl.offset[0], y: L.bowl.offset[1] },
+        size: { width: L.bowl.size[0], height: L.bowl.size[1] },
+      }),
     ],
   },
   [
-    node("color", { position: L.head, scale: 0 }, COLOR_LIST.map((c) => node(c, { components: [picture(CC_ART.head(c))] }))),
+    node(
+      "color",
+      { position: L.head, scale: 0 },
+      COLOR_LIST.map((c) => node(c, { components: [picture(CC_ART.head(c))] })),
+    ),
     node(
       "sugarsilk",
       {
@@ -94,7 +113,8 @@ const machine: NodeData = node(
   ],
 );
 
-const stickEvent = (event: string, method: string) => dragListener(event, "Canvas/stick", "StickTouchEvent", method);
+const stickEvent = (event: string, method: string) =>
+  dragListener(event, "Canvas/stick", "StickTouchEvent", method);
 
 const stick: NodeData = node(
   "stick",
@@ -103,7 +123,12 @@ const stick: NodeData = node(
     angle: L.stickAngle,
     components: [
       picture(CC_ART.plainStick),
-      comp(MoveIn, { direction: MoveInDirection.right, action: MoveInAction.Bezier, isLoad: false, scoreAudio: asset(CC_SOUNDS.whoosh) }),
+      comp(MoveIn, {
+        direction: MoveInDirection.right,
+        action: MoveInAction.Bezier,
+        isLoad: false,
+        scoreAudio: asset(CC_SOUNDS.whoosh),
+      }),
       comp(SpriteDrag, {
         targetCollider: [refComp(BOWL, BoxCollider)],
         dragType: DragType.Normal,
@@ -131,7 +156,11 @@ const stick: NodeData = node(
     node("cottonCandy", {
       position: L.candy,
       visible: false,
-      components: [picture(CC_ART.strands), comp(Animation, { clips: strandClips() })],
+      components: [
+        picture(CC_ART.strands),
+        comp(Animation, { clips: strandClips() }),
+        comp(AudioSource, { clip: asset(CC_SOUNDS.wind), loop: true }),
+      ],
     }),
     sparkleBurst("decorateParticle", CC_SOUNDS.layerDone, { position: L.candy }),
     tapHint("finger", [60, 60]),
@@ -198,7 +227,10 @@ const spoon: NodeData = node(
       anchor: [0.26, 0.95],
       zIndex: HINT_Z,
       visible: false,
-      components: [picture("common/finger"), comp(Animation, { clips: [dragHintClip], defaultClip: dragHintClip, playOnLoad: true })],
+      components: [
+        picture("common/finger"),
+        comp(Animation, { clips: [dragHintClip], defaultClip: dragHintClip, playOnLoad: true }),
+      ],
     }),
   ],
 );
@@ -209,7 +241,12 @@ const sugarBox: NodeData = node(
     position: L.sugarBox,
     components: [
       picture(CC_ART.sugarBox),
-      comp(MoveIn, { direction: MoveInDirection.right, action: MoveInAction.EaseElastic, delayTime: 0.4, scoreAudio: asset(CC_SOUNDS.whoosh) }),
+      comp(MoveIn, {
+        direction: MoveInDirection.right,
+        action: MoveInAction.EaseElastic,
+        delayTime: 0.4,
+        scoreAudio: asset(CC_SOUNDS.whoosh),
+      }),
     ],
   },
   [pictureNode("sugar_color", CC_ART.sugarInBox("hotpink"), { position: [-20, 20] }), spoon],
@@ -224,6 +261,7 @@ export const makeScene = defineScene(
     },
     [
       stallBackground(),
+      pictureNode("shelf", CC_ART.shelf, { position: L.shelf }),
       machine,
       stick,
       pictureNode("machine4", CC_ART.machineFront, { position: L.machineFront, visible: false }),

@@ -12,5 +12,10 @@ it("the cotton candy player makes, decorates and eats a candy from the map, back
   expect(scenes).toEqual(["cottoncandy_make", "decorate", "eat", "decorate", "eat", "map"]);
   expect(game.log.filter((l) => l.startsWith("[error]"))).toEqual([]);
   // Nothing of the visit is left over the map.
-  expect(director.getPersistRootNodes().map((n) => n.name).filter((n) => n === "mask" || n === "candy")).toEqual([]);
+  expect(
+    director
+      .getPersistRootNodes()
+      .map((n) => n.name)
+      .filter((n) => n === "mask" || n === "candy"),
+  ).toEqual([]);
 });

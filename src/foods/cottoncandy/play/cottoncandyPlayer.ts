@@ -72,7 +72,12 @@ async function pieces(d: Driver, path: string): Promise<number> {
 }
 
 async function openList(d: Driver, category: string): Promise<void> {
-  await waitUntil(d, async () => !!(await d.node(DEC.category(category)))?.touchable, 3, `the ${category} button`);
+  await waitUntil(
+    d,
+    async () => !!(await d.node(DEC.category(category)))?.touchable,
+    3,
+    `the ${category} button`,
+  );
   await d.tap(DEC.category(category));
   await d.wait(1.3);
 }
@@ -131,7 +136,12 @@ async function decorate(d: Driver): Promise<void> {
   await d.tap(DEC.reset);
   await waitUntil(d, async () => !!(await atRest(d, DEC.popupOk))?.touchable, 3, "the reset question");
   await d.tap(DEC.popupOk);
-  await waitUntil(d, async () => (await pieces(d, DEC.sprinkles)) + (await pieces(d, DEC.candies)) === 0, 2, "the reset");
+  await waitUntil(
+    d,
+    async () => (await pieces(d, DEC.sprinkles)) + (await pieces(d, DEC.candies)) === 0,
+    2,
+    "the reset",
+  );
   await d.wait(0.8);
   await openList(d, "sprinkle");
   await chooseItem(d, "sprinkle", "sprinkle6");
@@ -166,7 +176,10 @@ async function rubCandy(d: Driver): Promise<boolean> {
   const bottom = candy.center.y - candy.height / 2 + 15;
   for (let y = top; y >= bottom; y -= 36) {
     if (await eatAgainShown(d)) return true;
-    await d.drag(onScreenPoint({ x: left, y }, screen), onScreenPoint({ x: right, y }, screen), { seconds: 0.35, steps: 14 });
+    await d.drag(onScreenPoint({ x: left, y }, screen), onScreenPoint({ x: right, y }, screen), {
+      seconds: 0.35,
+      steps: 14,
+    });
     await d.wait(0.1);
   }
   await d.wait(0.5);

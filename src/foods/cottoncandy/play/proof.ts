@@ -13,7 +13,8 @@ export const proof: FoodProof = {
   bench: cottoncandyBenchMoments,
   browserRuns: [
     {
-      title: "spins, decorates, eats, eats again, photographs, goes back to decorating and home with real touches",
+      title:
+        "spins, decorates, eats, eats again, photographs, goes back to decorating and home with real touches",
       firstScene: "map",
       play: cottoncandyPlayer.play,
       scenes: [SCENES.make, SCENES.decorate, SCENES.eat, SCENES.decorate, SCENES.eat, "map"],

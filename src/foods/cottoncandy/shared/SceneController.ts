@@ -69,7 +69,9 @@ export class SceneController extends Component {
 
   popScene(): void {
     if (this._backStack.length <= 1) {
-      log.error(`SceneController.popScene: nothing to go back to (stack: ${this._backStack.join(", ") || "empty"})`);
+      log.error(
+        `SceneController.popScene: nothing to go back to (stack: ${this._backStack.join(", ") || "empty"})`,
+      );
       return;
     }
     this._backStack.pop();
@@ -81,8 +83,10 @@ export class SceneController extends Component {
   private cover(): void {
     const size = view.getVisibleSize();
     const node = this.node;
-    if (node.width !== size.width || node.height !== size.height) node.setContentSize(size.width, size.height);
-    if (node.x !== size.width / 2 || node.y !== size.height / 2) node.setPosition(size.width / 2, size.height / 2);
+    if (node.width !== size.width || node.height !== size.height)
+      node.setContentSize(size.width, size.height);
+    if (node.x !== size.width / 2 || node.y !== size.height / 2)
+      node.setPosition(size.width / 2, size.height / 2);
   }
 }
 

@@ -2,7 +2,15 @@
 // the fade layer "mask" with the back stack, and the home button.
 import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import { Sprite, SpriteSizeMode } from "../../../engine/components/Sprite";
-import { asset, comp, node, type ComponentData, type NodeData, type NodeOptions } from "../../../engine/director/sceneData";
+import {
+  asset,
+  comp,
+  node,
+  type ComponentData,
+  type NodeData,
+  type NodeOptions,
+} from "../../../engine/director/sceneData";
+import { BgScale } from "../../../kit/screen/BgScale";
 import { HOME_BUTTON_POSITION } from "../../../shell/scenes/homePrefab";
 import { CC_ART } from "./art/paths";
 import { MASK_ROOT } from "./names";
@@ -10,10 +18,17 @@ import { SceneController } from "./SceneController";
 
 export const picture = (path: string): ComponentData => comp(Sprite, { spriteFrame: asset(path) });
 
-export const pictureNode = (name: string, path: string, options: NodeOptions = {}, children: NodeData[] = []): NodeData =>
+export const pictureNode = (
+  name: string,
+  path: string,
+  options: NodeOptions = {},
+  children: NodeData[] = [],
+): NodeData =>
   node(name, { ...options, components: [picture(path), ...(options.components ?? [])] }, children);
 
-export const stallBackground = (): NodeData => pictureNode("bg", CC_ART.background);
+/** The stall behind the scene, scaled to cover every screen shape. */
+export const stallBackground = (): NodeData =>
+  pictureNode("bg", CC_ART.background, { components: [comp(BgScale)] });
 
 /** Above the props, below hints and popups. */
 export const BUTTON_Z = 50;

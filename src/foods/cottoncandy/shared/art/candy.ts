@@ -192,7 +192,12 @@ export function candyPiece(shape: CandyShape, color: string, size = 56): Drawing
         ctx.closePath();
         fillOutlined(ctx, color, outline, 3);
         ctx.fillStyle = "rgba(255,255,255,0.7)";
-        for (const [x, y] of [[18, 30], [32, 22], [38, 38], [24, 42]] as const) {
+        for (const [x, y] of [
+          [18, 30],
+          [32, 22],
+          [38, 38],
+          [24, 42],
+        ] as const) {
           circle(ctx, (x * w) / 56, (y * h) / 56, 2);
           ctx.fill();
         }

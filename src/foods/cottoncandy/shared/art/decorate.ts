@@ -33,7 +33,12 @@ function categoryCard(category: DecCategory, selected: boolean): DrawingRecipe {
     ctx.fill();
     ctx.restore();
     roundRect(ctx, 8, 8, w - 16, h - 16, 30);
-    fillOutlined(ctx, vGradient(ctx, 8, h - 8, shade(color, 0.3), color), shade(base, -0.35), selected ? 6 : 4);
+    fillOutlined(
+      ctx,
+      vGradient(ctx, 8, h - 8, shade(color, 0.3), color),
+      shade(base, -0.35),
+      selected ? 6 : 4,
+    );
     gloss(ctx, w / 2, 24, w / 2 - 40, 7, 0.5);
   });
 }
@@ -76,7 +81,7 @@ export function listPanel(): DrawingRecipe {
   const { width: w, height: h } = LIST;
   return drawing(w, h, (ctx) => {
     roundRect(ctx, 6, 6, w - 12, h - 12, 36);
-    fillOutlined(ctx, "rgba(255,255,255,0.92)", "#b98cff", 6);
+    fillOutlined(ctx, "rgba(255,236,246,0.95)", "#b98cff", 6);
   });
 }
 

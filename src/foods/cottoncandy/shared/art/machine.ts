@@ -265,3 +265,19 @@ export function fadeCover(): DrawingRecipe {
     ctx.fillRect(0, 0, w, h);
   });
 }
+
+/** The little wall shelf the sugar box stands on, over the machine. */
+export function shelf(): DrawingRecipe {
+  return drawing(340, 70, (ctx, w) => {
+    for (const x of [60, w - 60]) {
+      ctx.beginPath();
+      ctx.moveTo(x - 14, 18);
+      ctx.lineTo(x + 14, 18);
+      ctx.lineTo(x, 64);
+      ctx.closePath();
+      fillOutlined(ctx, "#e3a56b", "#a8683a", 4);
+    }
+    roundRect(ctx, 4, 4, w - 8, 20, 10);
+    fillOutlined(ctx, vGradient(ctx, 4, 24, "#ffd6a8", "#e9a86a"), "#a8683a", 4);
+  });
+}

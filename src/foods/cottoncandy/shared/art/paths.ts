@@ -13,6 +13,7 @@ export const CC_ART = {
   lampGreen: `${IMG}/lamp_green`,
   buttonGreen: `${IMG}/btn_green`,
   sugarBox: `${IMG}/sugar_box`,
+  shelf: `${IMG}/shelf`,
   sugarInBox: (c: CandyColor) => `${IMG}/sugar_box_${c}`,
   spoon: `${IMG}/spoon`,
   sugarInSpoon: (c: CandyColor) => `${IMG}/spoon_${c}`,
