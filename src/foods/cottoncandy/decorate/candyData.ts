@@ -10,6 +10,7 @@ import { JumpAction } from "../../../toolkit/entrance/JumpAction";
 import { CC_ART, CC_SOUNDS } from "../shared/art/paths";
 import { sparkleBurst } from "../shared/particles";
 import { HINT_Z, pictureNode } from "../shared/sceneNodes";
+import { CloudOutline } from "./CloudOutline";
 import { DECORATE_LAYOUT as L } from "./decorateLayout";
 
 export const candyData = (): NodeData =>
@@ -26,7 +27,8 @@ export const candyData = (): NodeData =>
         position: L.cloud,
         size: L.cloudSize,
         components: [
-          comp(Mask, { type: MaskType.IMAGE_STENCIL, spriteFrame: asset(CC_ART.finished) }),
+          comp(Mask, { type: MaskType.GRAPHICS_STENCIL }),
+          comp(CloudOutline),
           comp(SprinkleTouchEvent),
           comp(AudioSource, { clip: asset(CC_SOUNDS.sprinkle) }),
         ],
@@ -35,7 +37,8 @@ export const candyData = (): NodeData =>
         position: L.cloud,
         size: L.cloudSize,
         components: [
-          comp(Mask, { type: MaskType.IMAGE_STENCIL, spriteFrame: asset(CC_ART.finished) }),
+          comp(Mask, { type: MaskType.GRAPHICS_STENCIL }),
+          comp(CloudOutline),
           comp(CandyTouchEvent),
           comp(AudioSource, { clip: asset(CC_SOUNDS.candy) }),
         ],

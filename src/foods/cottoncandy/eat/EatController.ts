@@ -35,6 +35,8 @@ export class EatController extends Component {
     const holder = this.find("cottonCandy");
     const candy = this.handedOverCandy();
     if (holder && candy) {
+      // The decorating scene's hint and sparkles are not part of the candy; they would only keep it redrawing.
+      for (const helper of ["tipClick", "decorateParticle"]) candy.getChildByName(helper)?.destroy();
       candy.opacity = 255;
       candy.active = true;
       candy.setScale(1, 1);

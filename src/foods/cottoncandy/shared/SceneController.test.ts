@@ -52,7 +52,11 @@ describe("the cotton candy back stack", () => {
     stack().popScene();
     waitFor(g, () => g.sceneName === S.decorate, 2.5, "decorate");
     expect(stack()._backStack).toEqual([S.make, S.decorate]);
-    g.advance(0.1);
+    // A second back tap while the change is on its way changes nothing.
+    stack().popScene();
+    g.advance(2.5);
+    expect(g.sceneName).toBe(S.decorate);
+    expect(stack()._backStack).toEqual([S.make, S.decorate]);
     expect(masks()).toHaveLength(1);
     expect(roots(CANDY_ROOT)).toHaveLength(1);
   });

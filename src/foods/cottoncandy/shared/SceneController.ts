@@ -67,7 +67,14 @@ export class SceneController extends Component {
     node.runAction(fade);
   }
 
+  /** True from a change's start until its fade has gone. */
+  get isChanging(): boolean {
+    return !!this.node.getActionByTag(FADE_TAG);
+  }
+
   popScene(): void {
+    // A second back tap while the first is on its way would go back two scenes.
+    if (this.isChanging) return;
     if (this._backStack.length <= 1) {
       log.error(
         `SceneController.popScene: nothing to go back to (stack: ${this._backStack.join(", ") || "empty"})`,

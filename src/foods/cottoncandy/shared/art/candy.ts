@@ -71,6 +71,11 @@ function puffCloud(ctx: Ctx, puffs: Array<[number, number, number]>, color: stri
   }
 }
 
+/** Every puff of the finished candy as [x, y, radius] about the cloud's middle, y up: its outline. */
+export function cloudPuffs(): Array<[number, number, number]> {
+  return COLOR_LIST.flatMap((_, i) => bandPuffs(i)).map(([x, y, r]) => [x - CX, CY - y, r]);
+}
+
 /** One colour band of the candy, at the cloud's full size so the bands stack in place. */
 export function candyLayer(color: CandyColor): DrawingRecipe {
   // The first colour is spun at the tip of the stick, the last nearest the hand.
