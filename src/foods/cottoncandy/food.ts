@@ -1,0 +1,14 @@
+// The cotton candy: five colours of sugar spun onto a stick, decorated, eaten.
+import { defineFood } from "../food";
+import { decorateScene } from "./decorate/decorateScene";
+import { eatScene } from "./eat/eatScene";
+import { makeScene } from "./make/makeScene";
+import { registerCottonCandyArt } from "./shared/art";
+
+export const cottoncandy = defineFood({
+  id: "cottoncandy",
+  stall: { name: "enter_cotton_candy", firstScene: makeScene.name },
+  scenes: () => [makeScene, decorateScene, eatScene],
+  registerAssets: registerCottonCandyArt,
+  resetSession: () => {},
+});
