@@ -28,12 +28,14 @@ async function start(): Promise<void> {
   // while the splash plays, and anything later is loaded when a scene asks.
   const firstDef = gameScenes().find((s) => s.name === first);
   await assetRegistry.warm(firstDef?.assets() ?? []);
-  const renderer = new Renderer(host.canvas);
+  // The screen keeps its pixels between frames: only what changed is drawn again.
+  const renderer = new Renderer(host.canvas, { redrawChangesOnly: true });
+  host.canvas.addEventListener("contextrestored", () => renderer.invalidate());
   director.hooks.draw = (scene) => {
     if (scene) renderer.render(scene);
   };
   if (!director.runSceneImmediate(first)) director.runSceneImmediate(FIRST_SCENE);
-  host.start({ input: engine.input, frame: engine.frame });
+  host.start({ input: engine.input, frame: engine.frame, drewLastFrame: () => renderer.lastFrame.kind !== "none" });
   if (import.meta.env.PROD && import.meta.env.MODE !== "e2e") registerServiceWorker();
   setTimeout(() => void assetRegistry.warm(), 100);
 }

@@ -1,5 +1,5 @@
 import { Sprite } from "../../../engine/components/Sprite";
-import type { DrawCanvas, Drawable, DrawEnv } from "../../../engine/components/drawing";
+import type { DrawCanvas, Drawable, DrawEnv, RenderBox, RenderSignature } from "../../../engine/components/drawing";
 import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
@@ -43,12 +43,36 @@ export class StampCanvas extends Component implements Drawable {
 
   /** Forget every stamp and the picture. */
   clear(): void {
+    this.clears++;
     this.stamps.length = 0;
     this.pending = 0;
     this.canvas = null;
     this.ctx = null;
     this.bounds = null;
     this.scale = 0;
+  }
+
+  private clears = 0;
+
+  /** New stamps change the picture; nothing else does. */
+  renderSignature(sig: RenderSignature): void {
+    sig.add(this.stamps.length);
+    sig.add(this.clears);
+  }
+
+  /** The picture's box, grown by the stamps not painted yet. */
+  renderBounds(box: RenderBox): boolean {
+    let b = this.bounds;
+    for (let i = this.stamps.length - this.pending; i < this.stamps.length; i++) {
+      const s = this.stamps[i]!;
+      if (s.isValid) b = union(b, stampBounds(s));
+    }
+    if (!b) return false;
+    box.x0 = b.left;
+    box.y0 = b.bottom;
+    box.x1 = b.right;
+    box.y1 = b.top;
+    return true;
   }
 
   draw(ctx: CanvasRenderingContext2D, env: DrawEnv): void {
