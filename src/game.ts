@@ -24,6 +24,24 @@ export function gameScenes(): SceneDefinition[] {
   return [...startupScenes(), mapScene, ...hotdogScenes(), ...testFixtureScenes()];
 }
 
+/** The scenes played one after another: start-up, then each food's chain back to the map. */
+function sceneChains(): string[][] {
+  return [
+    ["loading", "startpage", "map"],
+    ["map", ...hotdogScenes().map((s) => s.name), "map"],
+  ];
+}
+
+/** Where a child can go next from scene `name`: their art is made ahead while this one plays. */
+export function nextScenes(name: string): string[] {
+  const out = new Set<string>();
+  for (const chain of sceneChains()) {
+    const i = chain.indexOf(name);
+    if (i >= 0 && i + 1 < chain.length) out.add(chain[i + 1]!);
+  }
+  return [...out];
+}
+
 /** A new game: the run's session values start afresh and every scene is known by name. */
 export function registerGameScenes(): void {
   resetShellSession();

@@ -8,12 +8,16 @@ import { registerServiceWorker } from "./platform/web/serviceWorker";
 import { installDrawingBackend, Renderer } from "./render/Renderer";
 import { assetRegistry, registerGameAssets } from "./assets";
 import { gameAssetLookup } from "./gameAssets";
-import { FIRST_SCENE, gameScenes, registerGameScenes } from "./game";
+import { FIRST_SCENE, gameScenes, nextScenes, registerGameScenes } from "./game";
+import { BuildSlices, messageChannelTask } from "./assets/buildSlices";
+import { keepArtForScene } from "./assets/sceneArt";
 
 async function start(): Promise<void> {
   await installDomCanvas();
   installDrawingBackend();
   registerGameAssets();
+  // Art and sounds are made in short slices between frames, so the splash keeps moving.
+  assetRegistry.setBuildSlices(new BuildSlices(messageChannelTask()));
   const host = createWebHost();
   const engine = bootEngine({
     os: host.os,
@@ -24,8 +28,11 @@ async function start(): Promise<void> {
   });
   registerGameScenes();
   const first = new URLSearchParams(location.search).get("scene") ?? FIRST_SCENE;
-  // Only the first scene's art is made before the first frame; the rest is made
-  // while the splash plays, and anything later is loaded when a scene asks.
+  // Only the first scene's art is made before the first frame; each scene's
+  // successors are made ahead while it plays, and what no scene near needs is let go.
+  director.on(director.EVENT_AFTER_SCENE_LAUNCH, (scene: { name: string }) =>
+    keepArtForScene(scene.name, nextScenes(scene.name), gameScenes()),
+  );
   const firstDef = gameScenes().find((s) => s.name === first);
   await assetRegistry.warm(firstDef?.assets() ?? []);
   // The screen keeps its pixels between frames: only what changed is drawn again.
@@ -37,7 +44,6 @@ async function start(): Promise<void> {
   if (!director.runSceneImmediate(first)) director.runSceneImmediate(FIRST_SCENE);
   host.start({ input: engine.input, frame: engine.frame, drewLastFrame: () => renderer.lastFrame.kind !== "none" });
   if (import.meta.env.PROD && import.meta.env.MODE !== "e2e") registerServiceWorker();
-  setTimeout(() => void assetRegistry.warm(), 100);
 }
 
 start().catch((e: unknown) => log.error("start-up failed:", e));

@@ -13,6 +13,12 @@ import { StampCanvas } from "./StampCanvas";
 export const STAMP_SPACING = 2;
 /** A move that starts with more stamps than this in the scene stamps nothing. */
 export const STAMP_LIMIT = 10000;
+/**
+ * One move lays at most this many stamps (a stroke across the whole screen
+ * takes about 700): a finger that jumps far, or a bogus location, must not lay
+ * tens of thousands in one go. The rest of such a move is left unstamped.
+ */
+export const STAMPS_PER_MOVE = 1000;
 
 /**
  * Draws sauce with the finger on its node: every touch move lays a row of stamp
@@ -76,7 +82,8 @@ export class TouchDraw extends Component {
     const canvas = parent.getComponent(StampCanvas) ?? parent.addComponent(StampCanvas);
     const ux = (to.x - from.x) / distance;
     const uy = (to.y - from.y) / distance;
-    for (let i = 0; i < distance / STAMP_SPACING; i++) {
+    const n = Math.min(STAMPS_PER_MOVE, Math.ceil(distance / STAMP_SPACING));
+    for (let i = 0; i < n; i++) {
       const stamp = this.makeStamp();
       if (!stamp) return;
       stamp.setPosition(from.x + STAMP_SPACING * i * ux, from.y + STAMP_SPACING * i * uy);

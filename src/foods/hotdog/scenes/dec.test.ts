@@ -6,7 +6,7 @@ import { FingerAction } from "../../../toolkit/FingerAction";
 import { DataConfig } from "../../corndog/DataConfig";
 import { DEC_CATEGORIES, DEC_CATEGORY_NAMES, type DecCategory } from "../art/paths";
 import { HotDog_Dec } from "../components/HotDog_Dec";
-import { STAMP_LIMIT, TouchDraw } from "../components/TouchDraw";
+import { STAMP_LIMIT, STAMPS_PER_MOVE, TouchDraw } from "../components/TouchDraw";
 import { at, compAt, hotdogGame, isShown, waitFor, worldOf, type Point } from "./hotdogTestKit";
 
 const SCENE = "hotdogmake_dec";
@@ -125,6 +125,17 @@ describe("hot dog decorating", () => {
     expect(new Set(stamps(g).map((s) => s.getComponent(Sprite)!.spriteFrame))).toEqual(
       new Set([draw(g).drawSpriteFrame]),
     );
+  });
+
+  it.each([100_000, -1e12])("lays no more than the per-move limit in one move however far it goes (to x = %s)", async (x) => {
+    const g = await decGame();
+    chooseSyrup(g, 1);
+    const c = drawCentre(g);
+    g.touchDown(c);
+    g.touchMove({ x, y: c.y });
+    g.touchUp();
+    expect(draw(g).count).toBe(STAMPS_PER_MOVE);
+    expect(stamps(g)).toHaveLength(STAMPS_PER_MOVE);
   });
 
   it("checks the stamp limit at the start of each move, so one move may pass it", async () => {
