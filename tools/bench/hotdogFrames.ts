@@ -3,15 +3,15 @@
 // is played to that moment with real touches; where a finger is part of it (the
 // knife, a sauce stroke, eating) it keeps moving while the frames are recorded.
 import type { Page } from "playwright-core";
-import { GAME_PAGE, launchChromium, openPhonePage, serveGame, waitForScene } from "../../e2e/browser";
+import { GAME_PAGE, launchChromium, openPhonePage, serveGame, waitForScene, type RasterMode } from "../../e2e/browser";
 import { browserDriver } from "../../e2e/browserDriver";
-import { summarizeFrameTimes } from "../../e2e/browserFrames";
 import { waitForShown, waitUntil, type Driver, type NodeInfo, type Point } from "../../src/testing/driver";
-import type { BenchResult } from "./measure";
+import { summarize, type BenchResult } from "./measure";
+import { traceMainThread } from "./trace";
 
 const CPU_SLOWDOWN = 4;
-/** Game seconds recorded at the busy moment, after a short warm-up at the slowed-down speed. */
-const RECORD_SECONDS = 4;
+/** Frames recorded at the busy moment at least, after a short warm-up at the slowed-down speed. */
+export const MIN_FRAMES = 300;
 const WARMUP_SECONDS = 0.5;
 
 /** Where the finger is `t` game seconds into the recording; null: no finger. */
@@ -56,26 +56,32 @@ function sweep(a: Point, b: Point, leg: number): FingerPath {
   };
 }
 
-/** Record the frames of the busy moment, the finger (already down) following `finger`. */
+/** Record at least MIN_FRAMES frames of the busy moment, the finger (already down) following `finger`. */
 async function recordFrames(page: Page, d: Driver, finger: FingerPath | null): Promise<number[]> {
   const start = await d.time();
   const recordFrom = start + WARMUP_SECONDS;
-  const end = recordFrom + RECORD_SECONDS;
   let cleared = false;
-  for (let now = start; now < end; now = await d.time()) {
+  for (let now = start; ; now = await d.time()) {
     if (!cleared && now >= recordFrom) {
       await page.evaluate(() => window.__snackfair!.clearFrameTimes());
       cleared = true;
-    }
+    } else if (cleared && (await page.evaluate(() => window.__snackfair!.frameTimes().length)) >= MIN_FRAMES) break;
     if (finger) await d.move(finger(now - start));
-    else await d.wait(Math.min(0.25, end - now));
+    else await d.wait(0.25);
   }
   return page.evaluate(() => window.__snackfair!.frameTimes());
 }
 
-async function benchScene(scene: string, busy: Busy): Promise<BenchResult> {
+/** Frame-callback time as mean and p95, the traced main-thread time per frame after it. */
+export function frameReport(callbackMs: number[], mainMs: number[]): BenchResult {
+  const cb = summarize(callbackMs.map((t) => t * 1000));
+  const main = summarize(mainMs.map((t) => t * 1000));
+  return { ...cb, extra: { frames: callbackMs.length, main_mean_us: main.mean_us, main_p95_us: main.p95_us, main_frames: mainMs.length } };
+}
+
+async function benchScene(scene: string, busy: Busy, raster: RasterMode): Promise<BenchResult> {
   const served = await serveGame();
-  const browser = await launchChromium();
+  const browser = await launchChromium(raster);
   try {
     if (!served.build.hasGame) throw new Error("no game page to measure (src/main.ts is missing)");
     const p = await openPhonePage(browser, served.url(`${GAME_PAGE}?scene=${scene}`));
@@ -86,11 +92,13 @@ async function benchScene(scene: string, busy: Busy): Promise<BenchResult> {
     const finger = await busy(d);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    const times = await recordFrames(page, d, finger);
+    let times: number[] = [];
+    const main = await traceMainThread(browser, page, async () => {
+      times = await recordFrames(page, d, finger);
+    });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     if (finger) await d.up();
-    const r = summarizeFrameTimes(times);
-    return { mean_us: r.mean_us, p95_us: r.p95_us };
+    return frameReport(times, main);
   } finally {
     await browser.close();
     await served.close();
@@ -101,7 +109,7 @@ async function benchScene(scene: string, busy: Busy): Promise<BenchResult> {
 // ---- the busy moments ------------------------------------------------------------------------
 
 /** The knife moved to and fro over the roll, never as far as the mark (which would finish the cut). */
-export function hotdogBreadCut(): Promise<BenchResult> {
+export function hotdogBreadCut(raster: RasterMode = "software"): Promise<BenchResult> {
   return benchScene("hotdogmake_breadcut", async (d) => {
     await waitArrived(d, "Canvas/breadInPlateBeforeCut");
     await d.drag("Canvas/breadInPlateBeforeCut", "Canvas/breadToCutTarget", { seconds: 0.4, steps: 10 });
@@ -111,21 +119,21 @@ export function hotdogBreadCut(): Promise<BenchResult> {
     const to = { x: mark.center.x + 40, y: from.y };
     await d.down(from);
     return sweep(from, to, 0.6);
-  });
+  }, raster);
 }
 
 /** A roll on the griddle, its bar running. */
-export function hotdogBreadBake(): Promise<BenchResult> {
+export function hotdogBreadBake(raster: RasterMode = "software"): Promise<BenchResult> {
   return benchScene("hotdogmake_breadbake", async (d) => {
     await waitArrived(d, "Canvas/breadInPlateBeforeBake");
     await d.drag("Canvas/breadInPlateBeforeBake", "Canvas/bakeBread", { seconds: 0.4, steps: 10 });
     await waitForShown(d, "Canvas/progressBar", 3);
     return null;
-  });
+  }, raster);
 }
 
 /** All three sausages on the griddle. */
-export function hotdogSausageBake(): Promise<BenchResult> {
+export function hotdogSausageBake(raster: RasterMode = "software"): Promise<BenchResult> {
   return benchScene("hotdogmake_sausagebake", async (d) => {
     // The sausages leave their tray for the table when it has come in.
     await waitUntil(d, async () => !!(await d.node("Canvas/sausage2")), 10, "the sausages off their tray");
@@ -135,11 +143,11 @@ export function hotdogSausageBake(): Promise<BenchResult> {
       await waitForShown(d, `Canvas/griddle/sausage${i}/progressBar`, 3);
     }
     return null;
-  });
+  }, raster);
 }
 
 /** The roll in place and the sausage carried about over the serving plate. */
-export function hotdogBreadSausage(): Promise<BenchResult> {
+export function hotdogBreadSausage(raster: RasterMode = "software"): Promise<BenchResult> {
   return benchScene("hotdogmake_breadsausage", async (d) => {
     await waitArrived(d, "Canvas/plateToCook");
     await waitArrived(d, "Canvas/plateWithBread");
@@ -155,11 +163,11 @@ export function hotdogBreadSausage(): Promise<BenchResult> {
     const around = { x: plate.center.x - 160, y: plate.center.y + 220 };
     const over = { x: plate.center.x + 160, y: plate.center.y + 220 };
     return sweep(around, over, 0.8);
-  });
+  }, raster);
 }
 
 /** A sauce stroke: the finger drawing to and fro along the hot dog. */
-export function hotdogDec(): Promise<BenchResult> {
+export function hotdogDec(raster: RasterMode = "software"): Promise<BenchResult> {
   return benchScene("hotdogmake_dec", async (d) => {
     await waitForShown(d, "Canvas/categroyScroll/syrup");
     await d.wait(0.5);
@@ -173,11 +181,11 @@ export function hotdogDec(): Promise<BenchResult> {
     const from = { x: area.center.x - area.width * 0.4, y };
     await d.down(from);
     return sweep(from, { x: area.center.x + area.width * 0.4, y: y + 10 }, 0.8);
-  });
+  }, raster);
 }
 
 /** Eating the photographed hot dog: the finger rubbing over it, row after row. */
-export function hotdogEat(): Promise<BenchResult> {
+export function hotdogEat(raster: RasterMode = "software"): Promise<BenchResult> {
   // Through decorating, so that the plate is the photograph, as in the game.
   return benchScene("hotdogmake_dec", async (d) => {
     await waitForShown(d, "Canvas/next_btn");
@@ -200,5 +208,5 @@ export function hotdogEat(): Promise<BenchResult> {
       const x = pass % 2 === 0 ? left + (right - left) * f : right - (right - left) * f;
       return { x, y: top - row * 36 };
     };
-  });
+  }, raster);
 }
