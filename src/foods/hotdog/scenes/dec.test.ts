@@ -6,6 +6,7 @@ import { FingerAction } from "../../../toolkit/FingerAction";
 import { DataConfig } from "../../corndog/DataConfig";
 import { DEC_CATEGORIES, DEC_CATEGORY_NAMES, type DecCategory } from "../art/paths";
 import { HotDog_Dec } from "../components/HotDog_Dec";
+import { StampCanvas } from "../components/StampCanvas";
 import { STAMP_LIMIT, STAMPS_PER_MOVE, TouchDraw } from "../components/TouchDraw";
 import { at, compAt, hotdogGame, isShown, waitFor, worldOf, type Point } from "./hotdogTestKit";
 
@@ -14,7 +15,7 @@ const controller = (g: HeadlessGame) => compAt(g, "", HotDog_Dec);
 const draw = (g: HeadlessGame) => compAt(g, "plate0/syrupTexNode", TouchDraw);
 const items = (g: HeadlessGame) => at(g, "detailScroll/view/content").children;
 const toppings = (g: HeadlessGame) => at(g, "plate0/decRoot").children.map((c) => c.name);
-const stamps = (g: HeadlessGame) => at(g, "plate0/syrupRoot").children.filter((c) => c.isValid);
+const stamps = (g: HeadlessGame) => at(g, "plate0/syrupRoot").getComponent(StampCanvas)?.stampList ?? [];
 /** Toppings still flying: they are children of the canvas until they land. */
 const flying = (g: HeadlessGame) =>
   at(g, "").children.filter((c) => (DEC_CATEGORY_NAMES as readonly string[]).includes(c.name));
@@ -122,7 +123,7 @@ describe("hot dog decorating", () => {
       [25.8, 6.4],
     ]);
     // Every stamp shows the chosen sauce.
-    expect(new Set(stamps(g).map((s) => s.getComponent(Sprite)!.spriteFrame))).toEqual(
+    expect(new Set(stamps(g).map((s) => s.frame))).toEqual(
       new Set([draw(g).drawSpriteFrame]),
     );
   });
@@ -190,8 +191,8 @@ describe("hot dog decorating", () => {
     tapCategory(g, "other");
     g.drag(c, { x: c.x - 40, y: c.y }, { steps: 2 });
     expect(stamps(g).length).toBe(first + 20);
-    expect(stamps(g)[0]!.getComponent(Sprite)!.spriteFrame).not.toBe(
-      stamps(g).at(-1)!.getComponent(Sprite)!.spriteFrame,
+    expect(stamps(g)[0]!.frame).not.toBe(
+      stamps(g).at(-1)!.frame,
     );
   });
 
