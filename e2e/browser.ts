@@ -146,8 +146,12 @@ export async function drag(page: Page, from: Point, to: Point, steps = 12): Prom
 // ---- the game's test hook ------------------------------------------------------------------
 
 /** Whether the page has the test hook (an e2e build of the game). */
-export function hasTestHook(page: Page): Promise<boolean> {
-  return page.evaluate(() => typeof window.__snackfair === "object");
+/** True once the page's test hook is there (it comes with the first frame, after the first scene's art). */
+export async function hasTestHook(page: Page, timeoutMs = 20_000): Promise<boolean> {
+  return page
+    .waitForFunction(() => typeof window.__snackfair === "object", null, { timeout: timeoutMs })
+    .then(() => true)
+    .catch(() => false);
 }
 
 /** Centre of a node on the screen, in CSS pixels; null when the node is not there. */

@@ -13,12 +13,15 @@ function manual(cost = 2) {
     t += cost;
     ran.push(name);
   };
-  /** Run one waiting task (a slice) to its end; returns what it built. */
+  /** Run waiting tasks until one builds something (a slice), to its end; returns what it built. */
   const slice = async () => {
-    const before = ran.length;
-    tasks.shift()?.();
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-    return ran.slice(before);
+    while (tasks.length > 0) {
+      const before = ran.length;
+      tasks.shift()!();
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      if (ran.length > before) return ran.slice(before);
+    }
+    return [];
   };
   return { slices, job, slice, ran };
 }

@@ -44,6 +44,11 @@ export class BuildSlices {
     };
   }
 
+  /** Resolves after the next task has begun. */
+  private turn(): Promise<void> {
+    return new Promise((resolve) => this.nextTask(resolve));
+  }
+
   /** Builds waiting. */
   get size(): number {
     return this.now.length + this.later.length;
@@ -61,7 +66,9 @@ export class BuildSlices {
       const job = this.now.shift() ?? this.later.shift();
       if (!job) break;
       try {
-        await job.run();
+        // Its steps that follow at once count against this slice; one waiting on
+        // the browser (an image decoding) goes on by itself while the next starts.
+        await Promise.race([job.run(), this.turn()]);
       } catch {
         // the build reports its own failure through its promise
       }
