@@ -40,8 +40,15 @@ export function findChromium(): string {
   return "/usr/bin/chromium";
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+/** GPU raster on SwiftShader (a software GPU): the canvas drawn the way a phone's GPU would. */
+export const GPU_RASTER_FLAGS = ["--use-gl=angle", "--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--enable-gpu-rasterization", "--ignore-gpu-blocklist"];
+
+/** "software": the canvas rastered on the CPU (the default); "gpu": GPU raster on SwiftShader. */
+export type RasterMode = "software" | "gpu";
+
+export function launchChromium(raster: RasterMode = "software"): Promise<Browser> {
+  const args = raster === "gpu" ? [...CHROMIUM_FLAGS.filter((f) => f !== "--disable-gpu"), ...GPU_RASTER_FLAGS] : CHROMIUM_FLAGS;
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
 export const PHONE = { width: 390, height: 844, deviceScaleFactor: 2 };
@@ -139,8 +146,12 @@ export async function drag(page: Page, from: Point, to: Point, steps = 12): Prom
 // ---- the game's test hook ------------------------------------------------------------------
 
 /** Whether the page has the test hook (an e2e build of the game). */
-export function hasTestHook(page: Page): Promise<boolean> {
-  return page.evaluate(() => typeof window.__snackfair === "object");
+/** True once the page's test hook is there (it comes with the first frame, after the first scene's art). */
+export async function hasTestHook(page: Page, timeoutMs = 20_000): Promise<boolean> {
+  return page
+    .waitForFunction(() => typeof window.__snackfair === "object", null, { timeout: timeoutMs })
+    .then(() => true)
+    .catch(() => false);
 }
 
 /** Fails the test, saying why, when the build has no game page. */

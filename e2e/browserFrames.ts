@@ -1,7 +1,7 @@
 // bench browser-frame: the game's frame cost in Chromium on a slowed-down CPU, as a
 // low-end phone would run it. Reads the frame loop's own timings from the test hook.
 import type { Page } from "playwright-core";
-import { launchChromium, openPhonePage, serveGame, waitForScene } from "./browser";
+import { launchChromium, openPhonePage, serveGame, waitForScene, type RasterMode } from "./browser";
 
 export interface BrowserFrameOptions {
   /** Page to open; default the game's e2e build, built and served for the run. */
@@ -14,12 +14,18 @@ export interface BrowserFrameOptions {
   /** CPU slowdown factor (CDP Emulation.setCPUThrottlingRate). */
   cpuThrottle?: number;
   timeoutMs?: number;
+  /** Canvas raster on the CPU (default) or on SwiftShader's GPU. */
+  raster?: RasterMode;
+  /** Wrap the measured frames (a trace of them). */
+  around?: (page: Page, browser: import("playwright-core").Browser, measure: () => Promise<void>) => Promise<void>;
 }
 
 export interface BrowserFrameResult {
   mean_us: number;
   p95_us: number;
   frames: number;
+  /** Each frame's callback ms, when measured in a page. */
+  times?: number[];
 }
 
 export function summarizeFrameTimes(ms: number[]): BrowserFrameResult {
@@ -43,7 +49,7 @@ export async function measureBrowserFrames(opts: BrowserFrameOptions = {}): Prom
   const warmup = opts.warmupFrames ?? 60;
   const timeoutMs = opts.timeoutMs ?? 60_000;
   const served = opts.url ? null : await serveGame();
-  const browser = await launchChromium();
+  const browser = await launchChromium(opts.raster);
   try {
     if (served && !served.build.hasGame) throw new Error("no game page to measure (src/main.ts is missing)");
     const p = await openPhonePage(browser, opts.url ?? served!.url("index.html"));
@@ -60,8 +66,13 @@ export async function measureBrowserFrames(opts: BrowserFrameOptions = {}): Prom
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: opts.cpuThrottle ?? 4 });
     await collectFrames(page, warmup, timeoutMs);
-    const times = await collectFrames(page, frames, timeoutMs);
-    return summarizeFrameTimes(times);
+    let times: number[] = [];
+    const measure = async () => {
+      times = await collectFrames(page, frames, timeoutMs);
+    };
+    if (opts.around) await opts.around(page, browser, measure);
+    else await measure();
+    return { ...summarizeFrameTimes(times), times };
   } finally {
     await browser.close();
     await served?.close();

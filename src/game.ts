@@ -31,6 +31,27 @@ export function registerAllAssets(): void {
   for (const f of foods) f.registerAssets();
 }
 
+/** The scenes played one after another: start-up, then each food's chain back to the map. */
+function sceneChains(): string[][] {
+  return [
+    ["loading", "startpage", "map"],
+    ...foods.map((f) => {
+      const chain = f.scenes().map((s) => s.name);
+      return f.stall ? ["map", ...chain, "map"] : chain;
+    }),
+  ];
+}
+
+/** Where a child can go next from scene `name`: their art is made ahead while this one plays. */
+export function nextScenes(name: string): string[] {
+  const out = new Set<string>();
+  for (const chain of sceneChains()) {
+    const i = chain.indexOf(name);
+    if (i >= 0 && i + 1 < chain.length) out.add(chain[i + 1]!);
+  }
+  return [...out];
+}
+
 /** A new game: the run's session values start afresh and every scene is known by name. */
 export function registerGameScenes(): void {
   resetShellSession();

@@ -8,7 +8,9 @@ import { registerServiceWorker } from "./platform/web/serviceWorker";
 import { installDrawingBackend, Renderer } from "./render/Renderer";
 import { assetRegistry } from "./assets";
 import { gameAssetLookup } from "./gameAssets";
-import { FIRST_SCENE, gameScenes, registerAllAssets, registerGameScenes } from "./game";
+import { FIRST_SCENE, gameScenes, nextScenes, registerAllAssets, registerGameScenes } from "./game";
+import { BuildSlices, messageChannelTask } from "./assets/buildSlices";
+import { keepArtForScene } from "./assets/sceneArt";
 
 async function start(): Promise<void> {
   // First, so a new version left waiting by the last run takes over before anything is shown.
@@ -16,6 +18,8 @@ async function start(): Promise<void> {
   await installDomCanvas();
   installDrawingBackend();
   registerAllAssets();
+  // Art and sounds are made in short slices between frames, so the splash keeps moving.
+  assetRegistry.setBuildSlices(new BuildSlices(messageChannelTask()));
   const host = createWebHost();
   const engine = bootEngine({
     os: host.os,
@@ -31,17 +35,21 @@ async function start(): Promise<void> {
     registerFixtureScenes((s) => director.registerScene(s.name, s));
   }
   const first = new URLSearchParams(location.search).get("scene") ?? FIRST_SCENE;
-  // Only the first scene's art is made before the first frame; the rest is made
-  // while the splash plays, and anything later is loaded when a scene asks.
+  // Only the first scene's art is made before the first frame; each scene's
+  // successors are made ahead while it plays, and what no scene near needs is let go.
+  director.on(director.EVENT_AFTER_SCENE_LAUNCH, (scene: { name: string }) =>
+    keepArtForScene(scene.name, nextScenes(scene.name), gameScenes()),
+  );
   const firstDef = gameScenes().find((s) => s.name === first);
   await assetRegistry.warm(firstDef?.assets() ?? []);
-  const renderer = new Renderer(host.canvas);
+  // The screen keeps its pixels between frames: only what changed is drawn again.
+  const renderer = new Renderer(host.canvas, { redrawChangesOnly: true });
+  host.canvas.addEventListener("contextrestored", () => renderer.invalidate());
   director.hooks.draw = (scene) => {
     if (scene) renderer.render(scene);
   };
   if (!director.runSceneImmediate(first)) director.runSceneImmediate(FIRST_SCENE);
-  host.start({ input: engine.input, frame: engine.frame });
-  setTimeout(() => void assetRegistry.warm(), 100);
+  host.start({ input: engine.input, frame: engine.frame, drewLastFrame: () => renderer.lastFrame.kind !== "none" });
 }
 
 start().catch((e: unknown) => log.error("start-up failed:", e));

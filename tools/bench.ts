@@ -1,25 +1,33 @@
 // npm run bench [-- name...]: benchmarks, not tests. One line per measure:
-// bench <name> mean_us=<n> p95_us=<n>
+// bench <name> mean_us=<n> p95_us=<n> [more figures]; browser ones at 4x CPU slowdown, "-gpu" with GPU raster (SwiftShader).
+// startup: mean_us = first splash frame, p95_us = start page running, from navigation.
 import { engineFrame, renderFrame } from "./bench/engineFrame";
 import { assetsShell } from "./bench/assetsShell";
 import { browserFrame } from "./bench/browserFrame";
 import { benchScene } from "./bench/sceneFrames";
 import { foodProofs } from "../src/testing/foodProofs";
 import { report, type BenchResult } from "./bench/measure";
+import { startup } from "./bench/startup";
 import { benchEatCoverage } from "../src/kit/masks/coverage.bench";
 
 const benches: Record<string, () => Promise<BenchResult>> = {
   "engine-frame": engineFrame,
   "render-frame": renderFrame,
   "assets-shell": assetsShell,
-  "browser-frame": browserFrame,
+  "browser-frame": () => browserFrame("software"),
+  "browser-frame-gpu": () => browserFrame("gpu"),
+  startup: () => startup("software"),
+  "startup-gpu": () => startup("gpu"),
   "eat-coverage": async () => benchEatCoverage(),
 };
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);
   for (const proof of await foodProofs())
-    for (const m of proof.bench) benches[`${proof.food.id}-${m.name}`] = () => benchScene(m);
+    for (const m of proof.bench) {
+      benches[`${proof.food.id}-${m.name}`] = () => benchScene(m, "software");
+      benches[`${proof.food.id}-${m.name}-gpu`] = () => benchScene(m, "gpu");
+    }
   for (const [name, run] of Object.entries(benches)) {
     if (wanted.length && !wanted.includes(name)) continue;
     try {

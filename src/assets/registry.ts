@@ -7,6 +7,7 @@ import { canvasFactory, type CanvasFactory } from "../render/canvas";
 import { spriteFrameFrom } from "./frame";
 import { rasterize } from "./rasterize";
 import { recipeSize, type FrameOptions, type Recipe } from "./recipe";
+import type { BuildSlices, BuildTicket } from "./buildSlices";
 
 type Build = () => Asset | Promise<Asset>;
 
@@ -18,6 +19,8 @@ interface Entry {
   pending?: Promise<Asset>;
   /** Sprite frames are pixels for one factory (and its pixel ratio). */
   builtFor?: CanvasFactory;
+  /** Its turn in the build slices, while it waits for one. */
+  ticket?: BuildTicket;
 }
 
 export interface AssetHandle {
@@ -34,6 +37,15 @@ export class AssetRegistry {
   private readonly entries = new Map<string, Entry[]>();
   /** Paths whose failure has been logged: a picture that keeps failing is logged once. */
   private readonly reported = new Set<string>();
+  private slices: BuildSlices | null = null;
+
+  /**
+   * Build through `slices` (the browser: short slices between frames), or at
+   * once when null (Node: tests and tools stay deterministic).
+   */
+  setBuildSlices(slices: BuildSlices | null): void {
+    this.slices = slices;
+  }
 
   /** Register (or replace) the asset of `kind` at `path`. Open to every part of the game. */
   register(path: string, kind: AssetKind, build: Build, recipe?: Recipe): void {
@@ -57,17 +69,31 @@ export class AssetRegistry {
     return e.built;
   }
 
-  private load(path: string, e: Entry): Promise<Asset> {
+  private load(path: string, e: Entry, ahead = false): Promise<Asset> {
     const ready = this.current(e);
     if (ready) return Promise.resolve(ready);
-    if (e.pending && (e.kind !== "SpriteFrame" || e.builtFor === tryFactory())) return e.pending;
+    if (e.pending && (e.kind !== "SpriteFrame" || e.builtFor === tryFactory())) {
+      if (!ahead) e.ticket?.promote();
+      return e.pending;
+    }
     e.built = undefined;
     e.builtFor = e.kind === "SpriteFrame" ? tryFactory() : undefined;
-    const pending = (async () => {
-      const asset = await e.build();
+    const slices = this.slices;
+    const named = (asset: Asset) => {
       asset.name = path;
       return asset;
-    })();
+    };
+    // Through the slices the build runs inside its turn, so its cost counts against the slice.
+    const pending = slices
+      ? new Promise<Asset>((resolve, reject) => {
+          e.ticket = slices.enqueue(() => {
+            e.ticket = undefined;
+            const built = Promise.resolve().then(() => e.build()).then(named);
+            built.then(resolve, reject);
+            return built.catch(() => undefined);
+          }, ahead);
+        })
+      : (async () => named(await e.build()))();
     e.pending = pending;
     pending.then(
       (asset) => {
@@ -130,7 +156,7 @@ export class AssetRegistry {
    * Build ahead of use, so that later loads are ready at once (`loadSync`). Without
    * `paths` everything registered is built. Failures are collected, never thrown.
    */
-  async warm(paths: Iterable<string> = this.entries.keys()): Promise<WarmReport> {
+  async warm(paths: Iterable<string> = this.entries.keys(), options: { ahead?: boolean } = {}): Promise<WarmReport> {
     const report: WarmReport = { built: 0, failed: [] };
     const jobs: Promise<void>[] = [];
     for (const path of paths) {
@@ -141,7 +167,7 @@ export class AssetRegistry {
       }
       for (const e of list) {
         jobs.push(
-          this.load(path, e).then(
+          this.load(path, e, options.ahead).then(
             () => void report.built++,
             () => void report.failed.push(path),
           ),
@@ -152,12 +178,19 @@ export class AssetRegistry {
     return report;
   }
 
-  /** Drop the built asset at `path`; the next load builds it again. */
-  release(path: string): void {
+  /** Drop the built asset at `path` (only its `kind`, when given); the next load builds it again. */
+  release(path: string, kind?: AssetKind): void {
     for (const e of this.entries.get(path) ?? []) {
+      if (kind && e.kind !== kind) continue;
       e.built = undefined;
       e.pending = undefined;
     }
+  }
+
+  /** True when the asset at `path` is built (pictures: for the installed canvas factory). */
+  isBuilt(path: string, kind?: AssetKind): boolean {
+    const e = this.entry(path, kind);
+    return !!e && this.current(e) !== undefined;
   }
 
   /** Forget a registration (tests and hot reload). */

@@ -15,9 +15,12 @@ import {
   type Drawable,
   type DrawEnv,
   type DrawLayer,
+  type RenderBox,
   type TintedFrame,
+  markTextureChanged,
 } from "../engine/components/drawing";
 import { canvasFactory, context2d, type CanvasLike } from "./canvas";
+import { ChangeTracker, type NodeRecord } from "./changeTracker";
 import { TintCache } from "./tint";
 
 export interface RenderOptions {
@@ -27,6 +30,28 @@ export interface RenderOptions {
   clearColor?: Color | null;
   /** Design units the canvas shows; default the view's visible size. */
   viewport?: { width: number; height: number };
+}
+
+export interface RendererOptions {
+  /** Smoothing off draws scaled and rotated pictures with nearest pixels: cheaper for headless tools. */
+  smoothing?: boolean;
+  /**
+   * Keep what is on the canvas between `render` calls and draw again only the
+   * boxes where something changed (nothing at all when nothing did). For the
+   * screen: the canvas must not be drawn on by anyone else.
+   */
+  redrawChangesOnly?: boolean;
+}
+
+/** Above this share of the target, one full redraw is cheaper than clipped boxes. */
+const FULL_REDRAW_SHARE = 0.6;
+
+/** What a frame covered: for the frame loop's own decisions and for benchmarks. */
+export interface FrameDrawReport {
+  /** "none": nothing changed and nothing was drawn; "partial": only changed boxes; "full". */
+  kind: "none" | "partial" | "full";
+  /** Share of the target drawn again, 0..1. */
+  share: number;
 }
 
 type DrawComponent = Component & Partial<Drawable> & Partial<Clipper>;
@@ -112,15 +137,25 @@ export class Renderer {
   private be = 0;
   private bf = 0;
 
-  /** Smoothing off draws scaled and rotated pictures with nearest pixels: cheaper for headless tools. */
   private readonly smoothing: boolean;
+  private readonly tracker: ChangeTracker | null;
+  private readonly box: RenderBox = { x0: 0, y0: 0, x1: 0, y1: 0, world: false };
+  private readonly setting: unknown[] = [];
+  /** What the last `render` drew. */
+  readonly lastFrame: FrameDrawReport = { kind: "full", share: 1 };
 
   constructor(
     readonly target: CanvasLike,
-    options: { smoothing?: boolean } = {},
+    options: RendererOptions = {},
   ) {
     this.ctx = context2d(target);
     this.smoothing = options.smoothing ?? true;
+    this.tracker = options.redrawChangesOnly ? new ChangeTracker() : null;
+  }
+
+  /** Draw everything on the next frame (the canvas was drawn on, or lost, elsewhere). */
+  invalidate(): void {
+    this.tracker?.invalidate();
   }
 
   /** Draw `root` on the screen canvas, as the screen camera sees it. */
@@ -142,7 +177,9 @@ export class Renderer {
     const sy = (H / vp.height) * zoom;
     this.setBase(sx, -sy, -ox * sx, H + oy * sy);
     const clear = options.clearColor !== undefined ? options.clearColor : camera && camera.clearFlags & CameraClearFlags.COLOR ? camera.backgroundColor : null;
-    this.drawTree(root, camera ? camera.cullingMask : ALL_GROUPS, true, clear);
+    const mask = camera ? camera.cullingMask : ALL_GROUPS;
+    if (this.tracker) this.drawChanges(this.tracker, root, mask, clear);
+    else this.drawTree(root, mask, true, clear);
   }
 
   /**
@@ -157,6 +194,8 @@ export class Renderer {
     this.setBase(zoom, zoom, -ox * zoom, -oy * zoom);
     const clears = (camera.clearFlags & CameraClearFlags.COLOR) !== 0;
     this.drawTree(root, camera.cullingMask, clears, clears ? camera.backgroundColor : null);
+    // Sprites showing this texture see new pixels.
+    markTextureChanged(this.target);
   }
 
   private setBase(ba: number, bd: number, be: number, bf: number): void {
@@ -167,7 +206,7 @@ export class Renderer {
     this.env.pixelScale = Math.abs(ba);
   }
 
-  private drawTree(root: Node, cullingMask: number, clear: boolean, clearColor: Readonly<Color> | null): void {
+  private drawTree(root: Node, cullingMask: number, clear: boolean, clearColor: Readonly<Color> | null, only: ChangeTracker | null = null): void {
     const ctx = this.ctx;
     const env = this.env;
     env.targetWidth = this.target.width;
@@ -179,36 +218,242 @@ export class Renderer {
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
     ctx.imageSmoothingEnabled = this.smoothing;
-    if (clear) ctx.clearRect(0, 0, this.target.width, this.target.height);
-    if (clearColor) {
-      ctx.fillStyle = clearColor.toCss();
-      ctx.fillRect(0, 0, this.target.width, this.target.height);
-    }
-    // A subtree is drawn as it looks in place: its ancestors' opacity, colour and group count.
-    let alpha = 1;
-    let r = 255;
-    let g = 255;
-    let b = 255;
-    let bit = DEFAULT_GROUP_BIT;
-    const chain: Node[] = [];
-    for (let p = root.parent; p; p = p.parent) chain.push(p);
-    for (let i = chain.length - 1; i >= 0; i--) {
-      const p = chain[i]!;
-      alpha *= p.opacity / 255;
-      r = (r * p.color.r) / 255;
-      g = (g * p.color.g) / 255;
-      b = (b * p.color.b) / 255;
-      if (p.group !== "default") bit = groupMask(p.group);
-    }
+    const st = this.startState(root);
     try {
-      this.visit(root, ctx, alpha, r, g, b, bit);
+      if (only) {
+        // Box by box, each clipped to a plain rectangle: a clip of several
+        // rectangles would blend antialiased edges a shade differently.
+        for (let i = 0; i < only.boxCount; i++) {
+          const b = only.boxes[i]!;
+          only.current = i;
+          ctx.save();
+          ctx.beginPath();
+          ctx.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+          ctx.clip();
+          if (clear) ctx.clearRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+          if (clearColor) {
+            ctx.fillStyle = clearColor.toCss();
+            ctx.fillRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+          }
+          try {
+            this.visit(root, ctx, st.alpha, st.r, st.g, st.b, st.bit, only);
+          } finally {
+            ctx.restore();
+          }
+        }
+        return;
+      }
+      if (clear) ctx.clearRect(0, 0, this.target.width, this.target.height);
+      if (clearColor) {
+        ctx.fillStyle = clearColor.toCss();
+        ctx.fillRect(0, 0, this.target.width, this.target.height);
+      }
+      this.visit(root, ctx, st.alpha, st.r, st.g, st.b, st.bit, null);
     } finally {
       ctx.restore();
     }
   }
 
-  private visit(node: Node, ctx: CanvasRenderingContext2D, alpha: number, r: number, g: number, b: number, groupBit: number): void {
+  private readonly start = { alpha: 1, r: 255, g: 255, b: 255, bit: DEFAULT_GROUP_BIT };
+
+  /** A subtree is drawn as it looks in place: its ancestors' opacity, colour and group count. */
+  private startState(root: Node): { alpha: number; r: number; g: number; b: number; bit: number } {
+    const st = this.start;
+    st.alpha = 1;
+    st.r = st.g = st.b = 255;
+    st.bit = DEFAULT_GROUP_BIT;
+    const chain: Node[] = [];
+    for (let p = root.parent; p; p = p.parent) chain.push(p);
+    for (let i = chain.length - 1; i >= 0; i--) {
+      const p = chain[i]!;
+      st.alpha *= p.opacity / 255;
+      st.r = (st.r * p.color.r) / 255;
+      st.g = (st.g * p.color.g) / 255;
+      st.b = (st.b * p.color.b) / 255;
+      if (p.group !== "default") st.bit = groupMask(p.group);
+    }
+    return st;
+  }
+
+  /** The screen frame that draws only what changed since the last one. */
+  private drawChanges(tracker: ChangeTracker, root: Node, cullingMask: number, clearColor: Readonly<Color> | null): void {
+    const W = this.target.width;
+    const H = this.target.height;
+    const setting = this.setting;
+    setting.length = 0;
+    setting.push(root, W, H, this.ba, this.bd, this.be, this.bf, cullingMask, this.smoothing);
+    setting.push(clearColor ? clearColor.r * 16777216 + clearColor.g * 65536 + clearColor.b * 256 + clearColor.a : -1);
+    const keep = tracker.beginFrame(setting);
+    this.cullingMask = cullingMask;
+    const st = this.startState(root);
+    this.track(tracker, root, st.alpha, st.r, st.g, st.b, st.bit, null);
+    tracker.endFrame();
+    const share = tracker.coverage(W, H);
+    const report = this.lastFrame;
+    if (keep && tracker.boxCount === 0) {
+      report.kind = "none";
+      report.share = 0;
+      return;
+    }
+    if (keep && share < FULL_REDRAW_SHARE) {
+      report.kind = "partial";
+      report.share = share;
+      this.drawTree(root, cullingMask, true, clearColor, tracker);
+      return;
+    }
+    report.kind = "full";
+    report.share = 1;
+    this.drawTree(root, cullingMask, true, clearColor);
+  }
+
+  /**
+   * The record pass: walks the tree as `visit` does, writing each drawing node's
+   * signature and device box, and each node's subtree box.
+   */
+  private track(tracker: ChangeTracker, node: Node, alpha: number, r: number, g: number, b: number, groupBit: number, clipOwner: object | null): NodeRecord | null {
+    if (!node.activeInHierarchy || !node.visible) return null;
+    const a = (alpha * node.opacity) / 255;
+    if (a <= 0) return null;
+    const col = node.color;
+    const cr = (r * col.r) / 255;
+    const cg = (g * col.g) / 255;
+    const cb = (b * col.b) / 255;
+    const bit = node.group === "default" ? groupBit : groupMask(node.group);
+    const seen = (bit & this.cullingMask) !== 0;
+    const comps = node.components as readonly DrawComponent[];
+    let clipper: DrawComponent | null = null;
+    let drawables = 0;
+    if (seen) {
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i]!;
+        if (!c.enabledInHierarchy) continue;
+        if (!clipper && typeof c.beginClip === "function" && typeof c.endClip === "function") clipper = c;
+        if (typeof c.draw === "function") drawables++;
+      }
+    }
+    const hasKids = node.childrenCount > 0;
+    if (!clipper && drawables === 0 && !hasKids) return null;
+    const rec = tracker.record(node);
+    rec.box.setEmpty();
+    rec.changed = false;
+    if (clipper || drawables > 0) {
+      const w = tracker.writer;
+      w.begin(rec);
+      let volatile = false;
+      const ownDrawing = drawables > 0 && !(clipper && clipper.hidesNodeDrawing);
+      // Components first: a label lays itself out (and may resize its node) here.
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i]!;
+        if (!c.enabledInHierarchy) continue;
+        const draws = ownDrawing && typeof c.draw === "function";
+        if (!draws && c !== clipper) continue;
+        w.add(c);
+        if (typeof c.renderSignature === "function") {
+          try {
+            c.renderSignature(w);
+          } catch (e) {
+            reportOnce(c, `${c.name}.renderSignature on "${node.name}"`, e);
+            volatile = true;
+          }
+        } else volatile = true;
+      }
+      w.add(clipOwner);
+      w.add(ownDrawing);
+      this.enterNode(node, a, cr, cg, cb);
+      const m = this.env.nodeMatrix;
+      w.add(m.a);
+      w.add(m.b);
+      w.add(m.c);
+      w.add(m.d);
+      w.add(m.e);
+      w.add(m.f);
+      w.add(a);
+      w.add(cr);
+      w.add(cg);
+      w.add(cb);
+      w.add(node.width);
+      w.add(node.height);
+      w.add(node.anchorX);
+      w.add(node.anchorY);
+      rec.changed = w.end() || volatile;
+      this.measureBox(rec, node, comps, clipper, ownDrawing);
+      tracker.drew(rec);
+    }
+    rec.subtree.copy(rec.box);
+    if (hasKids) {
+      const kids = node.getOrderedChildren();
+      const owner = clipper ?? clipOwner;
+      for (let i = 0; i < kids.length; i++) {
+        const k = this.track(tracker, kids[i]!, a, cr, cg, cb, bit, owner);
+        if (k) rec.subtree.union(k.subtree);
+      }
+    }
+    return rec;
+  }
+
+  /** The device box of a node's own pictures and clip. */
+  private measureBox(rec: NodeRecord, node: Node, comps: readonly DrawComponent[], clipper: DrawComponent | null, ownDrawing: boolean): void {
+    const W = this.target.width;
+    const H = this.target.height;
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    const box = this.box;
+    const nm = this.env.nodeMatrix;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c.enabledInHierarchy) continue;
+      if (!(ownDrawing && typeof c.draw === "function") && c !== clipper) continue;
+      if (typeof c.renderBounds !== "function") {
+        x0 = y0 = -Infinity;
+        x1 = y1 = Infinity;
+        break;
+      }
+      box.world = false;
+      let has = false;
+      try {
+        has = c.renderBounds(box);
+      } catch (e) {
+        reportOnce(c, `${c.name}.renderBounds on "${node.name}"`, e);
+        x0 = y0 = -Infinity;
+        x1 = y1 = Infinity;
+        break;
+      }
+      if (!has) continue;
+      // World boxes go through the target's base transform only; node boxes through the node's.
+      const ma = box.world ? this.ba : nm.a;
+      const mb = box.world ? 0 : nm.b;
+      const mc = box.world ? 0 : nm.c;
+      const md = box.world ? this.bd : nm.d;
+      const me = box.world ? this.be : nm.e;
+      const mf = box.world ? this.bf : nm.f;
+      for (let k = 0; k < 4; k++) {
+        const x = k & 1 ? box.x1 : box.x0;
+        const y = k & 2 ? box.y1 : box.y0;
+        const dx = ma * x + mc * y + me;
+        const dy = mb * x + md * y + mf;
+        if (dx < x0) x0 = dx;
+        if (dx > x1) x1 = dx;
+        if (dy < y0) y0 = dy;
+        if (dy > y1) y1 = dy;
+      }
+    }
+    if (x1 >= x0 && y1 >= y0) {
+      // NaN boxes (a broken transform) count as the whole target.
+      if (!(x0 === x0 && y0 === y0 && x1 === x1 && y1 === y1)) {
+        x0 = y0 = -Infinity;
+        x1 = y1 = Infinity;
+      }
+      rec.box.setCovering(Math.max(-1, x0), Math.max(-1, y0), Math.min(W + 1, x1), Math.min(H + 1, y1), W, H);
+    }
+  }
+
+  /** `only`: this frame's changed boxes; nodes wholly outside them are passed over. */
+  private visit(node: Node, ctx: CanvasRenderingContext2D, alpha: number, r: number, g: number, b: number, groupBit: number, only: ChangeTracker | null): void {
     if (!node.activeInHierarchy || !node.visible) return;
+    const rec = only ? only.seen(node) : undefined;
+    if (rec && !only!.touches(rec.subtree)) return;
     const a = (alpha * node.opacity) / 255;
     if (a <= 0) return;
     const col = node.color;
@@ -243,7 +488,7 @@ export class Renderer {
         reportOnce(clipper, `${clipper.name}.beginClip on "${node.name}"`, e);
       }
     }
-    if (drawables > 0 && !(clipper && clipper.hidesNodeDrawing)) {
+    if (drawables > 0 && !(clipper && clipper.hidesNodeDrawing) && !(rec && !only!.touches(rec.box))) {
       this.enterNode(node, a, cr, cg, cb);
       for (let i = 0; i < comps.length; i++) {
         const c = comps[i]!;
@@ -257,7 +502,9 @@ export class Renderer {
         }
       }
     }
-    if (kids) for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, cur, a, cr, cg, cb, bit);
+    // A clipper that keeps pictures of its content gets all of it.
+    const inner = clipper && !clipper.allowsPartialContent ? null : only;
+    if (kids) for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, cur, a, cr, cg, cb, bit, inner);
     if (clipper) {
       this.enterNode(node, a, cr, cg, cb);
       this.env.applyNodeTransform(ctx);

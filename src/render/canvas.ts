@@ -4,7 +4,7 @@ import type { TextureSource } from "../engine/assets/types";
 export interface CanvasLike extends TextureSource {
   width: number;
   height: number;
-  getContext(type: "2d"): CanvasRenderingContext2D | null;
+  getContext(type: "2d", settings?: { willReadFrequently?: boolean }): CanvasRenderingContext2D | null;
 }
 
 /**
@@ -33,8 +33,13 @@ export function canvasFactory(): CanvasFactory {
   return current;
 }
 
-export function context2d(canvas: CanvasLike): CanvasRenderingContext2D {
-  const ctx = canvas.getContext("2d");
+/**
+ * The canvas's 2D context. `readBack`: its pixels are read often (masks and
+ * their measures), so the browser keeps it in memory rather than on the GPU,
+ * where every read would wait for the GPU. Only the first call for a canvas counts.
+ */
+export function context2d(canvas: CanvasLike, readBack = false): CanvasRenderingContext2D {
+  const ctx = readBack ? canvas.getContext("2d", { willReadFrequently: true }) : canvas.getContext("2d");
   if (!ctx) throw new Error("2d context unavailable");
   return ctx;
 }

@@ -1,8 +1,21 @@
 import { measureBrowserFrames } from "../../e2e/browserFrames";
+import type { RasterMode } from "../../e2e/browser";
+import { frameReport } from "./sceneFrames";
 import type { BenchResult } from "./measure";
+import { traceMainThread } from "./trace";
 
 /** The stress fixture's frames in Chromium with the CPU slowed down 4x, like a cheap phone. */
-export async function browserFrame(): Promise<BenchResult> {
-  const r = await measureBrowserFrames({ scene: "fixture_stress", frames: 300, warmupFrames: 60, cpuThrottle: 4 });
-  return { mean_us: r.mean_us, p95_us: r.p95_us };
+export async function browserFrame(raster: RasterMode = "software"): Promise<BenchResult> {
+  let main: number[] = [];
+  const r = await measureBrowserFrames({
+    scene: "fixture_stress",
+    frames: 300,
+    warmupFrames: 60,
+    cpuThrottle: 4,
+    raster,
+    around: async (page, browser, measure) => {
+      main = await traceMainThread(browser, page, measure);
+    },
+  });
+  return frameReport(r.times ?? [], main);
 }

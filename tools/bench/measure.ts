@@ -3,6 +3,8 @@ import { performance } from "node:perf_hooks";
 export interface BenchResult {
   mean_us: number;
   p95_us: number;
+  /** More figures, printed after the two: `main_p95_us=...`. */
+  extra?: Record<string, number | string>;
 }
 
 /** Time `fn` over `runs` calls after `warmup` calls; microseconds. */
@@ -25,5 +27,8 @@ export function summarize(times: number[]): BenchResult {
 }
 
 export function report(name: string, r: BenchResult): void {
-  process.stdout.write(`bench ${name} mean_us=${r.mean_us} p95_us=${r.p95_us}\n`);
+  const extra = Object.entries(r.extra ?? {})
+    .map(([k, v]) => ` ${k}=${v}`)
+    .join("");
+  process.stdout.write(`bench ${name} mean_us=${r.mean_us} p95_us=${r.p95_us}${extra}\n`);
 }

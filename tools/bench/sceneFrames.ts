@@ -1,42 +1,48 @@
-// bench <food>-<scene>: the frame cost of a food's scene at its busiest, in
+// bench <food>-<scene>[-gpu]: the frame cost of a food's scene at its busiest, in
 // Chromium with the CPU slowed down 4x, as a cheap phone would run it. Each scene
 // is played to that moment with real touches (the food's bench moments); where a
 // finger is part of it (a knife, a sauce stroke, eating) it keeps moving while the
 // frames are recorded.
 import type { Page } from "playwright-core";
-import { GAME_PAGE, launchChromium, openPhonePage, serveGame, waitForScene } from "../../e2e/browser";
+import { GAME_PAGE, launchChromium, openPhonePage, serveGame, waitForScene, type RasterMode } from "../../e2e/browser";
 import { browserDriver } from "../../e2e/browserDriver";
-import { summarizeFrameTimes } from "../../e2e/browserFrames";
 import type { Driver } from "../../src/testing/driver";
 import type { BenchMoment, FingerPath } from "../../src/testing/foodProof";
-import type { BenchResult } from "./measure";
+import { summarize, type BenchResult } from "./measure";
+import { traceMainThread } from "./trace";
 
 const CPU_SLOWDOWN = 4;
-/** Game seconds recorded at the busy moment, after a short warm-up at the slowed-down speed. */
-const RECORD_SECONDS = 4;
+/** Frames recorded at the busy moment at least, after a short warm-up at the slowed-down speed. */
+export const MIN_FRAMES = 300;
 const WARMUP_SECONDS = 0.5;
 
-/** Record the frames of the busy moment, the finger (already down) following `finger`. */
+/** Record at least MIN_FRAMES frames of the busy moment, the finger (already down) following `finger`. */
 async function recordFrames(page: Page, d: Driver, finger: FingerPath | null): Promise<number[]> {
   const start = await d.time();
   const recordFrom = start + WARMUP_SECONDS;
-  const end = recordFrom + RECORD_SECONDS;
   let cleared = false;
-  for (let now = start; now < end; now = await d.time()) {
+  for (let now = start; ; now = await d.time()) {
     if (!cleared && now >= recordFrom) {
       await page.evaluate(() => window.__snackfair!.clearFrameTimes());
       cleared = true;
-    }
+    } else if (cleared && (await page.evaluate(() => window.__snackfair!.frameTimes().length)) >= MIN_FRAMES) break;
     if (finger) await d.move(finger(now - start));
-    else await d.wait(Math.min(0.25, end - now));
+    else await d.wait(0.25);
   }
   return page.evaluate(() => window.__snackfair!.frameTimes());
 }
 
-/** The frame cost of one scene at its busy moment. */
-export async function benchScene({ scene, busy }: BenchMoment): Promise<BenchResult> {
+/** Frame-callback time as mean and p95, the traced main-thread time per frame after it. */
+export function frameReport(callbackMs: number[], mainMs: number[]): BenchResult {
+  const cb = summarize(callbackMs.map((t) => t * 1000));
+  const main = summarize(mainMs.map((t) => t * 1000));
+  return { ...cb, extra: { frames: callbackMs.length, main_mean_us: main.mean_us, main_p95_us: main.p95_us, main_frames: mainMs.length } };
+}
+
+/** The frame cost of one scene at its busy moment, with the software canvas or GPU raster. */
+export async function benchScene({ scene, busy }: BenchMoment, raster: RasterMode): Promise<BenchResult> {
   const served = await serveGame();
-  const browser = await launchChromium();
+  const browser = await launchChromium(raster);
   try {
     if (!served.build.hasGame) throw new Error("no game page to measure (src/main.ts is missing)");
     const p = await openPhonePage(browser, served.url(`${GAME_PAGE}?scene=${scene}`));
@@ -47,11 +53,13 @@ export async function benchScene({ scene, busy }: BenchMoment): Promise<BenchRes
     const finger = await busy(d);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    const times = await recordFrames(page, d, finger);
+    let times: number[] = [];
+    const main = await traceMainThread(browser, page, async () => {
+      times = await recordFrames(page, d, finger);
+    });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     if (finger) await d.up();
-    const r = summarizeFrameTimes(times);
-    return { mean_us: r.mean_us, p95_us: r.p95_us };
+    return frameReport(times, main);
   } finally {
     await browser.close();
     await served.close();

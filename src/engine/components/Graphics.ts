@@ -1,7 +1,7 @@
 import { Component } from "../core/Component";
 import { Color } from "../core/math";
 import { registerComponent } from "../core/registry";
-import type { Drawable, DrawEnv } from "./drawing";
+import type { Drawable, DrawEnv, RenderBox, RenderSignature } from "./drawing";
 import { roundRectPath } from "./widgets/drawing";
 
 export enum LineCap {
@@ -140,6 +140,103 @@ export class GraphicsPath {
   clear(): void {
     this.ops.length = 0;
     this.styles.length = 0;
+    this.clears++;
+  }
+
+  private clears = 0;
+  private boundsFor = -1;
+  private boundsClears = -1;
+  private readonly box = { x0: 0, y0: 0, x1: 0, y1: 0, empty: true };
+
+  /**
+   * Changes whenever the recorded drawing does: commands are only ever added
+   * until a clear, so the count of commands and of clears says it all.
+   */
+  get version(): number {
+    return this.ops.length + this.clears * 0x100000000;
+  }
+
+  /**
+   * A box (node space, y up) that every fill and stroke stays inside: control
+   * points included, strokes widened by their width and mitre; null when empty.
+   */
+  bounds(): { x0: number; y0: number; x1: number; y1: number } | null {
+    if (this.boundsFor !== this.ops.length || this.boundsClears !== this.clears) {
+      this.boundsFor = this.ops.length;
+      this.boundsClears = this.clears;
+      this.measure();
+    }
+    return this.box.empty ? null : this.box;
+  }
+
+  private measure(): void {
+    const ops = this.ops;
+    const b = this.box;
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    let pad = 0;
+    const put = (x: number, y: number, r = 0) => {
+      x0 = Math.min(x0, x - r);
+      y0 = Math.min(y0, y - r);
+      x1 = Math.max(x1, x + r);
+      y1 = Math.max(y1, y + r);
+    };
+    for (let i = 0; i < ops.length; ) {
+      const op = ops[i++]!;
+      switch (op) {
+        case Op.Fill:
+          i++;
+          break;
+        case Op.Stroke: {
+          const st = this.styles[ops[i++]!]!;
+          const half = st.lineWidth / 2;
+          pad = Math.max(pad, st.lineJoin === LineJoin.MITER ? half * Math.max(1, st.miterLimit) : half * 1.5);
+          break;
+        }
+        case Op.MoveTo:
+        case Op.LineTo:
+          put(ops[i]!, ops[i + 1]!);
+          i += 2;
+          break;
+        case Op.Bezier:
+          put(ops[i]!, ops[i + 1]!);
+          put(ops[i + 2]!, ops[i + 3]!);
+          put(ops[i + 4]!, ops[i + 5]!);
+          i += 6;
+          break;
+        case Op.Quadratic:
+          put(ops[i]!, ops[i + 1]!);
+          put(ops[i + 2]!, ops[i + 3]!);
+          i += 4;
+          break;
+        case Op.Arc:
+          put(ops[i]!, ops[i + 1]!, ops[i + 2]!);
+          i += 6;
+          break;
+        case Op.Ellipse:
+          put(ops[i]! - ops[i + 2]!, ops[i + 1]! - ops[i + 3]!);
+          put(ops[i]! + ops[i + 2]!, ops[i + 1]! + ops[i + 3]!);
+          i += 4;
+          break;
+        case Op.Rect:
+          put(ops[i]!, ops[i + 1]!);
+          put(ops[i]! + ops[i + 2]!, ops[i + 1]! + ops[i + 3]!);
+          i += 4;
+          break;
+        case Op.RoundRect:
+          put(ops[i]!, ops[i + 1]!);
+          put(ops[i]! + ops[i + 2]!, ops[i + 1]! + ops[i + 3]!);
+          i += 5;
+          break;
+      }
+    }
+    b.empty = !(x1 >= x0 && y1 >= y0);
+    b.x0 = x0 - pad;
+    b.y0 = y0 - pad;
+    b.x1 = x1 + pad;
+    b.y1 = y1 + pad;
   }
 
   private captureStyle(): number {
@@ -342,6 +439,20 @@ export class Graphics extends Component implements Drawable {
 
   draw(ctx: CanvasRenderingContext2D, env: DrawEnv): void {
     if (!this.path.isEmpty) this.path.paint(ctx, env.color);
+  }
+
+  renderSignature(sig: RenderSignature): void {
+    sig.add(this.path.version);
+  }
+
+  renderBounds(box: RenderBox): boolean {
+    const b = this.path.bounds();
+    if (!b) return false;
+    box.x0 = b.x0;
+    box.y0 = b.y0;
+    box.x1 = b.x1;
+    box.y1 = b.y1;
+    return true;
   }
 }
 

@@ -1,7 +1,7 @@
 import { Component } from "../core/Component";
 import { Color } from "../core/math";
 import { registerComponent } from "../core/registry";
-import { measuringContext, type DrawCanvas, type Drawable, type DrawEnv } from "./drawing";
+import { measuringContext, type DrawCanvas, type Drawable, type DrawEnv, type RenderBox, type RenderSignature } from "./drawing";
 
 export enum HorizontalTextAlignment {
   LEFT = 0,
@@ -257,29 +257,57 @@ export class Label extends Component implements Drawable {
     ctx.drawImage(bmp as unknown as CanvasImageSource, 0, 0, bmp.width, bmp.height, left + cache.bitmapX, top + cache.bitmapY, bmp.width / scale, bmp.height / scale);
   }
 
-  /** Draw the lines into the bitmap; coordinates relative to the box's top-left, y down. */
-  private rasterize(env: DrawEnv, layout: Layout, scale: number, cache: LabelCache): DrawCanvas | null {
-    const n = this.node;
-    const w = n.width;
-    const h = n.height;
-    const lh = layout.lineHeight;
-    const textH = layout.lines.length * lh;
+  /**
+   * Where the text goes, relative to the box's top-left with y down: the area to
+   * keep is the box when clamping, else box and text together plus room for
+   * outline and overhang.
+   */
+  private textArea(layout: Layout): { blockTop: number; alignX: number; x0: number; y0: number; x1: number; y1: number } {
+    const w = this.node.width;
+    const h = this.node.height;
+    const textH = layout.lines.length * layout.lineHeight;
     const blockTop = this.verticalAlign === VerticalTextAlignment.CENTER ? (h - textH) / 2 : this.verticalAlign === VerticalTextAlignment.BOTTOM ? h - textH : 0;
     const alignX = this.horizontalAlign === HorizontalTextAlignment.CENTER ? w / 2 : this.horizontalAlign === HorizontalTextAlignment.RIGHT ? w : 0;
-    // The area to keep: the box when clamping, else box and text together plus room for outline and overhang.
-    let x0 = 0;
-    let y0 = 0;
-    let x1 = w;
-    let y1 = h;
-    if (this.overflow !== LabelOverflow.CLAMP) {
-      const pad = Math.ceil(this.outlineWidth + 2);
-      const maxW = Math.max(0, ...layout.widths);
-      const textLeft = alignX - (this.horizontalAlign === HorizontalTextAlignment.CENTER ? maxW / 2 : this.horizontalAlign === HorizontalTextAlignment.RIGHT ? maxW : 0);
-      x0 = Math.min(0, textLeft) - pad;
-      x1 = Math.max(w, textLeft + maxW) + pad;
-      y0 = Math.min(0, blockTop) - pad;
-      y1 = Math.max(h, blockTop + textH) + pad;
-    }
+    if (this.overflow === LabelOverflow.CLAMP) return { blockTop, alignX, x0: 0, y0: 0, x1: w, y1: h };
+    const pad = Math.ceil(this.outlineWidth + 2);
+    const maxW = Math.max(0, ...layout.widths);
+    const textLeft = alignX - (this.horizontalAlign === HorizontalTextAlignment.CENTER ? maxW / 2 : this.horizontalAlign === HorizontalTextAlignment.RIGHT ? maxW : 0);
+    return {
+      blockTop,
+      alignX,
+      x0: Math.min(0, textLeft) - pad,
+      x1: Math.max(w, textLeft + maxW) + pad,
+      y0: Math.min(0, blockTop) - pad,
+      y1: Math.max(h, blockTop + textH) + pad,
+    };
+  }
+
+  renderSignature(sig: RenderSignature): void {
+    sig.add(this.updateLayout());
+    sig.add(this.horizontalAlign + this.verticalAlign * 4);
+    sig.add(this.outlineWidth);
+    sig.add(rgbKey(this.outlineColor) * 256 + (this.outlineColor.a & 255));
+  }
+
+  renderBounds(box: RenderBox): boolean {
+    const layout = this.updateLayout();
+    if (layout.lines.length === 0 || (layout.lines.length === 1 && layout.lines[0] === "")) return false;
+    const n = this.node;
+    const a = this.textArea(layout);
+    // The bitmap is rounded up to whole device pixels: one unit more on the far sides covers that.
+    const left = -n.anchorX * n.width;
+    const top = (1 - n.anchorY) * n.height;
+    box.x0 = left + a.x0;
+    box.x1 = left + a.x1 + 1;
+    box.y1 = top - a.y0;
+    box.y0 = top - a.y1 - 1;
+    return true;
+  }
+
+  /** Draw the lines into the bitmap; coordinates relative to the box's top-left, y down. */
+  private rasterize(env: DrawEnv, layout: Layout, scale: number, cache: LabelCache): DrawCanvas | null {
+    const lh = layout.lineHeight;
+    const { blockTop, alignX, x0, y0, x1, y1 } = this.textArea(layout);
     const pw = Math.ceil((x1 - x0) * scale);
     const ph = Math.ceil((y1 - y0) * scale);
     if (pw <= 0 || ph <= 0) return null;

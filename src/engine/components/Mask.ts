@@ -2,7 +2,7 @@ import type { SpriteFrame } from "../assets/types";
 import { Component } from "../core/Component";
 import type { XY } from "../core/math";
 import { registerComponent } from "../core/registry";
-import { measuringContext, type Clipper, type DrawCanvas, type DrawEnv, type DrawLayer } from "./drawing";
+import { measuringContext, textureVersion, type Clipper, type DrawCanvas, type DrawEnv, type DrawLayer, type RenderBox, type RenderSignature } from "./drawing";
 import { GraphicsPath } from "./Graphics";
 import { coveringPixels, type PixelBox } from "./widgets/drawing";
 
@@ -67,6 +67,45 @@ export class Mask extends Component implements Clipper {
 
   private usesLayer(): boolean {
     return this.type === MaskType.IMAGE_STENCIL ? !!this._spriteFrame : this.type === MaskType.GRAPHICS_STENCIL && this.inverted && !this.graphics.isEmpty;
+  }
+
+  /** Path clips, and a layer cleared over everything it shows: content outside the redrawn area is not needed. */
+  readonly allowsPartialContent = true;
+
+  renderSignature(sig: RenderSignature): void {
+    sig.add(this.type + (this.inverted ? 8 : 0));
+    sig.add(this.alphaThreshold);
+    sig.add(this.graphics.version);
+    const f = this._spriteFrame;
+    sig.add(f);
+    if (f) {
+      sig.add(f.texture);
+      sig.add(textureVersion(f.texture));
+    }
+  }
+
+  /** What the clip can change lies inside its shape; inverted, anywhere. */
+  renderBounds(box: RenderBox): boolean {
+    if (this.inverted) {
+      box.x0 = box.y0 = -1e9;
+      box.x1 = box.y1 = 1e9;
+      return true;
+    }
+    if (this.type === MaskType.GRAPHICS_STENCIL) {
+      const b = this.graphics.bounds();
+      if (!b) return false;
+      box.x0 = b.x0;
+      box.y0 = b.y0;
+      box.x1 = b.x1;
+      box.y1 = b.y1;
+      return true;
+    }
+    const n = this.node;
+    box.x0 = -n.anchorX * n.width;
+    box.y0 = -n.anchorY * n.height;
+    box.x1 = box.x0 + n.width;
+    box.y1 = box.y0 + n.height;
+    return true;
   }
 
   beginClip(ctx: CanvasRenderingContext2D, env: DrawEnv): CanvasRenderingContext2D | void {

@@ -4,6 +4,7 @@ import { Color, Vec2, type Mat } from "../core/math";
 import { registerComponent } from "../core/registry";
 import { random } from "../director/random";
 import { quantizedRgb, tintOf, type DrawEnv } from "./widgets/drawing";
+import type { RenderBox, RenderSignature } from "./drawing";
 import { applyParticleSettings, type ParticleSettings } from "./widgets/particleSettings";
 
 export { applyParticleSettings, type ParticleSettings };
@@ -197,6 +198,41 @@ export class ParticleSystem extends Component {
       this._played = false;
       this.node.destroy();
     }
+  }
+
+  private _drawnFrames = 0;
+
+  /** Live particles move every frame; an empty system shows nothing that could change. */
+  renderSignature(sig: RenderSignature): void {
+    sig.add(this._count);
+    if (this._count > 0) sig.add(++this._drawnFrames);
+    sig.add(this.spriteFrame);
+  }
+
+  /** Around every live particle: in world space when they stay where they were emitted. */
+  renderBounds(box: RenderBox): boolean {
+    const n = this._count;
+    if (n === 0) return false;
+    const r = this.spriteFrame?.rect;
+    const aspect = r && r.width > 0 ? Math.max(1, r.height / r.width) : 1;
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (let i = 0; i < n; i++) {
+      const p = this._pool[i]!;
+      const half = p.size * aspect * 0.75; // a turned picture reaches its corners: half the diagonal
+      x0 = Math.min(x0, p.x - half);
+      y0 = Math.min(y0, p.y - half);
+      x1 = Math.max(x1, p.x + half);
+      y1 = Math.max(y1, p.y + half);
+    }
+    box.x0 = x0;
+    box.y0 = y0;
+    box.x1 = x1;
+    box.y1 = y1;
+    box.world = this.positionType === ParticlePositionType.FREE;
+    return x1 >= x0;
   }
 
   /** The renderer's hook: particles in node space, y up. */

@@ -4,6 +4,7 @@ import { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
 import { log } from "../core/log";
 import { CssColor, roundRectPath, tintOf, type DrawEnv } from "./widgets/drawing";
+import type { RenderBox, RenderSignature } from "./drawing";
 
 export enum ProgressBarMode {
   /** The bar grows in width. */
@@ -125,6 +126,28 @@ export class ProgressBar extends Component {
       }
       bar.height = len;
     }
+  }
+
+  renderSignature(sig: RenderSignature): void {
+    sig.add(this.bar);
+    sig.add(this.value);
+    sig.add(this.barMode + (this.reversed ? 8 : 0));
+    sig.add(this.cornerRadius);
+    const f = this.fillColor;
+    const t = this.trackColor;
+    sig.add(((f.r * 256 + f.g) * 256 + f.b) * 256 + f.a);
+    sig.add(((t.r * 256 + t.g) * 256 + t.b) * 256 + t.a);
+  }
+
+  /** A painted bar stays in the node box; a bar sprite draws itself. */
+  renderBounds(box: RenderBox): boolean {
+    const n = this.node;
+    if (this.bar || n.width <= 0 || n.height <= 0) return false;
+    box.x0 = -n.anchorX * n.width;
+    box.y0 = -n.anchorY * n.height;
+    box.x1 = box.x0 + n.width;
+    box.y1 = box.y0 + n.height;
+    return true;
   }
 
   /** The renderer's hook: paints the bar when there is no bar sprite. */

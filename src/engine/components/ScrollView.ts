@@ -9,6 +9,7 @@ import { listenToTouches, stopListeningToTouches } from "../input/touchListeners
 import { Layout } from "./Layout";
 import { DragVelocity } from "./widgets/dragVelocity";
 import type { DrawEnv } from "./widgets/drawing";
+import type { RenderBox, RenderSignature } from "./drawing";
 import { ScrollRange } from "./widgets/scrollRange";
 
 /** Scroll events; `scrollEvents` entries get (scrollView, eventType, customData). */
@@ -247,6 +248,28 @@ export class ScrollView extends Component {
   }
 
   // ---- clipping (the renderer's hooks) and touch clipping ----------------------------------
+
+  /** A path clip: content outside the redrawn area is not needed. */
+  readonly allowsPartialContent = true;
+
+  renderSignature(sig: RenderSignature): void {
+    sig.add(this.clipContent);
+  }
+
+  /** Clipping changes only what lies in the view; without it content may reach anywhere. */
+  renderBounds(box: RenderBox): boolean {
+    if (!this.clipContent) {
+      box.x0 = box.y0 = -1e9;
+      box.x1 = box.y1 = 1e9;
+      return true;
+    }
+    const n = this.node;
+    box.x0 = -n.anchorX * n.width;
+    box.y0 = -n.anchorY * n.height;
+    box.x1 = box.x0 + n.width;
+    box.y1 = box.y0 + n.height;
+    return true;
+  }
 
   beginClip(ctx: CanvasRenderingContext2D, _env?: DrawEnv): void {
     this._clipOpen = this.clipContent;

@@ -2,7 +2,7 @@ import type { SpriteFrame } from "../assets/types";
 import { Component } from "../core/Component";
 import { clamp, Vec2 } from "../core/math";
 import { registerComponent } from "../core/registry";
-import type { Drawable, DrawEnv } from "./drawing";
+import { textureVersion, type Drawable, type DrawEnv, type RenderBox, type RenderSignature } from "./drawing";
 
 export enum SpriteSizeMode {
   /** The node keeps its size; the picture stretches to it. */
@@ -99,6 +99,45 @@ export class Sprite extends Component implements Drawable {
     const w = this._sizeMode === SpriteSizeMode.RAW ? f.originalSize.width : f.rect.width / f.pixelRatio;
     const h = this._sizeMode === SpriteSizeMode.RAW ? f.originalSize.height : f.rect.height / f.pixelRatio;
     if (n.width !== w || n.height !== h) n.setContentSize(w, h);
+  }
+
+  renderSignature(sig: RenderSignature): void {
+    const f = this._spriteFrame;
+    sig.add(f);
+    if (f) {
+      sig.add(f.texture);
+      sig.add(textureVersion(f.texture));
+      const r = f.rect;
+      sig.add(r.x);
+      sig.add(r.y);
+      sig.add(r.width);
+      sig.add(r.height);
+      sig.add(f.pixelRatio);
+      sig.add(f.originalSize.width);
+      sig.add(f.originalSize.height);
+      sig.add(f.offset.x);
+      sig.add(f.offset.y);
+      sig.add(f.insetLeft + f.insetRight * 4096);
+      sig.add(f.insetTop + f.insetBottom * 4096);
+    }
+    sig.add(this.type + this._sizeMode * 8 + this.fillType * 64 + (this.flipX ? 512 : 0) + (this.flipY ? 1024 : 0) + (this.trim ? 2048 : 0));
+    if (this.type === SpriteType.FILLED) {
+      sig.add(this.fillStart);
+      sig.add(this.fillRange);
+      sig.add(this.fillCenter.x);
+      sig.add(this.fillCenter.y);
+    }
+  }
+
+  /** Every mode draws inside the node box. */
+  renderBounds(box: RenderBox): boolean {
+    const n = this.node;
+    if (!this._spriteFrame || n.width === 0 || n.height === 0) return false;
+    box.x0 = -n.anchorX * n.width;
+    box.y0 = -n.anchorY * n.height;
+    box.x1 = box.x0 + n.width;
+    box.y1 = box.y0 + n.height;
+    return true;
   }
 
   draw(ctx: CanvasRenderingContext2D, env: DrawEnv): void {

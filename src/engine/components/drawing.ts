@@ -100,8 +100,57 @@ export interface TintedFrame {
  * resets transform and globalAlpha before each call; anything else a draw
  * changes (composite operation, clip) it must leave as it found it.
  */
-export interface Drawable {
+export interface Drawable extends RenderWatched {
   draw(ctx: CanvasRenderingContext2D, env: DrawEnv): void;
+}
+
+/**
+ * Values a component's picture depends on, fed once a frame so the screen can
+ * redraw only what changed. Numbers and strings compare by value, objects by identity.
+ */
+export interface RenderSignature {
+  add(value: unknown): void;
+}
+
+/** A box a picture stays inside: node space (y up) unless `world` is set. */
+export interface RenderBox {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  /** The box is in world space (particles that stay where they were emitted). */
+  world: boolean;
+}
+
+/**
+ * What lets the screen skip a component's picture when it has not changed. The
+ * renderer watches the node's transform, size, anchor, opacity, colour and
+ * drawing order itself; these cover the rest.
+ */
+export interface RenderWatched {
+  /**
+   * Add everything else the picture depends on (frame, text, fill...). Without it
+   * the picture is taken to change every frame.
+   */
+  renderSignature?(sig: RenderSignature): void;
+  /**
+   * Set the box the picture (or, for a clipper, the area its clip can change)
+   * stays inside; return false when it draws nothing. Without it the picture may
+   * cover the whole target.
+   */
+  renderBounds?(box: RenderBox): boolean;
+}
+
+const textureVersions = new WeakMap<object, number>();
+
+/** Say that a texture's pixels were drawn again in place (a render texture after a camera render). */
+export function markTextureChanged(texture: object): void {
+  textureVersions.set(texture, (textureVersions.get(texture) ?? 0) + 1);
+}
+
+/** How many times the texture was drawn again in place. */
+export function textureVersion(texture: object): number {
+  return textureVersions.get(texture) ?? 0;
 }
 
 /**
@@ -112,11 +161,18 @@ export interface Drawable {
  * A clipper that returns a layer composites it onto ctx in endClip.
  * Only the first clipper of a node is used.
  */
-export interface Clipper {
+export interface Clipper extends RenderWatched {
   beginClip(ctx: CanvasRenderingContext2D, env: DrawEnv): CanvasRenderingContext2D | void;
   endClip(ctx: CanvasRenderingContext2D, env: DrawEnv): void;
   /** True when the node's own pictures are not content but the clipper's shape (a Mask): they are not drawn. */
   readonly hidesNodeDrawing?: boolean;
+  /**
+   * True when the clip needs nothing of its content but what it draws over the
+   * redrawn area (path clips, a layer cleared every frame): the screen may then
+   * skip content outside that area. A clipper that keeps pictures of its
+   * content leaves it unset and always gets all of it.
+   */
+  readonly allowsPartialContent?: boolean;
 }
 
 /** What the renderer supplies to the engine: canvases and camera renders. */

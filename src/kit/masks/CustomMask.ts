@@ -1,4 +1,4 @@
-import type { Clipper, DrawCanvas, DrawEnv, DrawLayer } from "../../engine/components/drawing";
+import type { Clipper, DrawCanvas, DrawEnv, DrawLayer, RenderBox, RenderSignature } from "../../engine/components/drawing";
 import { coveringPixels, type PixelBox } from "../../engine/components/widgets/drawing";
 import { Component } from "../../engine/core/Component";
 import type { Rect } from "../../engine/core/math";
@@ -154,6 +154,25 @@ export class CustomMask extends Component implements Clipper, MaskDrawOwner {
   }
 
   // ---- Clipper ----------------------------------------------------------------
+
+  /** The screen redraws the mask when its paint changes. */
+  renderSignature(sig: RenderSignature): void {
+    const st = this.state;
+    sig.add(st.draw.version);
+    sig.add(st.plain);
+    sig.add(this.uncovers);
+  }
+
+  /** Paint changes what shows only inside the paint box. */
+  renderBounds(box: RenderBox): boolean {
+    const rect = this.state.draw.rect;
+    if (!rect) return false;
+    box.x0 = rect.x;
+    box.y0 = rect.y;
+    box.x1 = rect.x + rect.width;
+    box.y1 = rect.y + rect.height;
+    return true;
+  }
 
   beginClip(ctx: CanvasRenderingContext2D, env: DrawEnv): CanvasRenderingContext2D | void {
     const st = this.state;

@@ -3,7 +3,7 @@ import type { AudioClip } from "../../engine/assets/types";
 import { resources } from "../../engine/assets/resources";
 import { audioEngine } from "../../engine/audio/audioEngine";
 import { AudioSource } from "../../engine/components/AudioSource";
-import type { DrawEnv } from "../../engine/components/drawing";
+import type { DrawEnv, RenderBox, RenderSignature } from "../../engine/components/drawing";
 import type { Vec2, XY } from "../../engine/core/math";
 import { registerComponent } from "../../engine/core/registry";
 import { random } from "../../engine/director/random";
@@ -162,6 +162,19 @@ export class EatMask extends CustomMask {
     const clip = resources.getNow<AudioClip>(this.biteSoundPath, "AudioClip");
     if (clip) audioEngine.playEffect(clip, false);
     else resources.load<AudioClip>(this.biteSoundPath, "AudioClip", () => {}); // ready for the next bite
+  }
+
+  private crumbFrames = 0;
+
+  /** Flying crumbs move every frame. */
+  override renderSignature(sig: RenderSignature): void {
+    super.renderSignature(sig);
+    sig.add(this.crumbs.count > 0 ? ++this.crumbFrames : 0);
+  }
+
+  override renderBounds(box: RenderBox): boolean {
+    const painted = super.renderBounds(box);
+    return this.crumbs.addBounds(box, painted) || painted;
   }
 
   protected override drawOver(ctx: CanvasRenderingContext2D, env: DrawEnv): void {

@@ -189,7 +189,7 @@ export class MaskDraw {
     let s = this.sampler;
     if (!s) {
       try {
-        s = context2d(canvasFactory().createCanvas(c.width / SAMPLE_STEP, c.height / SAMPLE_STEP));
+        s = context2d(canvasFactory().createCanvas(c.width / SAMPLE_STEP, c.height / SAMPLE_STEP), true);
       } catch {
         return null;
       }
@@ -221,7 +221,8 @@ export class MaskDraw {
     const h = Math.max(1, Math.ceil((a.rect.height * a.scale) / SAMPLE_STEP)) * SAMPLE_STEP;
     try {
       this.canvas = canvasFactory().createCanvas(w, h);
-      this.ctx = context2d(this.canvas);
+      // Read back for every measure: kept in memory, never on the GPU.
+      this.ctx = context2d(this.canvas, true);
     } catch (e) {
       if (!this.warned) log.warn(`MaskDraw on "${this.owner.node.name}": no paint layer:`, e instanceof Error ? e.message : e);
       this.warned = true;

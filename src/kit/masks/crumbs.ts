@@ -68,6 +68,27 @@ export class Crumbs {
     this.list = this.list.filter((c) => c.age < c.life);
   }
 
+  /** Widen `box` (node space; empty unless `has`) to hold every crumb; false when there is none. */
+  addBounds(box: { x0: number; y0: number; x1: number; y1: number }, has: boolean): boolean {
+    if (this.list.length === 0) return false;
+    let x0 = has ? box.x0 : Infinity;
+    let y0 = has ? box.y0 : Infinity;
+    let x1 = has ? box.x1 : -Infinity;
+    let y1 = has ? box.y1 : -Infinity;
+    for (const c of this.list) {
+      const r = c.size * 1.2; // corners reach at most 1.1 sizes out
+      x0 = Math.min(x0, c.x - r);
+      y0 = Math.min(y0, c.y - r);
+      x1 = Math.max(x1, c.x + r);
+      y1 = Math.max(y1, c.y + r);
+    }
+    box.x0 = x0;
+    box.y0 = y0;
+    box.x1 = x1;
+    box.y1 = y1;
+    return true;
+  }
+
   /** Draw into `ctx`, already in the node's space (y up), at `opacity`. */
   draw(ctx: CanvasRenderingContext2D, opacity: number): void {
     for (const c of this.list) {

@@ -7,9 +7,10 @@ describe("browser pixel ratio", () => {
     [Number.NaN, 1],
     [0.5, 1],
     [1, 1],
-    [2.625, 2.625],
-    [3, 3],
-    [4, 3],
+    [1.75, 1.75],
+    [2.625, 2],
+    [3, 2],
+    [4, 2],
   ])("devicePixelRatio %s gives %s", (dpr, expected) => {
     expect(clampedPixelRatio(dpr)).toBe(expected);
   });

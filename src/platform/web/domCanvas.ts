@@ -4,10 +4,13 @@ import type { TextureSource } from "../../engine/assets/types";
 import { setCanvasFactory, type CanvasFactory, type CanvasLike } from "../../render/canvas";
 import { loadGameFontInBrowser } from "../../assets/fontWeb";
 
-/** Device pixels per design unit, kept between 1 and 3 (more only costs memory). */
+/** The sharpest backing store and art: past 2 a phone's screen shows no difference, only the cost. */
+export const MAX_PIXEL_RATIO = 2;
+
+/** Device pixels per CSS pixel for the screen and the art, kept between 1 and MAX_PIXEL_RATIO. */
 export function clampedPixelRatio(devicePixelRatio: number | undefined): number {
   const r = Number.isFinite(devicePixelRatio) ? (devicePixelRatio as number) : 1;
-  return Math.min(3, Math.max(1, r));
+  return Math.min(MAX_PIXEL_RATIO, Math.max(1, r));
 }
 
 function makeCanvas(width: number, height: number): CanvasLike {

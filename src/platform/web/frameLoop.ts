@@ -27,6 +27,8 @@ export class FrameLoop {
   private costs: number[] = [];
   private running = false;
   private suspended = false;
+  /** Told after every frame: ms since the previous frame (0 for the first) and ms spent in it. */
+  onFrame: ((intervalMs: number, costMs: number) => void) | null = null;
 
   constructor(
     private readonly frame: (dt: number) => void,
@@ -80,6 +82,7 @@ export class FrameLoop {
     this.rafId = null;
     if (!this.running || this.suspended) return;
     const dt = clampFrameDt(this.lastStamp, stamp);
+    const interval = this.lastStamp === null ? 0 : stamp - this.lastStamp;
     this.lastStamp = stamp;
     // Ask for the next frame first, so a throwing frame does not stop the game.
     this.rafId = this.scheduler.requestAnimationFrame(this.tick);
@@ -87,7 +90,9 @@ export class FrameLoop {
     try {
       this.frame(dt);
     } finally {
-      this.costs.push(this.now() - t0);
+      const cost = this.now() - t0;
+      this.costs.push(cost);
+      this.onFrame?.(interval, cost);
       if (this.costs.length > FRAME_TIME_CAPACITY)
         this.costs.splice(0, this.costs.length - FRAME_TIME_CAPACITY);
     }

@@ -12,8 +12,10 @@ import {
 
 export class WebScreen {
   layout: ScreenLayout = fitVisibleArea(1, 1, 1, 1);
-  /** Device pixels per CSS pixel, clamped to 1..3. */
+  /** Device pixels per CSS pixel of the canvas, clamped to 1..2 and to `ratioCap`. */
   pixelRatio = 1;
+  /** A lower ceiling for slow devices (see PixelRatioGovernor). */
+  private ratioCap = Infinity;
   private view: View | null = null;
   private detach: Array<() => void> = [];
   private onChange: Array<(layout: ScreenLayout) => void> = [];
@@ -56,6 +58,12 @@ export class WebScreen {
     this.onChange.push(fn);
   }
 
+  /** Lower the canvas's pixel ratio to at most `cap` and resize it. */
+  capPixelRatio(cap: number): void {
+    this.ratioCap = cap;
+    this.measure();
+  }
+
   measure(): void {
     const view = this.view;
     if (!view) return;
@@ -63,7 +71,7 @@ export class WebScreen {
     view.setFrameSize(cssW, cssH);
     const visible = view.getVisibleSize();
     const layout = fitVisibleArea(cssW, cssH, visible.width, visible.height);
-    const ratio = clampedPixelRatio(this.win.devicePixelRatio);
+    const ratio = Math.min(this.ratioCap, clampedPixelRatio(this.win.devicePixelRatio));
     const px = canvasPixelSize(layout, ratio);
     const c = this.canvas;
     const style = c.style;

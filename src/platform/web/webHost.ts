@@ -18,7 +18,9 @@ import { view } from "../../engine/director/view";
 import type { InputSink } from "../../engine/input/types";
 import { WebNativeHost } from "../../native/WebNativeHost";
 import { attachDeviceMotion, type DeviceMotionInput } from "./deviceMotion";
+import { clampedPixelRatio } from "./domCanvas";
 import { FrameLoop } from "./frameLoop";
+import { PixelRatioGovernor } from "./pixelRatioGovernor";
 import { watchPageVisibility } from "./pageVisibility";
 import { attachPointerInput } from "./pointerInput";
 import { WebScreen } from "./screen";
@@ -32,6 +34,8 @@ export interface WebHostStart {
   input: InputSink;
   /** One game frame of `dt` seconds (the engine's frame). */
   frame: (dt: number) => void;
+  /** Whether the last frame drew anything (a screen that redraws only changes); default: always. */
+  drewLastFrame?: () => boolean;
 }
 
 export interface WebHost {
@@ -109,6 +113,13 @@ export function createWebHost(options: { canvas?: HTMLCanvasElement } = {}, win:
     cleanups.push(() => screen.stop());
     const frameLoop = new FrameLoop(engine.frame, win);
     loop = frameLoop;
+    const governor = new PixelRatioGovernor(clampedPixelRatio(win.devicePixelRatio));
+    frameLoop.onFrame = (interval) => {
+      const lowered = governor.frame(interval, engine.drewLastFrame?.() ?? true);
+      if (lowered === null) return;
+      log.info(`frames are slow: the screen's pixel ratio goes down to ${lowered}`);
+      screen.capPixelRatio(lowered);
+    };
     const pointer = attachPointerInput(canvas, engine.input, (x, y) => screen.toWorld(x, y), win);
     const motion = attachDeviceMotion(engine.input, win);
     const currentGame = game;

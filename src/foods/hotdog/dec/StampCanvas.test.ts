@@ -24,7 +24,7 @@ function pixelAt(t: RenderTexture, p: Point): number[] {
 }
 
 describe("sauce picture", () => {
-  it("shows drawn stamps without drawing their nodes, in the photograph too, until the eraser wipes it", async () => {
+  it("shows drawn stamps without a node for each, in the photograph too, until the eraser wipes it", async () => {
     const g = await createHeadlessGame({ firstScene: "hotdogmake_dec" });
     g.advance(0.5);
     g.tap(worldOf(at(g, "categroyScroll/syrup")));
@@ -38,8 +38,8 @@ describe("sauce picture", () => {
 
     g.drag({ x: c.x - 60, y: c.y }, { x: c.x + 60, y: c.y }, { steps: 6 });
     g.render();
-    expect(at(g, "plate0/syrupRoot").children.every((s) => !s.activeInHierarchy)).toBe(true);
-    expect(at(g, "plate0/syrupRoot").getComponent(StampCanvas)).not.toBeNull();
+    expect(at(g, "plate0/syrupRoot").childrenCount).toBe(0);
+    expect(at(g, "plate0/syrupRoot").getComponent(StampCanvas)!.stampList.length).toBeGreaterThan(50);
     const sauced = pixelAt(await photograph(plate), c);
     expect(sauced).not.toEqual(plain);
 

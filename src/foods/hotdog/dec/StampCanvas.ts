@@ -1,6 +1,7 @@
 import { Sprite } from "../../../engine/components/Sprite";
-import type { DrawCanvas, Drawable, DrawEnv } from "../../../engine/components/drawing";
+import type { DrawCanvas, Drawable, DrawEnv, RenderBox, RenderSignature } from "../../../engine/components/drawing";
 import { Component } from "../../../engine/core/Component";
+import type { SpriteFrame } from "../../../engine/assets/types";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
 
@@ -8,6 +9,13 @@ import { registerComponent } from "../../../engine/core/registry";
 const GROW_MARGIN = 64;
 /** Device pixels per unit are capped here: a full-screen sauce at 3x would cost tens of megabytes. */
 const MAX_PIXEL_SCALE = 2;
+
+/** One stamp: where it lies in the canvas node's space and what it shows. */
+export interface Stamp {
+  readonly x: number;
+  readonly y: number;
+  readonly frame: SpriteFrame;
+}
 
 interface Bounds {
   left: number;
@@ -17,16 +25,17 @@ interface Bounds {
 }
 
 /**
- * Shows the sauce stamps under its node as one picture. A stroke leaves
- * thousands of stamps; drawing each of them every frame grows slower with every
- * move, so each stamp is painted once into an offscreen canvas (in this node's
- * space, at the screen's pixel scale) and the canvas is drawn each frame. The
- * stamp nodes stay as the record of the sauce but are kept inactive, so the
- * renderer passes over them.
+ * Shows the sauce stamps laid under its node as one picture. A stroke lays
+ * thousands of stamps; each is painted once into an offscreen canvas (in this
+ * node's space, at the screen's pixel scale) and the canvas is drawn each frame.
+ * A stamp is a place and a picture, no node: one template node (a copy of the
+ * stamp prefab, never in the scene) gives every stamp its size, scale, anchor,
+ * opacity and way of drawing.
  */
 export class StampCanvas extends Component implements Drawable {
   /** Every stamp shown, in the order laid; repainted from when the pixel scale grows. */
-  private readonly stamps: Node[] = [];
+  private readonly stamps: Stamp[] = [];
+  private template: Node | null = null;
   /** Stamps not yet painted into the canvas. */
   private pending = 0;
   private canvas: DrawCanvas | null = null;
@@ -35,20 +44,54 @@ export class StampCanvas extends Component implements Drawable {
   /** Device pixels per node unit of the canvas. */
   private scale = 0;
 
-  /** Show `stamp` (a child of this node with a sprite) from the next frame on. */
-  addStamp(stamp: Node): void {
-    this.stamps.push(stamp);
+  /** The stamps laid, oldest first. */
+  get stampList(): readonly Stamp[] {
+    return this.stamps;
+  }
+
+  /** Stamps are drawn like `template` (a node with a sprite, kept out of the scene). */
+  setTemplate(template: Node): void {
+    this.template = template;
+  }
+
+  /** Show a stamp of `frame` at (x, y) in this node's space from the next frame on. */
+  addStamp(x: number, y: number, frame: SpriteFrame): void {
+    this.stamps.push({ x, y, frame });
     this.pending++;
   }
 
   /** Forget every stamp and the picture. */
   clear(): void {
+    this.clears++;
     this.stamps.length = 0;
     this.pending = 0;
     this.canvas = null;
     this.ctx = null;
     this.bounds = null;
     this.scale = 0;
+  }
+
+  private clears = 0;
+
+  /** New stamps change the picture; nothing else does. */
+  renderSignature(sig: RenderSignature): void {
+    sig.add(this.stamps.length);
+    sig.add(this.clears);
+  }
+
+  /** The picture's box, grown by the stamps not painted yet. */
+  renderBounds(box: RenderBox): boolean {
+    let b = this.bounds;
+    for (let i = this.stamps.length - this.pending; i < this.stamps.length; i++) {
+      const sb = this.stampBounds(this.stamps[i]!);
+      if (sb) b = union(b, sb);
+    }
+    if (!b) return false;
+    box.x0 = b.left;
+    box.y0 = b.bottom;
+    box.x1 = b.right;
+    box.y1 = b.top;
+    return true;
   }
 
   draw(ctx: CanvasRenderingContext2D, env: DrawEnv): void {
@@ -78,10 +121,13 @@ export class StampCanvas extends Component implements Drawable {
   /** Paint the stamps from `first` on, growing the canvas to hold them. */
   private paint(first: number, env: DrawEnv): void {
     const stamps = this.stamps;
+    const t = this.template;
+    const sprite = t?.getComponent(Sprite) ?? null;
+    if (!t || !sprite) return;
     let need: Bounds | null = null;
     for (let i = first; i < stamps.length; i++) {
-      const s = stamps[i]!;
-      if (s.isValid) need = union(need, stampBounds(s));
+      const sb = this.stampBounds(stamps[i]!);
+      if (sb) need = union(need, sb);
     }
     if (!need) return;
     if (!this.bounds || !contains(this.bounds, need)) this.grow(union(this.bounds, need), env);
@@ -91,16 +137,28 @@ export class StampCanvas extends Component implements Drawable {
     const k = this.scale;
     for (let i = first; i < stamps.length; i++) {
       const s = stamps[i]!;
-      const sprite = s.isValid ? s.getComponent(Sprite) : null;
-      if (!sprite) continue;
+      if (sprite.spriteFrame !== s.frame) sprite.spriteFrame = s.frame;
       // This node's space, y up, onto canvas rows; then the stamp's own place.
       ctx.setTransform(k, 0, 0, -k, -b.left * k, b.top * k);
-      ctx.transform(s.scaleX, 0, 0, s.scaleY, s.x, s.y);
-      ctx.globalAlpha = s.opacity / 255;
+      ctx.transform(t.scaleX, 0, 0, t.scaleY, s.x, s.y);
+      ctx.globalAlpha = t.opacity / 255;
       sprite.draw(ctx, env);
     }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
+  }
+
+  /** Where a stamp lies in this node's space, as the template draws it. */
+  private stampBounds(s: Stamp): Bounds | null {
+    const t = this.template;
+    const sprite = t?.getComponent(Sprite) ?? null;
+    if (!t || !sprite) return null;
+    if (sprite.spriteFrame !== s.frame) sprite.spriteFrame = s.frame;
+    const w = t.width * Math.abs(t.scaleX);
+    const h = t.height * Math.abs(t.scaleY);
+    const left = s.x - t.anchorX * w;
+    const bottom = s.y - t.anchorY * h;
+    return { left, bottom, right: left + w, top: bottom + h };
   }
 
   /** A bigger canvas around `need`, keeping what is painted already. */
@@ -124,14 +182,6 @@ export class StampCanvas extends Component implements Drawable {
     this.ctx = ctx;
     this.bounds = b;
   }
-}
-
-function stampBounds(s: Node): Bounds {
-  const w = s.width * Math.abs(s.scaleX);
-  const h = s.height * Math.abs(s.scaleY);
-  const left = s.x - s.anchorX * w;
-  const bottom = s.y - s.anchorY * h;
-  return { left, bottom, right: left + w, top: bottom + h };
 }
 
 function union(a: Bounds | null, b: Bounds): Bounds {

@@ -13,12 +13,19 @@ import { StampCanvas } from "./StampCanvas";
 export const STAMP_SPACING = 2;
 /** A move that starts with more stamps than this in the scene stamps nothing. */
 export const STAMP_LIMIT = 10000;
+/**
+ * One move lays at most this many stamps (a stroke across the whole screen
+ * takes about 700): a finger that jumps far, or a bogus location, must not lay
+ * tens of thousands in one go. The rest of such a move is left unstamped.
+ */
+export const STAMPS_PER_MOVE = 1000;
 
 /**
  * Draws sauce with the finger on its node: every touch move lays a row of stamp
- * pictures, 2 units apart, from the last finger point to this one, under
- * `parentNode`. Without a stamp picture strokes draw nothing. The stamps stay
- * inactive: the parent's StampCanvas shows them, each painted once.
+ * pictures, 2 units apart, from the last finger point to this one, on
+ * `parentNode`. Without a stamp picture strokes draw nothing. Stamps are no
+ * nodes: the parent's StampCanvas paints each once into its picture, drawn
+ * like one copy of `drawPrefab`.
  */
 export class TouchDraw extends Component {
   /** The current stamp; none draws nothing. */
@@ -32,6 +39,7 @@ export class TouchDraw extends Component {
   count = 0;
 
   private listening = false;
+  private template: Node | null = null;
 
   override onDestroy(): void {
     if (!this.listening) return;
@@ -74,30 +82,31 @@ export class TouchDraw extends Component {
     const distance = Vec2.distance(from, to);
     if (!(distance > 0)) return;
     const canvas = parent.getComponent(StampCanvas) ?? parent.addComponent(StampCanvas);
+    if (!canvas || !this.ensureTemplate(canvas)) return;
     const ux = (to.x - from.x) / distance;
     const uy = (to.y - from.y) / distance;
-    for (let i = 0; i < distance / STAMP_SPACING; i++) {
-      const stamp = this.makeStamp();
-      if (!stamp) return;
-      stamp.setPosition(from.x + STAMP_SPACING * i * ux, from.y + STAMP_SPACING * i * uy);
-      parent.addChild(stamp);
-      canvas?.addStamp(stamp);
+    const n = Math.min(STAMPS_PER_MOVE, Math.ceil(distance / STAMP_SPACING));
+    for (let i = 0; i < n; i++) {
+      canvas.addStamp(from.x + STAMP_SPACING * i * ux, from.y + STAMP_SPACING * i * uy, this.drawSpriteFrame);
       this.count++;
     }
   }
 
-  private onTouchEnd(): void {
-    log.info(`TouchDraw: ${this.count} stamps`);
+  /** The one copy of the stamp prefab every stamp is drawn like. */
+  private ensureTemplate(canvas: StampCanvas): boolean {
+    let t = this.template;
+    if (!t?.isValid) {
+      t = instantiate(this.drawPrefab!);
+      if (!t) return false;
+      if (!t.getComponent(Sprite)) t.addComponent(Sprite);
+      this.template = t;
+    }
+    canvas.setTemplate(t);
+    return true;
   }
 
-  private makeStamp(): Node | null {
-    const stamp = instantiate(this.drawPrefab!);
-    if (!stamp) return null;
-    // Shown by the StampCanvas only: the renderer must not draw it a second time.
-    stamp.active = false;
-    const sprite = stamp.getComponent(Sprite) ?? stamp.addComponent(Sprite);
-    if (sprite) sprite.spriteFrame = this.drawSpriteFrame;
-    return stamp;
+  private onTouchEnd(): void {
+    log.info(`TouchDraw: ${this.count} stamps`);
   }
 }
 

@@ -6,7 +6,8 @@ import { FingerAction } from "../../../toolkit/hints/FingerAction";
 import { DataConfig } from "../../corndog/DataConfig";
 import { DEC_CATEGORIES, DEC_CATEGORY_NAMES, type DecCategory } from "../shared/art/paths";
 import { HotDog_Dec } from "./HotDog_Dec";
-import { STAMP_LIMIT, TouchDraw } from "./TouchDraw";
+import { StampCanvas } from "./StampCanvas";
+import { STAMP_LIMIT, STAMPS_PER_MOVE, TouchDraw } from "./TouchDraw";
 import { createHeadlessGame } from "../../../testing/headlessGame";
 import { type Point, at, compAt, isShown, waitFor, worldOf } from "../../../testing/sceneHelpers";
 
@@ -15,7 +16,7 @@ const controller = (g: HeadlessGame) => compAt(g, "", HotDog_Dec);
 const draw = (g: HeadlessGame) => compAt(g, "plate0/syrupTexNode", TouchDraw);
 const items = (g: HeadlessGame) => at(g, "detailScroll/view/content").children;
 const toppings = (g: HeadlessGame) => at(g, "plate0/decRoot").children.map((c) => c.name);
-const stamps = (g: HeadlessGame) => at(g, "plate0/syrupRoot").children.filter((c) => c.isValid);
+const stamps = (g: HeadlessGame) => at(g, "plate0/syrupRoot").getComponent(StampCanvas)?.stampList ?? [];
 /** Toppings still flying: they are children of the canvas until they land. */
 const flying = (g: HeadlessGame) =>
   at(g, "").children.filter((c) => (DEC_CATEGORY_NAMES as readonly string[]).includes(c.name));
@@ -123,9 +124,26 @@ describe("hot dog decorating", () => {
       [25.8, 6.4],
     ]);
     // Every stamp shows the chosen sauce.
-    expect(new Set(stamps(g).map((s) => s.getComponent(Sprite)!.spriteFrame))).toEqual(
+    expect(new Set(stamps(g).map((s) => s.frame))).toEqual(
       new Set([draw(g).drawSpriteFrame]),
     );
+  });
+
+  it.each([
+    [-100_000, 100_000],
+    [1e12, -1e12],
+  ])("lays no more than the per-move limit in one move however far it goes (to x = %s, then %s)", async (x1, x2) => {
+    const g = await decGame();
+    chooseSyrup(g, 1);
+    const c = drawCentre(g);
+    g.touchDown(c);
+    // Touches are held to a screen beyond each edge, so the longest single move is the second, edge to edge.
+    g.touchMove({ x: x1, y: c.y });
+    const first = draw(g).count;
+    g.touchMove({ x: x2, y: c.y });
+    g.touchUp();
+    expect(draw(g).count - first).toBe(STAMPS_PER_MOVE);
+    expect(stamps(g)).toHaveLength(first + STAMPS_PER_MOVE);
   });
 
   it("checks the stamp limit at the start of each move, so one move may pass it", async () => {
@@ -180,8 +198,8 @@ describe("hot dog decorating", () => {
     tapCategory(g, "other");
     g.drag(c, { x: c.x - 40, y: c.y }, { steps: 2 });
     expect(stamps(g).length).toBe(first + 20);
-    expect(stamps(g)[0]!.getComponent(Sprite)!.spriteFrame).not.toBe(
-      stamps(g).at(-1)!.getComponent(Sprite)!.spriteFrame,
+    expect(stamps(g)[0]!.frame).not.toBe(
+      stamps(g).at(-1)!.frame,
     );
   });
 

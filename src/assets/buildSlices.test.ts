@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { BuildSlices } from "./buildSlices";
+import { AssetRegistry } from "./registry";
+import { JsonAsset } from "../engine/assets/types";
+
+/** Tasks run by hand; each build "takes" `cost` ms of a fake clock. */
+function manual(cost = 2) {
+  let t = 0;
+  const tasks: Array<() => void> = [];
+  const slices = new BuildSlices((fn) => tasks.push(fn), () => t, 6);
+  const ran: string[] = [];
+  const job = (name: string) => () => {
+    t += cost;
+    ran.push(name);
+  };
+  /** Run waiting tasks until one builds something (a slice), to its end; returns what it built. */
+  const slice = async () => {
+    while (tasks.length > 0) {
+      const before = ran.length;
+      tasks.shift()!();
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      if (ran.length > before) return ran.slice(before);
+    }
+    return [];
+  };
+  return { slices, job, slice, ran };
+}
+
+describe("build slices", () => {
+  it("runs builds in later tasks, a few ms at a time, a scene's own before those made ahead", async () => {
+    const m = manual();
+    m.slices.enqueue(m.job("ahead1"), true);
+    m.slices.enqueue(m.job("ahead2"), true);
+    const late = m.slices.enqueue(m.job("ahead3"), true);
+    m.slices.enqueue(m.job("now1"), false);
+    m.slices.enqueue(m.job("now2"), false);
+    expect(m.ran).toEqual([]);
+    late.promote();
+    expect(await m.slice()).toEqual(["now1", "now2", "ahead3"]);
+    expect(await m.slice()).toEqual(["ahead1", "ahead2"]);
+    expect(await m.slice()).toEqual([]);
+  });
+
+  it("gives a long build a slice of its own", async () => {
+    const m = manual(50);
+    m.slices.enqueue(m.job("a"), false);
+    m.slices.enqueue(m.job("b"), false);
+    expect(await m.slice()).toEqual(["a"]);
+    expect(await m.slice()).toEqual(["b"]);
+  });
+
+  it("lets the registry build nothing inside the call, and everything in the slices", async () => {
+    const m = manual();
+    const registry = new AssetRegistry();
+    registry.setBuildSlices(m.slices);
+    let built = 0;
+    for (const p of ["a", "b", "c"]) registry.register(p, "Json", () => (built++, new JsonAsset(p)));
+    const warm = registry.warm(undefined, { ahead: true });
+    await Promise.resolve();
+    expect(built).toBe(0);
+    for (let i = 0; i < 10 && m.slices.size > 0; i++) await m.slice();
+    expect((await warm).built).toBe(3);
+    expect(registry.isBuilt("b")).toBe(true);
+    registry.release("b");
+    expect(registry.isBuilt("b")).toBe(false);
+  });
+});

@@ -1,0 +1,91 @@
+// Asset builds in the browser run in short slices between frames, never as one
+// long task: a scene's own loads first, pictures made ahead for the next scene after.
+
+/** Longest run of builds in one task, in ms; a single build longer than this still runs whole. */
+export const SLICE_MS = 6;
+
+interface Job {
+  /** The build; a promise it returns is waited for within the slice (its later steps count too). */
+  run: () => unknown;
+  ahead: boolean;
+}
+
+/** A turn for one build; `promote` moves a build made ahead to the front when a scene needs it now. */
+export interface BuildTicket {
+  promote(): void;
+}
+
+export class BuildSlices {
+  private readonly now: Job[] = [];
+  private readonly later: Job[] = [];
+  private scheduled = false;
+
+  constructor(
+    /** Run `fn` in a later task (between frames). */
+    private readonly nextTask: (fn: () => void) => void,
+    private readonly clock: () => number = () => performance.now(),
+    private readonly sliceMs = SLICE_MS,
+  ) {}
+
+  /** Queue a build; `run` is called in a later slice. */
+  enqueue(run: () => unknown, ahead: boolean): BuildTicket {
+    const job: Job = { run, ahead };
+    (ahead ? this.later : this.now).push(job);
+    this.schedule();
+    return {
+      promote: () => {
+        if (!job.ahead) return;
+        const i = this.later.indexOf(job);
+        if (i < 0) return;
+        this.later.splice(i, 1);
+        job.ahead = false;
+        this.now.push(job);
+      },
+    };
+  }
+
+  /** Resolves after the next task has begun. */
+  private turn(): Promise<void> {
+    return new Promise((resolve) => this.nextTask(resolve));
+  }
+
+  /** Builds waiting. */
+  get size(): number {
+    return this.now.length + this.later.length;
+  }
+
+  private schedule(): void {
+    if (this.scheduled || this.size === 0) return;
+    this.scheduled = true;
+    this.nextTask(() => this.slice());
+  }
+
+  private async slice(): Promise<void> {
+    const start = this.clock();
+    do {
+      const job = this.now.shift() ?? this.later.shift();
+      if (!job) break;
+      try {
+        // Its steps that follow at once count against this slice; one waiting on
+        // the browser (an image decoding) goes on by itself while the next starts.
+        await Promise.race([job.run(), this.turn()]);
+      } catch {
+        // the build reports its own failure through its promise
+      }
+    } while (this.clock() - start < this.sliceMs);
+    this.scheduled = false;
+    this.schedule();
+  }
+}
+
+/** The next task, sooner than setTimeout's clamped delays. */
+export function messageChannelTask(): (fn: () => void) => void {
+  if (typeof MessageChannel === "undefined") return (fn) => setTimeout(fn, 0);
+  const channel = new MessageChannel();
+  const waiting: Array<() => void> = [];
+  channel.port1.onmessage = () => waiting.shift()?.();
+  return (fn) => {
+    waiting.push(fn);
+    channel.port2.postMessage(0);
+  };
+}

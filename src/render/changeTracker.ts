@@ -1,0 +1,326 @@
+// What changed on the screen since the last frame: every drawing node's signature
+// (what its picture depends on) and device box, compared with the previous
+// frame's, give the boxes to draw again. Nothing here allocates in a steady frame.
+import type { Node } from "../engine/core/Node";
+import type { RenderSignature } from "../engine/components/drawing";
+
+/** Antialiased edges and smoothed pictures reach a little beyond their box. */
+const EDGE_PAD = 2;
+/** More boxes than this are merged into one. */
+const MAX_BOXES = 12;
+
+/** A device box of whole pixels, [x0, x1) x [y0, y1); empty when x1 <= x0. */
+export class PixelRect {
+  x0 = 0;
+  y0 = 0;
+  x1 = 0;
+  y1 = 0;
+
+  get empty(): boolean {
+    return this.x1 <= this.x0 || this.y1 <= this.y0;
+  }
+
+  setEmpty(): void {
+    this.x0 = this.y0 = this.x1 = this.y1 = 0;
+  }
+
+  copy(o: PixelRect): void {
+    this.x0 = o.x0;
+    this.y0 = o.y0;
+    this.x1 = o.x1;
+    this.y1 = o.y1;
+  }
+
+  equals(o: PixelRect): boolean {
+    return this.x0 === o.x0 && this.y0 === o.y0 && this.x1 === o.x1 && this.y1 === o.y1;
+  }
+
+  intersects(o: PixelRect): boolean {
+    return this.x0 < o.x1 && o.x0 < this.x1 && this.y0 < o.y1 && o.y0 < this.y1;
+  }
+
+  union(o: PixelRect): void {
+    if (o.empty) return;
+    if (this.empty) return this.copy(o);
+    this.x0 = Math.min(this.x0, o.x0);
+    this.y0 = Math.min(this.y0, o.y0);
+    this.x1 = Math.max(this.x1, o.x1);
+    this.y1 = Math.max(this.y1, o.y1);
+  }
+
+  /**
+   * The rows of a W x H target a float box covers, padded, the whole width of
+   * the target: scaled pictures are stepped along each row from where the clip
+   * starts it, so a row cut short on the left would come out a shade different.
+   */
+  setCovering(x0: number, y0: number, x1: number, y1: number, w: number, h: number): void {
+    this.x0 = Math.floor(x0) - EDGE_PAD < w && Math.ceil(x1) + EDGE_PAD > 0 ? 0 : w;
+    this.y0 = Math.max(0, Math.floor(y0) - EDGE_PAD);
+    this.x1 = w;
+    this.y1 = Math.min(h, Math.ceil(y1) + EDGE_PAD);
+    if (!(this.x1 > this.x0 && this.y1 > this.y0)) this.setEmpty();
+  }
+
+  get area(): number {
+    return this.empty ? 0 : (this.x1 - this.x0) * (this.y1 - this.y0);
+  }
+}
+
+/** One node as the screen drew it. */
+export class NodeRecord {
+  readonly sig: unknown[] = [];
+  /** The device box its own picture (or clip) covers; empty when it draws nothing itself. */
+  readonly box = new PixelRect();
+  readonly prevBox = new PixelRect();
+  /** Its box and every descendant's: a subtree outside the redrawn area is skipped. */
+  readonly subtree = new PixelRect();
+  /** Frame it was last seen in. */
+  frame = -1;
+  /** Place among the drawing nodes, this frame and the one before (-1: none). */
+  order = -1;
+  prevOrder = -1;
+  changed = false;
+
+  constructor(readonly node: Node) {}
+}
+
+/** Writes a record's signature in place and notes whether anything differs. */
+class SignatureWriter implements RenderSignature {
+  private rec: NodeRecord | null = null;
+  private k = 0;
+  private differs = false;
+
+  begin(rec: NodeRecord): void {
+    this.rec = rec;
+    this.k = 0;
+    this.differs = false;
+  }
+
+  add(value: unknown): void {
+    const sig = this.rec!.sig;
+    // NaN never equals itself: such a picture counts as changed, which is safe.
+    if (this.k >= sig.length || sig[this.k] !== value) {
+      sig[this.k] = value;
+      this.differs = true;
+    }
+    this.k++;
+  }
+
+  /** True when the signature differs from last frame's. */
+  end(): boolean {
+    const sig = this.rec!.sig;
+    if (sig.length !== this.k) {
+      sig.length = this.k;
+      this.differs = true;
+    }
+    this.rec = null;
+    return this.differs;
+  }
+}
+
+export class ChangeTracker {
+  private readonly records = new Map<Node, NodeRecord>();
+  private frame = 0;
+  /** Drawing nodes in this frame's order. */
+  private readonly drawn: NodeRecord[] = [];
+  private drawnCount = 0;
+  readonly writer = new SignatureWriter();
+  /** This frame's boxes to draw again, merged. */
+  readonly boxes: PixelRect[] = [];
+  boxCount = 0;
+  private readonly frameSig: unknown[] = [];
+  private fullNext = true;
+  // Longest increasing run of previous orders (patience sort), reused between frames.
+  private tails = new Int32Array(64);
+  private links = new Int32Array(64);
+  private keep = new Uint8Array(64);
+
+  /** Forget what is on the screen: the next frame draws everything. */
+  invalidate(): void {
+    this.fullNext = true;
+  }
+
+  /** Start a frame; false when its setting (target, view, clear colour...) differs from the last one. */
+  beginFrame(setting: readonly unknown[]): boolean {
+    this.frame++;
+    this.current = -1;
+    this.drawnCount = 0;
+    this.boxCount = 0;
+    let same = setting.length === this.frameSig.length;
+    for (let i = 0; i < setting.length; i++) {
+      if (this.frameSig[i] !== setting[i]) same = false;
+      this.frameSig[i] = setting[i];
+    }
+    this.frameSig.length = setting.length;
+    const full = this.fullNext || !same;
+    this.fullNext = false;
+    return !full;
+  }
+
+  record(node: Node): NodeRecord {
+    let rec = this.records.get(node);
+    if (!rec) {
+      rec = new NodeRecord(node);
+      this.records.set(node, rec);
+    }
+    if (rec.frame !== this.frame - 1) {
+      // New, or back after frames unseen: nothing of it is on the screen.
+      rec.prevBox.setEmpty();
+      rec.prevOrder = -1;
+      rec.sig.length = 0;
+    }
+    rec.frame = this.frame;
+    rec.order = -1;
+    rec.subtree.setEmpty();
+    return rec;
+  }
+
+  /** The record of a node seen this frame, or undefined. */
+  seen(node: Node): NodeRecord | undefined {
+    const rec = this.records.get(node);
+    return rec && rec.frame === this.frame ? rec : undefined;
+  }
+
+  /** Note a node that draws, in drawing order. */
+  drew(rec: NodeRecord): void {
+    rec.order = this.drawnCount;
+    if (this.drawnCount === this.drawn.length) this.drawn.push(rec);
+    else this.drawn[this.drawnCount] = rec;
+    this.drawnCount++;
+  }
+
+  /**
+   * End the frame: collect the boxes to draw again (changed nodes' old and new
+   * boxes, boxes of nodes gone, nodes whose drawing order changed) and merge them.
+   */
+  endFrame(): void {
+    for (const rec of this.records.values()) {
+      if (rec.frame === this.frame) continue;
+      this.addBox(rec.prevBox);
+      this.records.delete(rec.node);
+    }
+    this.markReordered();
+    for (let i = 0; i < this.drawnCount; i++) {
+      const rec = this.drawn[i]!;
+      if (rec.changed || !rec.box.equals(rec.prevBox)) {
+        this.addBox(rec.prevBox);
+        this.addBox(rec.box);
+      }
+    }
+    // Nodes that stopped drawing (but are still there) leave their old box.
+    for (const rec of this.records.values()) {
+      if (rec.order < 0 && !rec.prevBox.empty) this.addBox(rec.prevBox);
+      rec.prevBox.copy(rec.order >= 0 ? rec.box : EMPTY);
+      rec.prevOrder = rec.order;
+    }
+    this.mergeBoxes();
+  }
+
+  /** Share of a W x H target the boxes cover (overlaps counted twice). */
+  coverage(w: number, h: number): number {
+    let a = 0;
+    for (let i = 0; i < this.boxCount; i++) a += this.boxes[i]!.area;
+    return a / Math.max(1, w * h);
+  }
+
+  /** Nodes drawn in a new order relative to the others count as changed. */
+  private markReordered(): void {
+    let last = -1;
+    let ordered = true;
+    for (let i = 0; i < this.drawnCount; i++) {
+      const p = this.drawn[i]!.prevOrder;
+      if (p < 0) continue;
+      if (p < last) {
+        ordered = false;
+        break;
+      }
+      last = p;
+    }
+    if (ordered) return;
+    const n = this.drawnCount;
+    if (this.tails.length < n + 1) {
+      this.tails = new Int32Array(n * 2);
+      this.links = new Int32Array(n * 2);
+      this.keep = new Uint8Array(n * 2);
+    }
+    const tails = this.tails;
+    const links = this.links;
+    const keep = this.keep;
+    keep.fill(0, 0, n);
+    let len = 0;
+    for (let i = 0; i < n; i++) {
+      const p = this.drawn[i]!.prevOrder;
+      if (p < 0) continue;
+      let lo = 0;
+      let hi = len;
+      while (lo < hi) {
+        const mid = (lo + hi) >> 1;
+        if (this.drawn[tails[mid]!]!.prevOrder < p) lo = mid + 1;
+        else hi = mid;
+      }
+      links[i] = lo > 0 ? tails[lo - 1]! : -1;
+      tails[lo] = i;
+      if (lo === len) len++;
+    }
+    for (let i = len > 0 ? tails[len - 1]! : -1; i >= 0; i = links[i]!) keep[i] = 1;
+    for (let i = 0; i < n; i++) {
+      const rec = this.drawn[i]!;
+      if (rec.prevOrder >= 0 && !keep[i]) rec.changed = true;
+    }
+  }
+
+  private addBox(r: PixelRect): void {
+    if (r.empty) return;
+    if (this.boxCount === this.boxes.length) this.boxes.push(new PixelRect());
+    this.boxes[this.boxCount++]!.copy(r);
+  }
+
+  /** Overlapping boxes become one; too many become their union. */
+  private mergeBoxes(): void {
+    const b = this.boxes;
+    let merged = true;
+    while (merged) {
+      merged = false;
+      for (let i = 0; i < this.boxCount; i++) {
+        for (let j = i + 1; j < this.boxCount; j++) {
+          if (!b[i]!.intersects(b[j]!)) continue;
+          b[i]!.union(b[j]!);
+          this.removeBox(j);
+          merged = true;
+          j = i;
+        }
+      }
+    }
+    if (this.boxCount > MAX_BOXES) {
+      for (let i = 1; i < this.boxCount; i++) b[0]!.union(b[i]!);
+      this.boxCount = 1;
+    }
+  }
+
+  private removeBox(j: number): void {
+    const last = this.boxCount - 1;
+    if (j !== last) {
+      const t = this.boxes[j]!;
+      this.boxes[j] = this.boxes[last]!;
+      this.boxes[last] = t;
+    }
+    this.boxCount--;
+  }
+
+  /** The box being drawn; -1: any of them. */
+  current = -1;
+
+  /** True when `r` meets the box being drawn (or, with none, any of this frame's boxes). */
+  touches(r: PixelRect): boolean {
+    if (this.current >= 0) return this.current < this.boxCount && this.boxes[this.current]!.intersects(r);
+    for (let i = 0; i < this.boxCount; i++) if (this.boxes[i]!.intersects(r)) return true;
+    return false;
+  }
+
+  /** Nodes remembered (for tests). */
+  get size(): number {
+    return this.records.size;
+  }
+}
+
+const EMPTY = new PixelRect();

@@ -1,0 +1,60 @@
+// Main-thread time per frame from a Chromium trace: every task the page's main
+// thread ran (input, script, style, paint, software raster) counted in the
+// frame it ran in, frames split at each requestAnimationFrame callback.
+import type { Browser, Page } from "playwright-core";
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+const CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline", "toplevel"];
+
+/** Run `during` with the page traced; returns the main thread's busy ms in each frame. */
+export async function traceMainThread(browser: Browser, page: Page, during: () => Promise<void>): Promise<number[]> {
+  await browser.startTracing(page, { categories: CATEGORIES });
+  let failure: unknown = null;
+  try {
+    await during();
+  } catch (e) {
+    failure = e;
+  }
+  const buf = await browser.stopTracing();
+  if (failure) throw failure;
+  return mainThreadFrames((JSON.parse(buf.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents);
+}
+
+export function mainThreadFrames(events: readonly TraceEvent[]): number[] {
+  const main = events.find((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  if (!main) return [];
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X");
+  const frames = onMain.filter((e) => e.name === "FireAnimationFrame").map((e) => e.ts).sort((a, b) => a - b);
+  const tasks = onMain.filter((e) => e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask").sort((a, b) => a.ts - b.ts);
+  // Only outermost tasks: a nested one is already inside its parent's time.
+  const top: TraceEvent[] = [];
+  let end = -Infinity;
+  for (const t of tasks) {
+    if (t.ts < end) continue;
+    top.push(t);
+    end = t.ts + (t.dur ?? 0);
+  }
+  const out: number[] = [];
+  let k = 0;
+  for (let i = 0; i + 1 < frames.length; i++) {
+    const a = frames[i]!;
+    const b = frames[i + 1]!;
+    let busy = 0;
+    while (k < top.length && top[k]!.ts + (top[k]!.dur ?? 0) <= a) k++;
+    for (let j = k; j < top.length && top[j]!.ts < b; j++) {
+      const t = top[j]!;
+      busy += Math.max(0, Math.min(b, t.ts + (t.dur ?? 0)) - Math.max(a, t.ts));
+    }
+    out.push(busy / 1000);
+  }
+  return out;
+}
