@@ -32,7 +32,7 @@ const L = {
   knife: { at: [-345, -150] as P, xMax: 330 },
   arrow: [250, 60] as P,
   tabs: { y: 455, xs: [-95, 95] },
-  list: { at: [0, 285] as P, card: 130, gap: 14 },
+  list: { at: [0, 285] as P, card: 130, gap: 8, padding: 16 },
   next: [290, 455] as P,
 } as const;
 
@@ -78,7 +78,7 @@ const decUI: NodeData = node("decUI", { active: false, components: [comp(ToggleC
         node("content", {
           anchor: [0, 0.5],
           size: [0, L.list.card],
-          components: [comp(Layout, { type: LayoutType.HORIZONTAL, spacingX: L.list.gap, paddingLeft: 24 })],
+          components: [comp(Layout, { type: LayoutType.HORIZONTAL, spacingX: L.list.gap, paddingLeft: L.list.padding })],
         }),
       ]),
     ],

@@ -40,7 +40,7 @@ import { categoryTab, listBar, meatButton, sign, tabChecked } from "./signs";
 import { registerBurgerSounds } from "./sounds";
 import { toned } from "../../../../assets/recipe";
 
-export const LIST_BAR = { width: 700, height: 170 } as const;
+export const LIST_BAR = { width: 720, height: 170 } as const;
 
 const perMeat = (paths: readonly string[], make: (i: number) => Recipe) =>
   Object.fromEntries(paths.map((p, i) => [p, make(i)]));
