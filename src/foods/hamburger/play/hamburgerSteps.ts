@@ -6,7 +6,9 @@ import { StuckError, type Driver, type NodeInfo, type Point } from "../../../tes
 import { atRest, carry, sceneFree, screenOf, usable } from "../../../testing/players/playerKit";
 import { BURGER_SCENES } from "../shared/names";
 
-const IDLE = 0.2;
+const IDLE = 0.25;
+/** A patty fries for seconds: look again less often. */
+const FRYING_LOOK = 0.5;
 const near = (a: Point, b: Point, r: number) => Math.hypot(a.x - b.x, a.y - b.y) <= r;
 
 async function shown(d: Driver, path: string): Promise<NodeInfo | null> {
@@ -41,6 +43,19 @@ export const flavorStep = (meat: number): ChainStep => async (d) => {
 const POURED = ["meatPan", "milk", "sauce", "egg", "salt", "pepper"];
 const SPOONS = ["union/spoonUnion", "garlic/spoonGarlic"];
 
+/** Pour a container held over the bowl: the milk by tilting (a tap if the tilt is not felt), the rest by a tap. */
+async function pourOverBowl(d: Driver, name: string, prop: NodeInfo): Promise<void> {
+  if (name === "milk") {
+    await d.tilt(-0.6, 0);
+    await d.wait(0.4);
+    const after = await d.node(`Canvas/${name}`);
+    // Pouring tips the bottle over the rim; still standing, it did not feel the tilt.
+    if (after && !near(after.center, prop.center, 1)) return d.wait(0.4);
+  }
+  await d.tap(prop.center);
+  await d.wait(0.6);
+}
+
 async function mixStep(d: Driver): Promise<void> {
   if (!(await sceneFree(d))) return d.wait(IDLE);
   const screen = await screenOf(d);
@@ -52,13 +67,12 @@ async function mixStep(d: Driver): Promise<void> {
     return;
   }
   for (const name of POURED) {
+    if (!usable(await d.node(`Canvas/${name}`), screen)) continue;
     const prop = await atRest(d, `Canvas/${name}`);
     if (!prop || !usable(prop, screen)) continue;
     // Held up over the bowl it waits for the pour; anywhere else it is carried there.
     if (prop.center.y > bowl.center.y + 120 && near(prop.center, bowl.center, 330)) {
-      if (name === "milk") await d.tilt(-0.6, 0);
-      else await d.tap(prop.center);
-      await d.wait(0.6);
+      await pourOverBowl(d, name, prop);
     } else {
       await carry(d, prop, { x: bowl.center.x, y: bowl.center.y + 150 }, screen);
       await d.wait(0.6);
@@ -66,6 +80,7 @@ async function mixStep(d: Driver): Promise<void> {
     return;
   }
   for (const path of SPOONS) {
+    if (!usable(await d.node(`Canvas/${path}`), screen)) continue;
     const s = await atRest(d, `Canvas/${path}`);
     if (!s || !usable(s, screen) || near(s.center, bowl.center, 200)) continue;
     await d.tap(s.center);
@@ -124,7 +139,7 @@ async function bakeStep(d: Driver): Promise<void> {
     if (near(patty.center, pan.center, 60)) {
       // Frying: it goes to the plate once both sides are done.
       if (await shown(d, "Canvas/plateFinger")) await carry(d, patty, place.center, screen);
-      return d.wait(IDLE);
+      return d.wait(FRYING_LOOK);
     }
     await carry(d, patty, pan.center, screen);
     return d.wait(0.6);

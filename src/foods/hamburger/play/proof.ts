@@ -19,7 +19,7 @@ export const proof: FoodProof = {
       play: hamburgerPlayer.play,
       // Eating again reloads the eating scene under the same name.
       scenes: chainScenes.slice(1),
-      seconds: 300,
+      seconds: 400,
     },
   ],
 };
