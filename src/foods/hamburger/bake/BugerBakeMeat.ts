@@ -210,16 +210,18 @@ export class BugerBakeMeat extends Component {
     patty.stopAllActions();
     button.interactable = false;
     const sprite = patty.getComponent(Sprite);
+    // Squashed flat and back to its own size (the scene data may draw it smaller than 1).
+    const { scaleX, scaleY } = patty;
     patty.runAction(
       sequence(
         spawn(
           jumpBy(TURN.time, { x: 0, y: 0 }, TURN.jump, 1),
           sequence(
-            scaleTo(TURN.time / 2, 1, 0),
+            scaleTo(TURN.time / 2, scaleX, 0),
             callFunc(() => {
               if (sprite && this.flavorFrames[0]) sprite.spriteFrame = this.flavorFrames[0];
             }),
-            scaleTo(TURN.time / 2, 1, 1),
+            scaleTo(TURN.time / 2, scaleX, scaleY),
           ),
         ),
         callFunc(() => {

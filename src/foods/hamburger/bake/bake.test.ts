@@ -32,6 +32,7 @@ describe("frying the patties", () => {
     // Three pictures one `duration` apart, and the end one `duration` after the last.
     waitFor(g, () => compAt(g!, "plate/meat0", Button).interactable, 8, "the first side done");
     expect(g.time - inPan).toBeCloseTo(4 * ani.duration, 1);
+    const size = [patty.scaleX, patty.scaleY];
     g.tap(patty);
     expect(baker(g).fryface).toBe(1);
     const turned = g.time;
@@ -39,6 +40,8 @@ describe("frying the patties", () => {
     waitFor(g, () => ani.isPlaying(), 1, "the second side");
     const secondSide = g.time;
     expect(secondSide - turned).toBeCloseTo(0.5, 1);
+    // Turned over, it keeps its size.
+    expect([patty.scaleX, patty.scaleY]).toEqual(size);
     waitFor(g, () => !ani.isPlaying(), 8, "the second side done");
     expect(g.time - secondSide).toBeCloseTo(4 * ani.duration, 1);
   });

@@ -27,10 +27,11 @@ const L = {
   oil: [300, -330] as P,
   /** The oil is poured from here, over the pan (pan space). */
   oilOverPan: [200, 170] as P,
-  rawPlate: [-185, -440] as P,
-  donePlate: [185, -440] as P,
-  pattiesOnPlate: [[-78, 4], [0, 16], [78, 4]] as P[],
-  pattyScale: 0.62,
+  rawPlate: [-192, -440] as P,
+  donePlate: [192, -440] as P,
+  plateScale: 0.9,
+  pattiesOnPlate: [[-126, 4], [0, 18], [126, 4]] as P[],
+  pattyScale: 0.72,
   /** One picture of the frying animation lasts this long. */
   fryStep: 1.2,
 } as const;
@@ -98,12 +99,12 @@ export const bakeScene = defineScene(
           comp(AudioSource, { clip: asset(S.click) }),
         ],
       }, [pictureNode("on", A.switchOn)]),
-      pictureNode("plateFryDone", A.plate, { position: L.donePlate, scale: [0.8, 0.8] },
+      pictureNode("plateFryDone", A.plate, { position: L.donePlate, scale: L.plateScale },
         [0, 1, 2].map((i) => node(`meat${i}`, { position: L.pattiesOnPlate[i] }))),
       pictureNode(
         "plate",
         A.plate,
-        { position: L.rawPlate, scale: [0.8, 0.8], components: [comp(GoInCurrent, { diretionH: DirectionHorizon.LEFT, isActionStartUp: false, duration: 0.6, audioClip: asset(S.whoosh) })] },
+        { position: L.rawPlate, scale: L.plateScale, components: [comp(GoInCurrent, { diretionH: DirectionHorizon.LEFT, isActionStartUp: false, duration: 0.6, audioClip: asset(S.whoosh) })] },
         [0, 1, 2].map(patty),
       ),
       pictureNode(
