@@ -9,6 +9,7 @@ import { installDrawingBackend, Renderer } from "./render/Renderer";
 import { assetRegistry } from "./assets";
 import { gameAssetLookup } from "./gameAssets";
 import { FIRST_SCENE, gameScenes, registerAllAssets, registerGameScenes } from "./game";
+import { sceneFromAddress } from "./shell/startup/sceneFromAddress";
 
 async function start(): Promise<void> {
   // First, so a new version left waiting by the last run takes over before anything is shown.
@@ -30,7 +31,8 @@ async function start(): Promise<void> {
     const { registerFixtureScenes } = await import("./testing/fixtures");
     registerFixtureScenes((s) => director.registerScene(s.name, s));
   }
-  const first = new URLSearchParams(location.search).get("scene") ?? FIRST_SCENE;
+  // ?scene=<name> opens any of the game's scenes (demos, tests, scenes no stall opens yet).
+  const first = sceneFromAddress(location.search, (name) => director.hasScene(name), FIRST_SCENE);
   // Only the first scene's art is made before the first frame; the rest is made
   // while the splash plays, and anything later is loaded when a scene asks.
   const firstDef = gameScenes().find((s) => s.name === first);
@@ -39,7 +41,7 @@ async function start(): Promise<void> {
   director.hooks.draw = (scene) => {
     if (scene) renderer.render(scene);
   };
-  if (!director.runSceneImmediate(first)) director.runSceneImmediate(FIRST_SCENE);
+  director.runSceneImmediate(first);
   host.start({ input: engine.input, frame: engine.frame });
   setTimeout(() => void assetRegistry.warm(), 100);
 }
