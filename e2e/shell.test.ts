@@ -94,4 +94,19 @@ describe("the shell in a phone browser", () => {
       await p.close();
     }
   }, 120_000);
+
+  it("an address naming no scene of the game is logged and the splash opens", async () => {
+    requireGame(served);
+    const p = await openPhonePage(browser, served.url(`${GAME_PAGE}?scene=nosuchscene`));
+    try {
+      await requireTestHook(p.page);
+      await waitForScene(p.page, "loading", 20_000);
+      const log = await p.page.evaluate(() => window.__snackfair!.log());
+      expect(log.some((l) => l.startsWith("[warn]") && l.includes('"?scene=nosuchscene"'))).toBe(true);
+      expect(log.filter((l) => l.startsWith("[error]"))).toEqual([]);
+      expect(p.errors).toEqual([]);
+    } finally {
+      await p.close();
+    }
+  }, 60_000);
 });

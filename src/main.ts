@@ -11,6 +11,7 @@ import { gameAssetLookup } from "./gameAssets";
 import { FIRST_SCENE, gameScenes, nextScenes, registerAllAssets, registerGameScenes } from "./game";
 import { BuildSlices, messageChannelTask } from "./assets/buildSlices";
 import { keepArtForScene } from "./assets/sceneArt";
+import { sceneFromAddress } from "./shell/startup/sceneFromAddress";
 
 async function start(): Promise<void> {
   // First, so a new version left waiting by the last run takes over before anything is shown.
@@ -34,7 +35,8 @@ async function start(): Promise<void> {
     const { registerFixtureScenes } = await import("./testing/fixtures");
     registerFixtureScenes((s) => director.registerScene(s.name, s));
   }
-  const first = new URLSearchParams(location.search).get("scene") ?? FIRST_SCENE;
+  // ?scene=<name> opens any of the game's scenes (demos, tests, scenes no stall opens yet).
+  const first = sceneFromAddress(location.search, (name) => director.hasScene(name), FIRST_SCENE);
   // Only the first scene's art is made before the first frame; each scene's
   // successors are made ahead while it plays, and what no scene near needs is let go.
   director.on(director.EVENT_AFTER_SCENE_LAUNCH, (scene: { name: string }) =>
@@ -48,7 +50,7 @@ async function start(): Promise<void> {
   director.hooks.draw = (scene) => {
     if (scene) renderer.render(scene);
   };
-  if (!director.runSceneImmediate(first)) director.runSceneImmediate(FIRST_SCENE);
+  director.runSceneImmediate(first);
   host.start({ input: engine.input, frame: engine.frame, drewLastFrame: () => renderer.lastFrame.kind !== "none" });
 }
 

@@ -1,6 +1,7 @@
 // Every food of the game. Adding a food is its folder and one line here.
 import type { Food } from "./food";
 import { cottoncandy } from "./cottoncandy/food";
+import { hamburger } from "./hamburger/food";
 import { hotdog } from "./hotdog/food";
 
-export const foods: readonly Food[] = [hotdog, cottoncandy];
+export const foods: readonly Food[] = [hotdog, cottoncandy, hamburger];
