@@ -255,6 +255,7 @@ export class Renderer {
   }
 
   private readonly start = { alpha: 1, r: 255, g: 255, b: 255, bit: DEFAULT_GROUP_BIT };
+  private readonly chain: Node[] = [];
 
   /** A subtree is drawn as it looks in place: its ancestors' opacity, colour and group count. */
   private startState(root: Node): { alpha: number; r: number; g: number; b: number; bit: number } {
@@ -262,7 +263,8 @@ export class Renderer {
     st.alpha = 1;
     st.r = st.g = st.b = 255;
     st.bit = DEFAULT_GROUP_BIT;
-    const chain: Node[] = [];
+    const chain = this.chain;
+    chain.length = 0;
     for (let p = root.parent; p; p = p.parent) chain.push(p);
     for (let i = chain.length - 1; i >= 0; i--) {
       const p = chain[i]!;

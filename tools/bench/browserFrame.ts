@@ -12,6 +12,8 @@ export async function browserFrame(raster: RasterMode = "software"): Promise<Ben
     frames: 300,
     warmupFrames: 60,
     cpuThrottle: 4,
+    // 300 software-rastered frames of 500 moving sprites at 4x take minutes.
+    timeoutMs: 300_000,
     raster,
     around: async (page, browser, measure) => {
       main = await traceMainThread(browser, page, measure);
