@@ -1,7 +1,8 @@
 // Every food of the game. Adding a food is its folder and one line here.
 import type { Food } from "./food";
 import { cottoncandy } from "./cottoncandy/food";
+import { fries } from "./fries/food";
 import { hamburger } from "./hamburger/food";
 import { hotdog } from "./hotdog/food";
 
-export const foods: readonly Food[] = [hotdog, cottoncandy, hamburger];
+export const foods: readonly Food[] = [hotdog, cottoncandy, fries, hamburger];
