@@ -1,0 +1,18 @@
+// The snow cone: choose a shape, shave the ice into it, dye it, decorate it and
+// eat it. Three more scenes make the ice from water; the map does not open them.
+import { defineFood } from "../food";
+import { chooseShapeScene } from "./choose/chooseShapeScene";
+import { shapeIceScene } from "./shape/shapeIceScene";
+import { registerSnowconeArt } from "./shared/art";
+import { SnowConeDataConfig } from "./shared/SnowConeDataConfig";
+import { SNOWCONE_SCENES } from "./shared/names";
+
+export const snowcone = defineFood({
+  id: "snowcone",
+  stall: null,
+  scenes: () => [chooseShapeScene, shapeIceScene],
+  registerAssets: registerSnowconeArt,
+  resetSession: () => SnowConeDataConfig.reset(),
+});
+
+export const SNOWCONE_FIRST_SCENE = SNOWCONE_SCENES.choose;
