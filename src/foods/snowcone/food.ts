@@ -3,6 +3,7 @@
 import { defineFood } from "../food";
 import { chooseShapeScene } from "./choose/chooseShapeScene";
 import { shapeIceScene } from "./shape/shapeIceScene";
+import { dyeIceScene } from "./dye/dyeIceScene";
 import { registerSnowconeArt } from "./shared/art";
 import { SnowConeDataConfig } from "./shared/SnowConeDataConfig";
 import { SNOWCONE_SCENES } from "./shared/names";
@@ -10,7 +11,7 @@ import { SNOWCONE_SCENES } from "./shared/names";
 export const snowcone = defineFood({
   id: "snowcone",
   stall: null,
-  scenes: () => [chooseShapeScene, shapeIceScene],
+  scenes: () => [chooseShapeScene, shapeIceScene, dyeIceScene],
   registerAssets: registerSnowconeArt,
   resetSession: () => SnowConeDataConfig.reset(),
 });
