@@ -4,14 +4,16 @@ import { defineFood } from "../food";
 import { chooseShapeScene } from "./choose/chooseShapeScene";
 import { shapeIceScene } from "./shape/shapeIceScene";
 import { dyeIceScene } from "./dye/dyeIceScene";
+import { decorateIceScene } from "./decorate/decorateIceScene";
+import { eatIceScene } from "./eat/eatIceScene";
 import { registerSnowconeArt } from "./shared/art";
 import { SnowConeDataConfig } from "./shared/SnowConeDataConfig";
 import { SNOWCONE_SCENES } from "./shared/names";
 
 export const snowcone = defineFood({
   id: "snowcone",
-  stall: null,
-  scenes: () => [chooseShapeScene, shapeIceScene, dyeIceScene],
+  stall: { name: "enter_snow_corn", firstScene: SNOWCONE_SCENES.choose },
+  scenes: () => [chooseShapeScene, shapeIceScene, dyeIceScene, decorateIceScene, eatIceScene],
   registerAssets: registerSnowconeArt,
   resetSession: () => SnowConeDataConfig.reset(),
 });

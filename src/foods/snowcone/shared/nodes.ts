@@ -28,8 +28,8 @@ export const background = (): NodeData =>
   node("bg", { zIndex: -100, components: [picture(SNOWCONE_ART.bg), comp(BgScale)] });
 
 /** The scene root "Canvas" with its controller and the stall behind everything. */
-export const canvasRoot = (controller: ComponentData, children: NodeData[]): NodeData =>
-  node("Canvas", { components: [comp(Canvas), comp(ViewSizeAdapter), controller] }, [background(), ...children]);
+export const canvasRoot = (controller: ComponentData | ComponentData[], children: NodeData[]): NodeData =>
+  node("Canvas", { components: [comp(Canvas), comp(ViewSizeAdapter), ...[controller].flat()] }, [background(), ...children]);
 
 /** The shared home button (asks before leaving). */
 export const homeButton = (): NodeData =>

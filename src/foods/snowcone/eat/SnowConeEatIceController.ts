@@ -1,0 +1,172 @@
+import { delayTime, moveTo, sequence } from "../../../engine/actions";
+import type { RenderTexture } from "../../../engine/components/RenderTexture";
+import { Sprite } from "../../../engine/components/Sprite";
+import { Component } from "../../../engine/core/Component";
+import { Node } from "../../../engine/core/Node";
+import { registerComponent } from "../../../engine/core/registry";
+import { guard, log } from "../../../engine/core/log";
+import { debug } from "../../../engine/director/debug";
+import { director } from "../../../engine/director/director";
+import { CheckScribblePercent } from "../../../kit/masks/CheckScribblePercent";
+import { EatMask } from "../../../kit/masks/EatMask";
+import { TorvelHelper } from "../../../kit/nodes/TorvelHelper";
+import { saveToAlbum, sharePhoto, writePhotoFile } from "../../../shell/photo/photoFile";
+import { showLaoding } from "../../../shell/scenes/showLaoding";
+import { SnowConeDataConfig } from "../shared/SnowConeDataConfig";
+import { SNOWCONE_SCENES } from "../shared/names";
+import { canvasNode, keepSnowconeMusic, playSound, setInteractable } from "../shared/sceneKit";
+
+/** More than this share eaten brings the eat-again button. */
+export const EAT_AGAIN_SHARE = 0.85;
+const PHOTO_Y = -100;
+
+/**
+ * Scene "eatIce": the decorated snow cone, as photographed in three layers; the
+ * ice is eaten by rubbing or tapping it. Nearly all gone, eat-again restores
+ * it. The camera photographs the screen into the photo panel and a file; back
+ * returns to decorating, next goes home to the map.
+ */
+export class SnowConeEatIceController extends Component {
+  photoNode: Node | null = null;
+  filePath = "";
+  private leaving = false;
+
+  override onLoad(): void {
+    debug.setDisplayStats(false);
+    keepSnowconeMusic();
+    const session = SnowConeDataConfig.getInstance();
+    this.showPicture("snowCone/ice/ice", session.getIceTexture());
+    this.showPicture("snowCone/cone", session.getConeTexture());
+    this.showPicture("snowCone/coneDown", session.getConeDownTexture());
+    this.runBanner();
+  }
+
+  eatPercent(fraction: number): void {
+    if (!(fraction > EAT_AGAIN_SHARE)) return;
+    const again = canvasNode("eatagain");
+    if (again) again.visible = true;
+    this.setChecker(false);
+  }
+
+  eatAgain(): void {
+    canvasNode("snowCone/ice")?.getComponent(EatMask)?.empty();
+    this.setChecker(true);
+    const again = canvasNode("eatagain");
+    if (again) again.visible = false;
+    this.runBanner();
+  }
+
+  camera(): void {
+    this.setChecker(false);
+    const button = canvasNode("btn_camera");
+    setInteractable(button, false);
+    playSound(button);
+    void TorvelHelper.captureNode(this.node).then((picture) => guard("SnowConeEatIceController.camera", () => this.showPhoto(picture)));
+  }
+
+  closePhoto(): void {
+    this.setChecker(true);
+    this.removePhoto();
+    setInteractable(canvasNode("btn_camera"), true);
+    const panel = canvasNode("photo");
+    playSound(canvasNode("photo/btn_x"));
+    if (panel) panel.active = false;
+  }
+
+  backLastScence(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    playSound(canvasNode("btn_home"));
+    director.loadScene(SNOWCONE_SCENES.decorate);
+  }
+
+  backHome(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    const loading = showLaoding.getInstance();
+    loading.loadingDoneCallback = () => director.loadScene(SNOWCONE_SCENES.map);
+    loading.showAds(false);
+  }
+
+  shareImage(): void {
+    this.passFileOn(sharePhoto);
+  }
+
+  downloadImag(): void {
+    this.passFileOn(saveToAlbum);
+  }
+
+  private passFileOn(then: (path: string) => void): void {
+    if (!canvasNode("photo")?.activeInHierarchy) return;
+    if (!this.filePath) {
+      log.warn("SnowConeEatIceController: no photo file to pass on");
+      return;
+    }
+    then(this.filePath);
+  }
+
+  private showPhoto(picture: RenderTexture | null): void {
+    if (!this.isValid) return;
+    const frame = picture?.toSpriteFrame();
+    if (!picture || !frame) {
+      log.warn("SnowConeEatIceController: the camera gave no picture");
+      setInteractable(canvasNode("btn_camera"), true);
+      this.setChecker(true);
+      return;
+    }
+    this.removePhoto();
+    const panel = canvasNode("photo");
+    const box = canvasNode("photo/mask");
+    if (!panel || !box) return;
+    panel.active = true;
+    const photo = new Node("photoNode");
+    const sprite = photo.addComponent(Sprite);
+    if (sprite) sprite.spriteFrame = frame;
+    let scale = 1;
+    if (box.height < picture.height) scale = box.height / picture.height;
+    if (box.width < picture.width) scale = box.width / picture.width;
+    photo.setScale(scale);
+    photo.setPosition(0, PHOTO_Y);
+    box.addChild(photo);
+    this.photoNode = photo;
+    this.filePath = writePhotoFile(picture);
+  }
+
+  private removePhoto(): void {
+    const photo = this.photoNode;
+    this.photoNode = null;
+    if (photo && photo.isValid) photo.destroy();
+  }
+
+  private setChecker(on: boolean): void {
+    const checker = canvasNode("snowCone/ice")?.getComponent(CheckScribblePercent);
+    if (checker) checker.enabled = on;
+  }
+
+  /** The picture fills its node, at the picture's own size (the whole screen it was taken from). */
+  private showPicture(path: string, picture: RenderTexture | null): void {
+    const n = canvasNode(path);
+    const sprite = n?.getComponent(Sprite);
+    if (!n || !sprite) return;
+    if (!picture) {
+      log.warn(`SnowConeEatIceController: no picture for "${path}"`);
+      return;
+    }
+    sprite.spriteFrame = picture.toSpriteFrame();
+    n.setContentSize(picture.width, picture.height);
+    // The eat mask over the ice bites the whole picture.
+    if (n.parent?.getComponent(EatMask)) n.parent.setContentSize(picture.width, picture.height);
+  }
+
+  private runBanner(): void {
+    const banner = canvasNode("taptoeat");
+    if (!banner) return;
+    banner.stopAllActions();
+    banner.setPosition(0, 600);
+    banner.runAction(
+      sequence(moveTo(1, 0, 350), moveTo(0.2, 0, 400), moveTo(0.2, 0, 350), delayTime(3), moveTo(1, 600, 350)),
+    );
+  }
+}
+
+registerComponent("SnowConeEatIceController", SnowConeEatIceController);

@@ -1,0 +1,22 @@
+// How the snow cone is shown to work: its players, its monkey chains, its
+// browser runs and its benchmark moments (test-only; the game never imports this).
+import type { FoodProof } from "../../../testing/foodProof";
+import { snowcone } from "../food";
+import { snowconeBenchMoments } from "./benchMoments";
+import { SNOWCONE_CHAIN, snowconeChain, snowconePlayer } from "./snowconePlayer";
+
+export const proof: FoodProof = {
+  food: snowcone,
+  player: snowconePlayer,
+  chain: snowconeChain,
+  bench: snowconeBenchMoments,
+  browserRuns: [
+    {
+      title: "makes a snow cone from the map, eats it twice, goes back to decorating once and home",
+      firstScene: "map",
+      play: snowconePlayer.play,
+      scenes: [...SNOWCONE_CHAIN.slice(0, 5), SNOWCONE_CHAIN[3], SNOWCONE_CHAIN[4], "map"],
+      seconds: 240,
+    },
+  ],
+};
