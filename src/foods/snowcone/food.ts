@@ -6,6 +6,9 @@ import { shapeIceScene } from "./shape/shapeIceScene";
 import { dyeIceScene } from "./dye/dyeIceScene";
 import { decorateIceScene } from "./decorate/decorateIceScene";
 import { eatIceScene } from "./eat/eatIceScene";
+import { pourWaterScene } from "./pour/pourWaterScene";
+import { borkenIceScene } from "./broken/borkenIceScene";
+import { addIceScene } from "./addice/addIceScene";
 import { registerSnowconeArt } from "./shared/art";
 import { SnowConeDataConfig } from "./shared/SnowConeDataConfig";
 import { SNOWCONE_SCENES } from "./shared/names";
@@ -13,7 +16,7 @@ import { SNOWCONE_SCENES } from "./shared/names";
 export const snowcone = defineFood({
   id: "snowcone",
   stall: { name: "enter_snow_corn", firstScene: SNOWCONE_SCENES.choose },
-  scenes: () => [chooseShapeScene, shapeIceScene, dyeIceScene, decorateIceScene, eatIceScene],
+  scenes: () => [chooseShapeScene, shapeIceScene, dyeIceScene, decorateIceScene, eatIceScene, pourWaterScene, borkenIceScene, addIceScene],
   registerAssets: registerSnowconeArt,
   resetSession: () => SnowConeDataConfig.reset(),
 });

@@ -3,12 +3,14 @@
 import type { FoodProof } from "../../../testing/foodProof";
 import { snowcone } from "../food";
 import { snowconeBenchMoments } from "./benchMoments";
-import { SNOWCONE_CHAIN, snowconeChain, snowconePlayer } from "./snowconePlayer";
+import { SNOWCONE_CHAIN, snowconeChain, snowconeIceChain, snowconeIcePlayer, snowconePlayer } from "./snowconePlayer";
 
 export const proof: FoodProof = {
   food: snowcone,
   player: snowconePlayer,
   chain: snowconeChain,
+  morePlayers: [snowconeIcePlayer],
+  moreChains: [snowconeIceChain],
   bench: snowconeBenchMoments,
   browserRuns: [
     {
@@ -16,6 +18,13 @@ export const proof: FoodProof = {
       firstScene: "map",
       play: snowconePlayer.play,
       scenes: [...SNOWCONE_CHAIN.slice(0, 5), SNOWCONE_CHAIN[3], SNOWCONE_CHAIN[4], "map"],
+      seconds: 240,
+    },
+    {
+      title: "makes the ice from water, crushes it, fills the cone and goes on to a snow cone",
+      firstScene: snowconeIceChain.chain[0]!,
+      play: snowconeIcePlayer.play,
+      scenes: snowconeIceChain.chain.slice(1),
       seconds: 240,
     },
   ],

@@ -11,6 +11,7 @@ import type { Player } from "../../../testing/players/index";
 import { chainSpan, must, screenOf, usable, waitSettled } from "../../../testing/players/playerKit";
 import { SnowConeDataConfig } from "../shared/SnowConeDataConfig";
 import { SNOWCONE_SCENES as S } from "../shared/names";
+import { ICE_STEPS } from "./iceSteps";
 import { P, SNOWCONE_STEPS, itemPoint, rub, shapeStep } from "./snowconeSteps";
 
 const STALL = "Canvas/scroll/view/bgRoot/enter_snow_corn";
@@ -208,4 +209,18 @@ export const snowconePlayer: Player = {
   name: "snowcone",
   firstScene: "map",
   play: playSnowcone,
+};
+
+/** The ice made from water first: pouring, freezing, crushing, filling the cone; then the whole snow cone by its steps. */
+export const snowconeIceChain: ChainPlayer = {
+  name: "snowcone-ice",
+  chain: [S.pour, S.broken, S.addIce, ...SNOWCONE_CHAIN],
+  steps: { ...ICE_STEPS, ...SNOWCONE_STEPS },
+  startAt: snowconeChain.startAt,
+};
+
+export const snowconeIcePlayer: Player = {
+  name: "snowcone-ice",
+  firstScene: S.pour,
+  play: (d) => playChain(snowconeIceChain, d),
 };

@@ -347,13 +347,16 @@ export function flake(): DrawingRecipe {
 
 export const SPOON = { width: 120, height: 300 } as const;
 
-/** The spoon's handle and bowl, seen from above; the bowl is at the top. */
+/** Where the spoon's bowl is, in the spoon's frame (y down): at the bottom, the handle above it. */
+export const SPOON_BOWL_Y = 236;
+
+/** The spoon's handle and bowl, seen from above; the bowl is at the bottom. */
 export function spoonBack(): DrawingRecipe {
-  return drawing(SPOON.width, SPOON.height, (ctx, w, h) => {
-    roundRect(ctx, w / 2 - 12, 100, 24, h - 110, 12);
-    fillOutlined(ctx, vGradient(ctx, 100, h, "#ffb3d6", "#ff6fae"), "#b03a78", 4);
-    ellipse(ctx, w / 2, 60, 52, 56);
-    fillOutlined(ctx, vGradient(ctx, 4, 116, "#ffffff", "#c8d2e2"), "#6f7f9a", 4);
+  return drawing(SPOON.width, SPOON.height, (ctx, w) => {
+    roundRect(ctx, w / 2 - 12, 8, 24, SPOON_BOWL_Y - 40, 12);
+    fillOutlined(ctx, vGradient(ctx, 8, SPOON_BOWL_Y, "#ffb3d6", "#ff6fae"), "#b03a78", 4);
+    ellipse(ctx, w / 2, SPOON_BOWL_Y, 52, 56);
+    fillOutlined(ctx, vGradient(ctx, SPOON_BOWL_Y - 56, SPOON_BOWL_Y + 56, "#ffffff", "#c8d2e2"), "#6f7f9a", 4);
   });
 }
 
@@ -376,34 +379,32 @@ export function spoonIce(): DrawingRecipe {
 export function spoonFront(): DrawingRecipe {
   return drawing(SPOON.width, SPOON.height, (ctx, w) => {
     ctx.beginPath();
-    ctx.ellipse(w / 2, 60, 52, 56, 0, Math.PI * 0.15, Math.PI * 0.85);
+    ctx.ellipse(w / 2, SPOON_BOWL_Y, 52, 56, 0, Math.PI * 0.15, Math.PI * 0.85);
     ctx.lineWidth = 7;
     ctx.strokeStyle = "#6f7f9a";
     ctx.stroke();
   });
 }
 
-/** One of the four layers of crushed ice filling the cone, from the bottom (0) to the heaped top (3). */
+/** One of the four layers of crushed ice heaping up over the cone's rim, from the lowest (0) to the full heap (3). */
 export function coneIce(layer: number, coneW: number, coneH: number, rimY: number): DrawingRecipe {
   return drawing(coneW, coneH, (ctx, w) => {
-    const y0 = rimY + 120 - layer * 60;
+    const foot = rimY + 22;
+    const top = foot - 40 - layer * 45;
+    const half = (w / 2 - 18) * (0.7 + layer * 0.1);
     ctx.beginPath();
-    if (layer < 3) {
-      ellipse(ctx, w / 2, y0, (w / 2 - 20) * (0.55 + layer * 0.15), 22);
-    } else {
-      ctx.moveTo(20, rimY + 20);
-      ctx.quadraticCurveTo(w / 2, rimY - 190, w - 20, rimY + 20);
-      ctx.closePath();
-    }
-    ctx.fillStyle = "#f5fbff";
+    ctx.moveTo(w / 2 - half, foot);
+    ctx.quadraticCurveTo(w / 2, top - 45 - layer * 20, w / 2 + half, foot);
+    ctx.closePath();
+    ctx.fillStyle = shade("#eef8ff", 0.3);
     ctx.fill();
     ctx.lineWidth = 4;
     ctx.strokeStyle = "#b5d8f5";
     ctx.stroke();
     const rnd = scatter(70 + layer);
-    for (let i = 0; i < 30; i++) {
-      circle(ctx, 40 + rnd() * (w - 80), y0 - 40 + rnd() * 60 - (layer === 3 ? 60 : 0), 2 + rnd() * 4);
-      ctx.fillStyle = rnd() < 0.5 ? "#ffffff" : shade("#cfe8fb", 0.1);
+    for (let i = 0; i < 24; i++) {
+      circle(ctx, w / 2 - half * 0.7 + rnd() * half * 1.4, top + rnd() * (foot - top - 6), 2 + rnd() * 4);
+      ctx.fillStyle = rnd() < 0.5 ? "#ffffff" : "#cfe8fb";
       ctx.fill();
     }
   });
