@@ -16,7 +16,16 @@ import { SNOWCONE_SCENES } from "./shared/names";
 export const snowcone = defineFood({
   id: "snowcone",
   stall: { name: "enter_snow_corn", firstScene: SNOWCONE_SCENES.choose },
-  scenes: () => [chooseShapeScene, shapeIceScene, dyeIceScene, decorateIceScene, eatIceScene, pourWaterScene, borkenIceScene, addIceScene],
+  scenes: () => [
+    chooseShapeScene,
+    shapeIceScene,
+    dyeIceScene,
+    decorateIceScene,
+    eatIceScene,
+    pourWaterScene,
+    borkenIceScene,
+    addIceScene,
+  ],
   registerAssets: registerSnowconeArt,
   resetSession: () => SnowConeDataConfig.reset(),
 });

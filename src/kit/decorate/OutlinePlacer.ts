@@ -42,7 +42,8 @@ export abstract class OutlinePlacer extends Component {
   }
 
   destroyTouchEvent(): void {
-    if (this.listening) stopListeningToTouches(this.node, this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
+    if (this.listening)
+      stopListeningToTouches(this.node, this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
     this.listening = false;
     const piece = this.piece;
     this.piece = null;

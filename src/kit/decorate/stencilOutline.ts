@@ -20,7 +20,17 @@ export class StencilOutline {
       const c = canvasFactory().createCanvas(GRID, GRID);
       const ctx = context2d(c);
       const r = frame.rect;
-      ctx.drawImage(frame.texture as unknown as CanvasImageSource, r.x, r.y, r.width, r.height, 0, 0, GRID, GRID);
+      ctx.drawImage(
+        frame.texture as unknown as CanvasImageSource,
+        r.x,
+        r.y,
+        r.width,
+        r.height,
+        0,
+        0,
+        GRID,
+        GRID,
+      );
       const data = ctx.getImageData(0, 0, GRID, GRID).data;
       this.alpha = new Uint8ClampedArray(GRID * GRID);
       for (let i = 0; i < GRID * GRID; i++) this.alpha[i] = data[i * 4 + 3]!;

@@ -1,4 +1,13 @@
-import { callFunc, delayTime, fadeTo, moveBy, moveTo, rotateTo, sequence, spawn } from "../../../engine/actions";
+import {
+  callFunc,
+  delayTime,
+  fadeTo,
+  moveBy,
+  moveTo,
+  rotateTo,
+  sequence,
+  spawn,
+} from "../../../engine/actions";
 import { Button } from "../../../engine/components/Button";
 import { Component } from "../../../engine/core/Component";
 import { registerComponent } from "../../../engine/core/registry";
@@ -7,7 +16,15 @@ import { director } from "../../../engine/director/director";
 import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { MoveIn } from "../../../kit/entrance/MoveIn";
 import { SNOWCONE_SCENES } from "../shared/names";
-import { burst, canvasNode, keepSnowconeMusic, playSound, setInteractable, setShown, stopSound } from "../shared/sceneKit";
+import {
+  burst,
+  canvasNode,
+  keepSnowconeMusic,
+  playSound,
+  setInteractable,
+  setShown,
+  stopSound,
+} from "../shared/sceneKit";
 
 const SCOOPS = 4;
 
@@ -119,7 +136,8 @@ export class SnowConeAddIceController extends Component {
       return;
     }
     this.full = true;
-    for (const path of ["machineBox", "spoon", "machine_box"]) canvasNode(path)?.runAction(moveBy(0.5, 700, 0));
+    for (const path of ["machineBox", "spoon", "machine_box"])
+      canvasNode(path)?.runAction(moveBy(0.5, 700, 0));
     canvasNode("cone")?.runAction(
       sequence(
         moveTo(0.5, 0, 0),

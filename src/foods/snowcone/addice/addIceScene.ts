@@ -10,10 +10,20 @@ import { MoveIn, MoveInDirection } from "../../../kit/entrance/MoveIn";
 import { SPOON, SPOON_BOWL_Y } from "../shared/art/iceMaking";
 import { SNOWCONE_ART as A, SNOWCONE_SOUNDS } from "../shared/art/paths";
 import { SNOWCONE_SCENES } from "../shared/names";
-import { canvasRoot, dragHint, flakeStream, homeButton, pictureNode, sound, sparkleBurst, tapHint } from "../shared/nodes";
+import {
+  canvasRoot,
+  dragHint,
+  flakeStream,
+  homeButton,
+  pictureNode,
+  sound,
+  sparkleBurst,
+  tapHint,
+} from "../shared/nodes";
 import { SnowConeAddIceController } from "./SnowConeAddIceController";
 
-const on = (event: string, method: string) => dragListener(event, "Canvas", "SnowConeAddIceController", method);
+const on = (event: string, method: string) =>
+  dragListener(event, "Canvas", "SnowConeAddIceController", method);
 const BOWL: [number, number] = [0, SPOON.height / 2 - SPOON_BOWL_Y];
 
 const L = {
@@ -22,7 +32,8 @@ const L = {
   spoon: [158, 245] as [number, number],
 };
 
-const boxEntrance = () => comp(MoveIn, { direction: MoveInDirection.right, scoreAudio: asset(SNOWCONE_SOUNDS.whoosh) });
+const boxEntrance = () =>
+  comp(MoveIn, { direction: MoveInDirection.right, scoreAudio: asset(SNOWCONE_SOUNDS.whoosh) });
 
 export const addIceScene = defineScene(
   SNOWCONE_SCENES.addIce,
@@ -37,20 +48,35 @@ export const addIceScene = defineScene(
       {
         position: L.spoon,
         components: [
-          comp(Button, { interactable: false, clickEvents: [handler("Canvas", "SnowConeAddIceController", "spoonClick")] }),
+          comp(Button, {
+            interactable: false,
+            clickEvents: [handler("Canvas", "SnowConeAddIceController", "spoonClick")],
+          }),
           comp(SpriteDrag, {
             enabled: false,
             targetCollider: [refComp("Canvas/cone", BoxCollider)],
-            eventTouchs: [on("TouchStart", "spoonTouchStart"), on("TouchCancle", "spoonTouchCancle"), on("TouchEnd", "spoonTouchEnd")],
+            eventTouchs: [
+              on("TouchStart", "spoonTouchStart"),
+              on("TouchCancle", "spoonTouchCancle"),
+              on("TouchEnd", "spoonTouchEnd"),
+            ],
           }),
           sound(SNOWCONE_SOUNDS.scoop),
           boxEntrance(),
         ],
       },
       [
-        node("mask", { position: BOWL, size: [100, 100], components: [comp(Mask)] }, [pictureNode("spoon1", A.spoonIce, { position: [-110, -150] })]),
+        node("mask", { position: BOWL, size: [100, 100], components: [comp(Mask)] }, [
+          pictureNode("spoon1", A.spoonIce, { position: [-110, -150] }),
+        ]),
         pictureNode("spoon2", A.spoonFront),
-        flakeStream("crushice", A.flake, { position: BOWL, visible: false, angle: -120, speed: 160, components: [sound(SNOWCONE_SOUNDS.drop)] }),
+        flakeStream("crushice", A.flake, {
+          position: BOWL,
+          visible: false,
+          angle: -120,
+          speed: 160,
+          components: [sound(SNOWCONE_SOUNDS.drop)],
+        }),
       ],
     ),
     pictureNode("machine_box", A.machineBox, { position: L.box, zIndex: 1, components: [boxEntrance()] }),
@@ -58,7 +84,11 @@ export const addIceScene = defineScene(
       pictureNode("cone0", A.coneBack),
       pictureNode("cone1", A.coneFront),
       // The ice heaps up over the rim, layer on layer.
-      node("ice", {}, [0, 1, 2, 3].map((i) => pictureNode(`cone_ice${i}`, A.coneIce(i), { opacity: 0 }))),
+      node(
+        "ice",
+        {},
+        [0, 1, 2, 3].map((i) => pictureNode(`cone_ice${i}`, A.coneIce(i), { opacity: 0 })),
+      ),
     ]),
     tapHint("tipClick", [158, 250]),
     dragHint("tipMove", L.spoon, [0, 150]),

@@ -1,4 +1,13 @@
-import { callFunc, delayTime, moveBy, moveTo, repeatForever, rotateTo, sequence, spawn } from "../../../engine/actions";
+import {
+  callFunc,
+  delayTime,
+  moveBy,
+  moveTo,
+  repeatForever,
+  rotateTo,
+  sequence,
+  spawn,
+} from "../../../engine/actions";
 import { Animation } from "../../../engine/components/Animation";
 import { Button } from "../../../engine/components/Button";
 import { Component } from "../../../engine/core/Component";
@@ -9,7 +18,16 @@ import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { MoveIn } from "../../../kit/entrance/MoveIn";
 import { RotateCompoent } from "../../../kit/rotate/RotateCompoent";
 import { SNOWCONE_SCENES } from "../shared/names";
-import { burst, canvasNode, keepSnowconeMusic, playSound, setHint, setInteractable, setShown, stopSound } from "../shared/sceneKit";
+import {
+  burst,
+  canvasNode,
+  keepSnowconeMusic,
+  playSound,
+  setHint,
+  setInteractable,
+  setShown,
+  stopSound,
+} from "../shared/sceneKit";
 
 const SHAKE = 5;
 const SHAKE_STEP = 0.05;
@@ -83,7 +101,9 @@ export class SnowConeBrokenController extends Component {
     setInteractable(sw, false);
     setShown(canvasNode("machine/switch/btn_off"), false);
     setShown(canvasNode("machine/switch/btn_on"), true);
-    machine?.runAction(repeatForever(sequence(moveBy(SHAKE_STEP, -SHAKE, -SHAKE), moveBy(SHAKE_STEP, SHAKE, SHAKE))));
+    machine?.runAction(
+      repeatForever(sequence(moveBy(SHAKE_STEP, -SHAKE, -SHAKE), moveBy(SHAKE_STEP, SHAKE, SHAKE))),
+    );
     const crushice = canvasNode("machine/machineBox/crushice");
     setShown(crushice, true);
     this.node.runAction(

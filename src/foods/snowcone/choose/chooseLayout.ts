@@ -14,7 +14,11 @@ export const CHOOSE_LAYOUT = {
   ] as [number, number][],
   /** Buttons wait above the top-left corner and curve down into the row. */
   start: [-200, 200] as [number, number],
-  flight: { c1: [0, 0] as [number, number], c2: [300, -500] as [number, number], end: [300, -600] as [number, number] },
+  flight: {
+    c1: [0, 0] as [number, number],
+    c2: [300, -500] as [number, number],
+    end: [300, -600] as [number, number],
+  },
   title: [0, 330] as [number, number],
   finish: [0, -40] as [number, number],
 } as const;

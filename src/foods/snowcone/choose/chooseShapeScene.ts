@@ -36,7 +36,10 @@ export const chooseShapeScene = defineScene(
       "shapeScrollView",
       {
         size: L.view,
-        components: [comp(ScrollView, { content: ref(CONTENT), vertical: false, brake: 0.6, bounceDuration: 0.4 }), sound(SNOWCONE_SOUNDS.whoosh)],
+        components: [
+          comp(ScrollView, { content: ref(CONTENT), vertical: false, brake: 0.6, bounceDuration: 0.4 }),
+          sound(SNOWCONE_SOUNDS.whoosh),
+        ],
       },
       [
         node("view", { anchor: [0, 1], position: [-L.view[0] / 2, L.view[1] / 2], size: L.view }, [
@@ -46,7 +49,12 @@ export const chooseShapeScene = defineScene(
             SHAPES.map((shape) =>
               pictureNode(shape, SNOWCONE_ART.shapeButton(shape), {
                 position: L.start,
-                components: [comp(Button, { interactable: false, clickEvents: [handler("Canvas", "SnowConeChooseController", "shapeClick")] })],
+                components: [
+                  comp(Button, {
+                    interactable: false,
+                    clickEvents: [handler("Canvas", "SnowConeChooseController", "shapeClick")],
+                  }),
+                ],
               }),
             ),
           ),

@@ -26,7 +26,15 @@ import { showLaoding } from "../../../shell/scenes/showLaoding";
 import { SNOWCONE_ART as A } from "../shared/art/paths";
 import { SnowConeDataConfig } from "../shared/SnowConeDataConfig";
 import { DEC_CATEGORIES, DEC_ITEMS, SNOWCONE_SCENES, type DecCategory } from "../shared/names";
-import { burst, canvasNode, keepSnowconeMusic, loadFrame, playSound, setInteractable, showFrame } from "../shared/sceneKit";
+import {
+  burst,
+  canvasNode,
+  keepSnowconeMusic,
+  loadFrame,
+  playSound,
+  setInteractable,
+  showFrame,
+} from "../shared/sceneKit";
 import { SNOWCONE_POPUP_PREFAB } from "./decorateIcePrefabs";
 
 const POOL_SIZE = 20;
@@ -278,12 +286,16 @@ export class SnowConeDecorateIceController extends Component {
       const home = target.getPosition();
       clone.runAction(
         sequence(
-          spawn(sequence(moveTo(SWING_SECONDS, SWING_TO), moveTo(LAND_SECONDS, home)), scaleTo(SWING_SECONDS + LAND_SECONDS, target.scaleX, target.scaleY)),
+          spawn(
+            sequence(moveTo(SWING_SECONDS, SWING_TO), moveTo(LAND_SECONDS, home)),
+            scaleTo(SWING_SECONDS + LAND_SECONDS, target.scaleX, target.scaleY),
+          ),
           callFunc(() => {
             setInteractable(next, true);
             const particle = canvasNode("snowCone/decorateParticle");
             const snowCone = canvasNode("snowCone");
-            if (particle && snowCone) particle.setPosition(snowCone.convertToNodeSpaceAR(target.parent!.convertToWorldSpaceAR(home)));
+            if (particle && snowCone)
+              particle.setPosition(snowCone.convertToNodeSpaceAR(target.parent!.convertToWorldSpaceAR(home)));
             burst(particle);
             if (c !== "cone") return;
             clone.destroy();

@@ -14,12 +14,15 @@ export const SNOWCONE_POPUP_PREFAB = "snowcone/prefab/popup";
 
 definePrefab(
   ITEM_PREFAB,
-  node("item", { size: [ICON_CARD.width, ICON_CARD.height], components: [comp(Toggle, { isChecked: false })] }, [
-    node("0", { components: [picture(A.resetIcon)] }),
-  ]),
+  node(
+    "item",
+    { size: [ICON_CARD.width, ICON_CARD.height], components: [comp(Toggle, { isChecked: false })] },
+    [node("0", { components: [picture(A.resetIcon)] })],
+  ),
 );
 
-for (let i = 0; i < SPRINKLE_COUNT; i++) definePrefab(A.sprinklePrefab(i), pictureNode("sprinkle", A.sprinkle(i)));
+for (let i = 0; i < SPRINKLE_COUNT; i++)
+  definePrefab(A.sprinklePrefab(i), pictureNode("sprinkle", A.sprinkle(i)));
 
 const on = (method: string) => handler("popup", "PopupComponet", method);
 

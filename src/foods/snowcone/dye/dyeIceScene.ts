@@ -6,7 +6,15 @@ import { ScrollView } from "../../../engine/components/ScrollView";
 import { Sprite } from "../../../engine/components/Sprite";
 import { Toggle } from "../../../engine/components/Toggle";
 import { ToggleContainer } from "../../../engine/components/ToggleContainer";
-import { asset, comp, defineScene, handler, node, ref, type NodeData } from "../../../engine/director/sceneData";
+import {
+  asset,
+  comp,
+  defineScene,
+  handler,
+  node,
+  ref,
+  type NodeData,
+} from "../../../engine/director/sceneData";
 import { MoveIn, MoveInDirection } from "../../../kit/entrance/MoveIn";
 import { OnceClickButton } from "../../../kit/scenes/OnceClickButton";
 import { ButtonSafe } from "../../../shell/popup/ButtonSafe";
@@ -43,10 +51,15 @@ const colourList: NodeData = node(
   {
     position: L.list.at,
     size: L.list.size,
-    components: [comp(ScrollView, { content: ref(CONTENT), vertical: false, brake: 0.6, bounceDuration: 0.4 })],
+    components: [
+      comp(ScrollView, { content: ref(CONTENT), vertical: false, brake: 0.6, bounceDuration: 0.4 }),
+    ],
   },
   [
-    node("bar", { size: L.list.size, components: [comp(Sprite, { spriteFrame: asset(A.listBar), sizeMode: 0 })] }),
+    node("bar", {
+      size: L.list.size,
+      components: [comp(Sprite, { spriteFrame: asset(A.listBar), sizeMode: 0 })],
+    }),
     node("view", { anchor: [0, 0.5], position: [-L.list.size[0] / 2, 6], size: L.list.size }, [
       node(
         "content",
@@ -54,7 +67,12 @@ const colourList: NodeData = node(
           anchor: [0, 0.5],
           size: [0, L.list.swatch],
           components: [
-            comp(Layout, { type: LayoutType.HORIZONTAL, spacingX: L.list.gap, paddingLeft: 30, paddingRight: 30 }),
+            comp(Layout, {
+              type: LayoutType.HORIZONTAL,
+              spacingX: L.list.gap,
+              paddingLeft: 30,
+              paddingRight: 30,
+            }),
             comp(ToggleContainer, { allowSwitchOff: true }),
           ],
         },
@@ -67,16 +85,29 @@ const colourList: NodeData = node(
 export const dyeIceScene = defineScene(
   SNOWCONE_SCENES.dye,
   canvasRoot(comp(SnowConeDyeIceController), [
-    node("ice", { position: L.ice, components: [comp(MoveIn, { direction: MoveInDirection.bottom, scoreAudio: asset(SNOWCONE_SOUNDS.whoosh) })] }, [
-      pictureNode("cone0", A.coneBack, { position: CONE_LAYOUT.cone }),
-      pictureNode("iceLayer", A.color("heart"), { position: CONE_LAYOUT.ice }),
-      pictureNode("cone1", A.coneFront, { position: CONE_LAYOUT.cone }),
-    ]),
+    node(
+      "ice",
+      {
+        position: L.ice,
+        components: [
+          comp(MoveIn, { direction: MoveInDirection.bottom, scoreAudio: asset(SNOWCONE_SOUNDS.whoosh) }),
+        ],
+      },
+      [
+        pictureNode("cone0", A.coneBack, { position: CONE_LAYOUT.cone }),
+        pictureNode("iceLayer", A.color("heart"), { position: CONE_LAYOUT.ice }),
+        pictureNode("cone1", A.coneFront, { position: CONE_LAYOUT.cone }),
+      ],
+    ),
     pictureNode("flavor", A.bottle, {
       position: L.bottle,
       angle: L.bottleAngle,
       zIndex: 10,
-      components: [comp(MoveIn, { direction: MoveInDirection.right, delayTime: 0.5 }), comp(FlavorTouchEvent), sound(SNOWCONE_SOUNDS.pour, true)],
+      components: [
+        comp(MoveIn, { direction: MoveInDirection.right, delayTime: 0.5 }),
+        comp(FlavorTouchEvent),
+        sound(SNOWCONE_SOUNDS.pour, true),
+      ],
     }),
     colourList,
     sparkleBurst("decorateParticle", { position: L.particle, zIndex: 20 }, false, SNOWCONE_SOUNDS.splash),

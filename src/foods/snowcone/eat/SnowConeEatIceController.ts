@@ -61,7 +61,9 @@ export class SnowConeEatIceController extends Component {
     const button = canvasNode("btn_camera");
     setInteractable(button, false);
     playSound(button);
-    void TorvelHelper.captureNode(this.node).then((picture) => guard("SnowConeEatIceController.camera", () => this.showPhoto(picture)));
+    void TorvelHelper.captureNode(this.node).then((picture) =>
+      guard("SnowConeEatIceController.camera", () => this.showPhoto(picture)),
+    );
   }
 
   closePhoto(): void {
@@ -164,7 +166,13 @@ export class SnowConeEatIceController extends Component {
     banner.stopAllActions();
     banner.setPosition(0, 600);
     banner.runAction(
-      sequence(moveTo(1, 0, 350), moveTo(0.2, 0, 400), moveTo(0.2, 0, 350), delayTime(3), moveTo(1, 600, 350)),
+      sequence(
+        moveTo(1, 0, 350),
+        moveTo(0.2, 0, 400),
+        moveTo(0.2, 0, 350),
+        delayTime(3),
+        moveTo(1, 600, 350),
+      ),
     );
   }
 }

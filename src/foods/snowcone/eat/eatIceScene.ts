@@ -19,7 +19,14 @@ const on = (method: string) => handler("Canvas", "SnowConeEatIceController", met
 const SCREEN: [number, number] = [768, 1136];
 const BITE_RADIUS = 46;
 
-const button = (name: string, path: string, at: [number, number], method: string, guard: "safe" | "once" | null, clip: string = SNOWCONE_SOUNDS.click): NodeData =>
+const button = (
+  name: string,
+  path: string,
+  at: [number, number],
+  method: string,
+  guard: "safe" | "once" | null,
+  clip: string = SNOWCONE_SOUNDS.click,
+): NodeData =>
   pictureNode(name, path, {
     position: at,
     zIndex: 60,
@@ -41,7 +48,9 @@ export const eatIceScene = defineScene(
           size: SCREEN,
           components: [
             comp(EatMask, { radius: BITE_RADIUS, biteSound: asset(SNOWCONE_SOUNDS.bite) }),
-            comp(CheckScribblePercent, { checkLis: [listener(CHECK_PERCENT, "Canvas", "SnowConeEatIceController", "eatPercent")] }),
+            comp(CheckScribblePercent, {
+              checkLis: [listener(CHECK_PERCENT, "Canvas", "SnowConeEatIceController", "eatPercent")],
+            }),
             sound(SNOWCONE_SOUNDS.bite),
           ],
         },
@@ -55,13 +64,17 @@ export const eatIceScene = defineScene(
     button("btn_back", "common/btn_back", [-300, -480], "backLastScence", null),
     button("btn_next", "common/btn_next", [300, -480], "backHome", null),
     homeButton(),
-    photoPanelData("photo", {
-      bgMaskName: "bgmask",
-      photoY: -100,
-      onClose: on("closePhoto"),
-      onDownload: on("downloadImag"),
-      onShare: on("shareImage"),
-      components: [],
-    }),
+    // Over every button of the scene, the camera's too.
+    {
+      ...photoPanelData("photo", {
+        bgMaskName: "bgmask",
+        photoY: -100,
+        onClose: on("closePhoto"),
+        onDownload: on("downloadImag"),
+        onShare: on("shareImage"),
+        components: [],
+      }),
+      zIndex: 200,
+    },
   ]),
 );

@@ -26,9 +26,12 @@ async function carryOnto(d: Driver, path: string, onto: string): Promise<boolean
 /** Jug onto the mould, the mould into the freezer, then the switch. */
 const pourStep: ChainStep = async (d) => {
   if (!(await sceneFree(d))) return;
-  if ((await d.node("Canvas/tipMove"))?.shown && (await carryOnto(d, "Canvas/water", "Canvas/water_mould"))) return void (await d.wait(1));
-  if ((await d.node("Canvas/finger"))?.shown && (await carryOnto(d, "Canvas/water_mould", "Canvas/iceBox"))) return void (await d.wait(1.5));
-  if ((await d.node("Canvas/iceBox/tipClick"))?.shown && (await tapIfUsable(d, "Canvas/iceBox/switch"))) return void (await d.wait(1));
+  if ((await d.node("Canvas/tipMove"))?.shown && (await carryOnto(d, "Canvas/water", "Canvas/water_mould")))
+    return void (await d.wait(1));
+  if ((await d.node("Canvas/finger"))?.shown && (await carryOnto(d, "Canvas/water_mould", "Canvas/iceBox")))
+    return void (await d.wait(1.5));
+  if ((await d.node("Canvas/iceBox/tipClick"))?.shown && (await tapIfUsable(d, "Canvas/iceBox/switch")))
+    return void (await d.wait(1));
   await d.wait(IDLE);
 };
 
@@ -51,16 +54,20 @@ async function turnCap(d: Driver): Promise<boolean> {
 const brokenStep: ChainStep = async (d) => {
   if (!(await sceneFree(d))) return;
   if ((await d.node("Canvas/finger"))?.shown && (await turnCap(d))) return void (await d.wait(0.5));
-  if ((await d.node("Canvas/finger1"))?.shown && (await carryOnto(d, "Canvas/plate", "Canvas/machine"))) return void (await d.wait(1));
-  if ((await d.node("Canvas/tipClick"))?.shown && (await tapIfUsable(d, "Canvas/machine/switch"))) return void (await d.wait(1));
+  if ((await d.node("Canvas/finger1"))?.shown && (await carryOnto(d, "Canvas/plate", "Canvas/machine")))
+    return void (await d.wait(1));
+  if ((await d.node("Canvas/tipClick"))?.shown && (await tapIfUsable(d, "Canvas/machine/switch")))
+    return void (await d.wait(1));
   await d.wait(IDLE);
 };
 
 /** Tap the spoon to scoop, then carry it to the cone. */
 const addIceStep: ChainStep = async (d) => {
   if (!(await sceneFree(d))) return;
-  if ((await d.node("Canvas/tipClick"))?.shown && (await tapIfUsable(d, "Canvas/spoon"))) return void (await d.wait(2.2));
-  if ((await d.node("Canvas/tipMove"))?.shown && (await carryOnto(d, "Canvas/spoon", "Canvas/cone"))) return void (await d.wait(1));
+  if ((await d.node("Canvas/tipClick"))?.shown && (await tapIfUsable(d, "Canvas/spoon")))
+    return void (await d.wait(2.2));
+  if ((await d.node("Canvas/tipMove"))?.shown && (await carryOnto(d, "Canvas/spoon", "Canvas/cone")))
+    return void (await d.wait(1));
   await d.wait(IDLE);
 };
 

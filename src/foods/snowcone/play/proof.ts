@@ -3,7 +3,13 @@
 import type { FoodProof } from "../../../testing/foodProof";
 import { snowcone } from "../food";
 import { snowconeBenchMoments } from "./benchMoments";
-import { SNOWCONE_CHAIN, snowconeChain, snowconeIceChain, snowconeIcePlayer, snowconePlayer } from "./snowconePlayer";
+import {
+  SNOWCONE_CHAIN,
+  snowconeChain,
+  snowconeIceChain,
+  snowconeIcePlayer,
+  snowconePlayer,
+} from "./snowconePlayer";
 
 export const proof: FoodProof = {
   food: snowcone,

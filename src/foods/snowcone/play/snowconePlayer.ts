@@ -44,7 +44,12 @@ async function openStall(d: Driver): Promise<void> {
 }
 
 async function tapWhenUsable(d: Driver, path: string, maxSeconds = 10): Promise<void> {
-  await waitUntil(d, async () => usable(await d.node(path), await screenOf(d)), maxSeconds, `"${path}" to be tappable`);
+  await waitUntil(
+    d,
+    async () => usable(await d.node(path), await screenOf(d)),
+    maxSeconds,
+    `"${path}" to be tappable`,
+  );
   await d.tap((await must(d, path)).center);
 }
 
@@ -71,7 +76,11 @@ async function dye(d: Driver): Promise<void> {
   await waitUntil(d, async () => !!(await d.node(P.bottle))?.touchable, 3, "the bottle");
   const bottle = await must(d, P.bottle);
   // A little drag and let go: it flies home.
-  await d.drag(bottle.center, { x: bottle.center.x - 120, y: bottle.center.y - 60 }, { seconds: 0.4, steps: 8 });
+  await d.drag(
+    bottle.center,
+    { x: bottle.center.x - 120, y: bottle.center.y - 60 },
+    { seconds: 0.4, steps: 8 },
+  );
   await d.wait(0.6);
   await tapWhenUsable(d, P.swatch("blue"));
   await d.wait(0.5);
@@ -116,7 +125,11 @@ async function decorate(d: Driver): Promise<void> {
   await chooseItem(d, "sprinkle", 0);
   await chooseItem(d, "sprinkle", 5);
   await rub(d, a!, b!, 1);
-  for (const [c, k] of [["cone", 3], ["unicorn", 1], ["stickers", 2]] as const) {
+  for (const [c, k] of [
+    ["cone", 3],
+    ["unicorn", 1],
+    ["stickers", 2],
+  ] as const) {
     await openCategory(d, c);
     await chooseItem(d, c, k);
     await d.wait(1.5);

@@ -56,7 +56,8 @@ export async function rub(d: Driver, from: Point, to: Point, strokes: number, se
 
 const chooseStep: ChainStep = async (d) => {
   if (!(await sceneFree(d))) return;
-  for (const shape of ["heart", ...SHAPES]) if (await tapIfUsable(d, P.shape(shape))) return void (await d.wait(2));
+  for (const shape of ["heart", ...SHAPES])
+    if (await tapIfUsable(d, P.shape(shape))) return void (await d.wait(2));
   await d.wait(IDLE);
 };
 
@@ -85,7 +86,8 @@ export const shapeStep: ChainStep = async (d) => {
 /** Dye: a colour if none is chosen yet, then next. */
 export const dyeStep: ChainStep = async (d) => {
   if (!(await sceneFree(d))) return;
-  if ((await d.node(P.bottle))?.opacity !== 0 && (await tapIfUsable(d, P.swatch("red")))) return void (await d.wait(0.5));
+  if ((await d.node(P.bottle))?.opacity !== 0 && (await tapIfUsable(d, P.swatch("red"))))
+    return void (await d.wait(0.5));
   if (await tapIfUsable(d, P.dyeNext)) return void (await d.wait(1));
   await d.wait(IDLE);
 };

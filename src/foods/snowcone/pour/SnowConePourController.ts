@@ -1,4 +1,14 @@
-import { callFunc, delayTime, fadeTo, moveBy, moveTo, rotateTo, scaleTo, sequence, spawn } from "../../../engine/actions";
+import {
+  callFunc,
+  delayTime,
+  fadeTo,
+  moveBy,
+  moveTo,
+  rotateTo,
+  scaleTo,
+  sequence,
+  spawn,
+} from "../../../engine/actions";
 import { Button } from "../../../engine/components/Button";
 import { ProgressBar } from "../../../engine/components/ProgressBar";
 import { Component } from "../../../engine/core/Component";
@@ -9,7 +19,16 @@ import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { MoveIn } from "../../../kit/entrance/MoveIn";
 import { Util } from "../../../toolkit/nodes/Util";
 import { SNOWCONE_SCENES } from "../shared/names";
-import { burst, canvasNode, playSnowconeMusic, playSound, setHint, setInteractable, setShown, stopSound } from "../shared/sceneKit";
+import {
+  burst,
+  canvasNode,
+  playSnowconeMusic,
+  playSound,
+  setHint,
+  setInteractable,
+  setShown,
+  stopSound,
+} from "../shared/sceneKit";
 
 /** Where the jug's spout pours into each cell of the mould, in turn. */
 const POUR_AT: readonly [number, number][] = [
@@ -159,7 +178,8 @@ export class SnowConePourController extends Component {
     setShown(canvasNode("iceBox/switch/btn_on"), true);
     this.freezing = FREEZE_STAGE * 3;
     const snow = (i: number) => canvasNode(`iceBox/snow${i}`);
-    const frost = (...is: number[]) => callFunc(() => is.forEach((i) => snow(i)?.runAction(fadeTo(FREEZE_STAGE, 255))));
+    const frost = (...is: number[]) =>
+      callFunc(() => is.forEach((i) => snow(i)?.runAction(fadeTo(FREEZE_STAGE, 255))));
     const stage = (from: number, to: number) =>
       callFunc(() => {
         setShown(canvasNode(`iceBox/mould_ice/mould_ice${from}`), false);

@@ -8,13 +8,22 @@ import { SNOWCONE_ART as A, SNOWCONE_SOUNDS } from "../shared/art/paths";
 import { STAGE_COUNT } from "../shared/art/ice";
 import { CONE_LAYOUT } from "../shared/coneLayout";
 import { MIX_EVENTS, SHAPES, SNOWCONE_SCENES } from "../shared/names";
-import { canvasRoot, dragHint, flakeStream, homeButton, pictureNode, sound, sparkleBurst } from "../shared/nodes";
+import {
+  canvasRoot,
+  dragHint,
+  flakeStream,
+  homeButton,
+  pictureNode,
+  sound,
+  sparkleBurst,
+} from "../shared/nodes";
 import { KnifeTouchEvent } from "./KnifeTouchEvent";
 import { SnowConeMixComponent2 } from "./SnowConeMixComponent2";
 import { SnowConeShapeIceController } from "./SnowConeShapeIceController";
 import { SHAPE_ICE_LAYOUT as L } from "./shapeIceLayout";
 
-const stages = (shape: string) => Array.from({ length: STAGE_COUNT }, (_, i) => asset(A.stage(shape, i), "SpriteFrame"));
+const stages = (shape: string) =>
+  Array.from({ length: STAGE_COUNT }, (_, i) => asset(A.stage(shape, i), "SpriteFrame"));
 
 export const shapeIceScene = defineScene(
   SNOWCONE_SCENES.shape,
@@ -26,7 +35,11 @@ export const shapeIceScene = defineScene(
         scale: L.iceScale,
         components: [
           comp(PolygonCollider, { points: L.blockOutline }),
-          comp(MoveIn, { direction: MoveInDirection.bottom, action: MoveInAction.EaseElastic, scoreAudio: asset(SNOWCONE_SOUNDS.whoosh) }),
+          comp(MoveIn, {
+            direction: MoveInDirection.bottom,
+            action: MoveInAction.EaseElastic,
+            scoreAudio: asset(SNOWCONE_SOUNDS.whoosh),
+          }),
         ],
       },
       [
@@ -59,7 +72,11 @@ export const shapeIceScene = defineScene(
         zIndex: 10,
         components: [
           comp(PolygonCollider, { points: [...L.blade] }),
-          comp(MoveIn, { direction: MoveInDirection.right, delayTime: 0.6, scoreAudio: asset(SNOWCONE_SOUNDS.whoosh) }),
+          comp(MoveIn, {
+            direction: MoveInDirection.right,
+            delayTime: 0.6,
+            scoreAudio: asset(SNOWCONE_SOUNDS.whoosh),
+          }),
           comp(KnifeTouchEvent),
           sound(SNOWCONE_SOUNDS.shave),
         ],

@@ -21,7 +21,17 @@ export type Shape = (typeof SHAPES)[number];
 export const DEFAULT_SHAPE: Shape = "heart";
 
 /** The flavour colours, in the order of the colour list. */
-export const FLAVOURS = ["blue", "green", "orange", "purple", "red", "yellow", "rainbow0", "rainbow1", "rainbow2"] as const;
+export const FLAVOURS = [
+  "blue",
+  "green",
+  "orange",
+  "purple",
+  "red",
+  "yellow",
+  "rainbow0",
+  "rainbow1",
+  "rainbow2",
+] as const;
 export type Flavour = (typeof FLAVOURS)[number];
 
 /** The decorating categories, in the order of their toggles. */

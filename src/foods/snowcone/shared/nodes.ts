@@ -4,7 +4,14 @@ import { AudioSource } from "../../../engine/components/AudioSource";
 import { Canvas } from "../../../engine/components/Canvas";
 import { ParticleSystem } from "../../../engine/components/ParticleSystem";
 import { Sprite } from "../../../engine/components/Sprite";
-import { asset, comp, node, type ComponentData, type NodeData, type NodeOptions } from "../../../engine/director/sceneData";
+import {
+  asset,
+  comp,
+  node,
+  type ComponentData,
+  type NodeData,
+  type NodeOptions,
+} from "../../../engine/director/sceneData";
 import { BgScale } from "../../../kit/screen/BgScale";
 import { ViewSizeAdapter } from "../../../kit/screen/ViewSizeAdapter";
 import { HOME_BUTTON_POSITION } from "../../../shell/scenes/homePrefab";
@@ -14,10 +21,16 @@ import { SNOWCONE_ART, SNOWCONE_SOUNDS } from "./art/paths";
 
 export const picture = (path: string): ComponentData => comp(Sprite, { spriteFrame: asset(path) });
 
-export const pictureNode = (name: string, path: string, options: NodeOptions = {}, children: NodeData[] = []): NodeData =>
+export const pictureNode = (
+  name: string,
+  path: string,
+  options: NodeOptions = {},
+  children: NodeData[] = [],
+): NodeData =>
   node(name, { ...options, components: [picture(path), ...(options.components ?? [])] }, children);
 
-export const sound = (path: string, loop = false): ComponentData => comp(AudioSource, { clip: asset(path), loop });
+export const sound = (path: string, loop = false): ComponentData =>
+  comp(AudioSource, { clip: asset(path), loop });
 
 /** Hints and the home button lie over every prop. */
 export const HINT_Z = 100;
@@ -29,14 +42,22 @@ export const background = (): NodeData =>
 
 /** The scene root "Canvas" with its controller and the stall behind everything. */
 export const canvasRoot = (controller: ComponentData | ComponentData[], children: NodeData[]): NodeData =>
-  node("Canvas", { components: [comp(Canvas), comp(ViewSizeAdapter), ...[controller].flat()] }, [background(), ...children]);
+  node("Canvas", { components: [comp(Canvas), comp(ViewSizeAdapter), ...[controller].flat()] }, [
+    background(),
+    ...children,
+  ]);
 
 /** The shared home button (asks before leaving). */
 export const homeButton = (): NodeData =>
   node("btn_home", { prefab: "btn_home", position: HOME_BUTTON_POSITION, zIndex: HOME_Z });
 
 /** Sparkles flying up from a spot once per restart, with a sound. */
-export const sparkleBurst = (name: string, options: NodeOptions = {}, big = true, clip: string = SNOWCONE_SOUNDS.finish): NodeData =>
+export const sparkleBurst = (
+  name: string,
+  options: NodeOptions = {},
+  big = true,
+  clip: string = SNOWCONE_SOUNDS.finish,
+): NodeData =>
   node(name, {
     ...options,
     components: [
@@ -65,7 +86,11 @@ export const sparkleBurst = (name: string, options: NodeOptions = {}, big = true
   });
 
 /** Little pieces (ice flakes, drops) streaming while a particle system runs. */
-export const flakeStream = (name: string, frame: string, options: NodeOptions & { angle?: number; speed?: number } = {}): NodeData => {
+export const flakeStream = (
+  name: string,
+  frame: string,
+  options: NodeOptions & { angle?: number; speed?: number } = {},
+): NodeData => {
   const { angle = -90, speed = 260, ...rest } = options;
   return node(name, {
     ...rest,
@@ -98,7 +123,11 @@ export const flakeStream = (name: string, frame: string, options: NodeOptions & 
 export const tapHint = (name: string, position: [number, number]): NodeData =>
   node(name, { position, visible: false, zIndex: HINT_Z }, [
     pictureNode("ring", SNOWCONE_ART.tapHint),
-    node("hand", { anchor: [0.26, 0.95], position: [0, -10], components: [picture("common/finger"), comp(JumpAction, { jumpHeight: 24 })] }),
+    node("hand", {
+      anchor: [0.26, 0.95],
+      position: [0, -10],
+      components: [picture("common/finger"), comp(JumpAction, { jumpHeight: 24 })],
+    }),
   ]);
 
 /** A drag hint: a finger stroking from one point to another, for as long as it is shown. */

@@ -50,7 +50,12 @@ function bodyPath(ctx: Ctx, w: number, h: number): void {
 /** The front of a cone: waffle body and rim band, drawn over the foot of the ice. */
 export function drawConeFront(ctx: Ctx, w: number, h: number, style: ConeStyle = PLAIN_CONE): void {
   bodyPath(ctx, w, h);
-  fillOutlined(ctx, vGradient(ctx, CONE_RIM_Y, h, shade(style.body, 0.15), shade(style.body, -0.15)), shade(style.body, -0.45), 5);
+  fillOutlined(
+    ctx,
+    vGradient(ctx, CONE_RIM_Y, h, shade(style.body, 0.15), shade(style.body, -0.15)),
+    shade(style.body, -0.45),
+    5,
+  );
   // Waffle grid.
   ctx.save();
   bodyPath(ctx, w, h);
@@ -72,7 +77,12 @@ export function drawConeFront(ctx: Ctx, w: number, h: number, style: ConeStyle =
   ctx.restore();
   // Rim band.
   ellipse(ctx, w / 2, CONE_RIM_Y + 16, w / 2 - 4, 24);
-  fillOutlined(ctx, vGradient(ctx, CONE_RIM_Y - 8, CONE_RIM_Y + 40, shade(style.rim, 0.2), shade(style.rim, -0.1)), shade(style.rim, -0.45), 4);
+  fillOutlined(
+    ctx,
+    vGradient(ctx, CONE_RIM_Y - 8, CONE_RIM_Y + 40, shade(style.rim, 0.2), shade(style.rim, -0.1)),
+    shade(style.rim, -0.45),
+    4,
+  );
   if (style.dots) {
     const rnd = scatter(style.rim.length + style.dots.length);
     for (let i = 0; i < 16; i++) {

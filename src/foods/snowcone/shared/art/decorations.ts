@@ -1,23 +1,78 @@
 // Everything of the decorating list: the category toggles, the item icons on
 // their cards and the pictures placed on the snow cone.
-import { drawing, emoji, layers, recipeSize, type DrawingRecipe, type EmojiRecipe, type Recipe } from "../../../../assets/recipe";
-import { circle, ellipse, fillOutlined, gloss, heartPath, roundRect, scatter, shade, starPath, vGradient } from "../../../../assets/art/paint";
+import {
+  drawing,
+  emoji,
+  layers,
+  recipeSize,
+  type DrawingRecipe,
+  type EmojiRecipe,
+  type Recipe,
+} from "../../../../assets/recipe";
+import {
+  circle,
+  ellipse,
+  fillOutlined,
+  gloss,
+  heartPath,
+  roundRect,
+  scatter,
+  shade,
+  starPath,
+  vGradient,
+} from "../../../../assets/art/paint";
 import { CONE_FRAME, CONE_STYLES, coneFront } from "./cone";
 
 /** Candies placed on the ice. */
 export const CANDY_EMOJI = [
-  "candy", "lollipop", "chocolate-bar", "cookie", "doughnut", "cherries", "strawberry",
-  "red-heart", "glowing-star", "gem-stone", "blueberries", "grapes", "cupcake", "pink-heart",
+  "candy",
+  "lollipop",
+  "chocolate-bar",
+  "cookie",
+  "doughnut",
+  "cherries",
+  "strawberry",
+  "red-heart",
+  "glowing-star",
+  "gem-stone",
+  "blueberries",
+  "grapes",
+  "cupcake",
+  "pink-heart",
 ] as const;
 /** Figures that fly onto the ice. */
 export const UNICORN_EMOJI = [
-  "unicorn", "rainbow", "crown", "butterfly", "cloud", "sparkles", "glowing-star",
-  "ribbon", "cherry-blossom", "balloon", "teddy-bear", "rabbit-face", "cat-face", "party-popper",
+  "unicorn",
+  "rainbow",
+  "crown",
+  "butterfly",
+  "cloud",
+  "sparkles",
+  "glowing-star",
+  "ribbon",
+  "cherry-blossom",
+  "balloon",
+  "teddy-bear",
+  "rabbit-face",
+  "cat-face",
+  "party-popper",
 ] as const;
 /** Stickers that fly onto the cone. */
 export const STICKER_EMOJI = [
-  "red-heart", "star", "rainbow", "sun-with-face", "four-leaf-clover", "tulip", "blossom",
-  "dolphin", "tropical-fish", "rocket", "watermelon", "lemon", "strawberry", "panda",
+  "red-heart",
+  "star",
+  "rainbow",
+  "sun-with-face",
+  "four-leaf-clover",
+  "tulip",
+  "blossom",
+  "dolphin",
+  "tropical-fish",
+  "rocket",
+  "watermelon",
+  "lemon",
+  "strawberry",
+  "panda",
 ] as const;
 
 export const CANDY_SIZE = 60;

@@ -25,8 +25,17 @@ export const SHAPE_PATHS: Readonly<Record<Shape, (ctx: Ctx) => void>> = {
   },
   tree: (ctx) => {
     const pts: [number, number][] = [
-      [170, 14], [238, 108], [212, 108], [280, 200], [250, 200], [310, ICE_FOOT_Y],
-      [30, ICE_FOOT_Y], [90, 200], [60, 200], [128, 108], [102, 108],
+      [170, 14],
+      [238, 108],
+      [212, 108],
+      [280, 200],
+      [250, 200],
+      [310, ICE_FOOT_Y],
+      [30, ICE_FOOT_Y],
+      [90, 200],
+      [60, 200],
+      [128, 108],
+      [102, 108],
     ];
     ctx.beginPath();
     pts.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));

@@ -1,7 +1,17 @@
 // Props of the ice-making scenes: the jug and the mould, the freezer, the ice
 // crusher with its box of crushed ice, the spoon and the cone filling up.
 import { drawing, type DrawingRecipe } from "../../../../assets/recipe";
-import { circle, ellipse, fillOutlined, gloss, roundRect, scatter, shade, starPath, vGradient } from "../../../../assets/art/paint";
+import {
+  circle,
+  ellipse,
+  fillOutlined,
+  gloss,
+  roundRect,
+  scatter,
+  shade,
+  starPath,
+  vGradient,
+} from "../../../../assets/art/paint";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -356,7 +366,12 @@ export function spoonBack(): DrawingRecipe {
     roundRect(ctx, w / 2 - 12, 8, 24, SPOON_BOWL_Y - 40, 12);
     fillOutlined(ctx, vGradient(ctx, 8, SPOON_BOWL_Y, "#ffb3d6", "#ff6fae"), "#b03a78", 4);
     ellipse(ctx, w / 2, SPOON_BOWL_Y, 52, 56);
-    fillOutlined(ctx, vGradient(ctx, SPOON_BOWL_Y - 56, SPOON_BOWL_Y + 56, "#ffffff", "#c8d2e2"), "#6f7f9a", 4);
+    fillOutlined(
+      ctx,
+      vGradient(ctx, SPOON_BOWL_Y - 56, SPOON_BOWL_Y + 56, "#ffffff", "#c8d2e2"),
+      "#6f7f9a",
+      4,
+    );
   });
 }
 

@@ -16,7 +16,15 @@ import {
   sprinklePatch,
   sticker,
 } from "./decorations";
-import { BARE_ICE, FLAVOUR_COLOURS, STAGE_COUNT, carvingStage, iceBlock, shapeButton, shapedIce } from "./ice";
+import {
+  BARE_ICE,
+  FLAVOUR_COLOURS,
+  STAGE_COUNT,
+  carvingStage,
+  iceBlock,
+  shapeButton,
+  shapedIce,
+} from "./ice";
 import {
   barFill,
   barTrack,
@@ -47,7 +55,17 @@ import {
   switchButton,
 } from "./iceMaking";
 import { SNOWCONE_ART as A } from "./paths";
-import { flavourBottle, listBar, shaving, shavingKnife, stallBackground, swatch, swatchMark, tapRing, tapToEatSign } from "./props";
+import {
+  flavourBottle,
+  listBar,
+  shaving,
+  shavingKnife,
+  stallBackground,
+  swatch,
+  swatchMark,
+  tapRing,
+  tapToEatSign,
+} from "./props";
 import { registerSnowconeSounds } from "./sounds";
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
@@ -156,7 +174,9 @@ function buildArt(): Record<string, Recipe> {
     [A.spoonBack]: spoonBack(),
     [A.spoonIce]: spoonIce(),
     [A.spoonFront]: spoonFront(),
-    ...Object.fromEntries(range(4).map((i) => [A.coneIce(i), coneIce(i, CONE_FRAME.width, CONE_FRAME.height, CONE_RIM_Y)])),
+    ...Object.fromEntries(
+      range(4).map((i) => [A.coneIce(i), coneIce(i, CONE_FRAME.width, CONE_FRAME.height, CONE_RIM_Y)]),
+    ),
   };
 }
 
@@ -173,6 +193,7 @@ const FRAME_OPTIONS: Readonly<Record<string, FrameOptions>> = {
 };
 
 export function registerSnowconeArt(): void {
-  for (const [path, recipe] of Object.entries(snowconeArt())) registerSpriteFrame(path, recipe, FRAME_OPTIONS[path]);
+  for (const [path, recipe] of Object.entries(snowconeArt()))
+    registerSpriteFrame(path, recipe, FRAME_OPTIONS[path]);
   registerSnowconeSounds();
 }

@@ -1,7 +1,18 @@
 // Props of the shaping and dyeing steps and the snow cone stall around them.
 import { drawing, type DrawingRecipe } from "../../../../assets/recipe";
 import { gameFont } from "../../../../assets/font";
-import { circle, cloud, ellipse, fillOutlined, gloss, roundRect, scatter, shade, starPath, vGradient } from "../../../../assets/art/paint";
+import {
+  circle,
+  cloud,
+  ellipse,
+  fillOutlined,
+  gloss,
+  roundRect,
+  scatter,
+  shade,
+  starPath,
+  vGradient,
+} from "../../../../assets/art/paint";
 
 /** A frosty sky over a pink-and-white snow cone counter (covers the whole design area and more). */
 export function stallBackground(): DrawingRecipe {
