@@ -32,6 +32,7 @@ export class SnowConeChooseController extends Component {
   override onLoad(): void {
     debug.setDisplayStats(false);
     playSnowconeMusic();
+    this.fitRowToScreen();
     const buttons = this.content()?.children ?? [];
     const n = buttons.length;
     const whoosh = canvasNode("shapeScrollView");
@@ -80,6 +81,20 @@ export class SnowConeChooseController extends Component {
         ),
       );
     }
+  }
+
+  /** On a wide screen the row spans the whole width, so no button is cut off at the design's edge. */
+  private fitRowToScreen(): void {
+    const scroll = canvasNode("shapeScrollView");
+    const viewNode = canvasNode("shapeScrollView/view");
+    const width = Math.max(L.view[0], view.getVisibleSize().width);
+    if (!scroll || !viewNode || width === scroll.width) return;
+    scroll.setContentSize(width, scroll.height);
+    viewNode.setContentSize(width, viewNode.height);
+    viewNode.setPosition(-width / 2, viewNode.y);
+    const content = this.content();
+    // The row stays where the design has it: centred in the wider view.
+    if (content) content.setPosition((width - L.view[0]) / 2, content.y);
   }
 
   private content() {
