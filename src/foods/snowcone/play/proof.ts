@@ -24,7 +24,8 @@ export const proof: FoodProof = {
       firstScene: "map",
       play: snowconePlayer.play,
       scenes: [...SNOWCONE_CHAIN.slice(0, 5), SNOWCONE_CHAIN[3], SNOWCONE_CHAIN[4], "map"],
-      seconds: 240,
+      // In real time: the map's opening, two rounds of eating each time and two interstitials.
+      seconds: 420,
     },
     {
       title: "makes the ice from water, crushes it, fills the cone and goes on to a snow cone",
