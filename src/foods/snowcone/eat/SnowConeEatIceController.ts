@@ -2,6 +2,7 @@ import { delayTime, moveTo, sequence } from "../../../engine/actions";
 import type { RenderTexture } from "../../../engine/components/RenderTexture";
 import { Sprite } from "../../../engine/components/Sprite";
 import { Component } from "../../../engine/core/Component";
+import { Rect, Size } from "../../../engine/core/math";
 import { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
 import { guard, log } from "../../../engine/core/log";
@@ -12,9 +13,19 @@ import { EatMask } from "../../../kit/masks/EatMask";
 import { TorvelHelper } from "../../../kit/nodes/TorvelHelper";
 import { saveToAlbum, sharePhoto, writePhotoFile } from "../../../shell/photo/photoFile";
 import { showLaoding } from "../../../shell/scenes/showLaoding";
+import { DECORATE_ICE_LAYOUT } from "../decorate/decorateIceLayout";
+import { ICE_FRAME } from "../shared/art/ice";
+import { CONE_LAYOUT } from "../shared/coneLayout";
 import { SnowConeDataConfig } from "../shared/SnowConeDataConfig";
 import { SNOWCONE_SCENES } from "../shared/names";
 import { canvasNode, keepSnowconeMusic, playSound, setInteractable } from "../shared/sceneKit";
+
+/** Where the ice stands on the decorating screen, figures on it included (canvas space). */
+const EDIBLE_BOX = {
+  width: ICE_FRAME.width + 160,
+  height: ICE_FRAME.height + 160,
+  centreY: DECORATE_ICE_LAYOUT.snowCone[1] + CONE_LAYOUT.ice[1] + 20,
+};
 
 /** More than this share eaten brings the eat-again button. */
 export const EAT_AGAIN_SHARE = 0.85;
@@ -35,7 +46,7 @@ export class SnowConeEatIceController extends Component {
     debug.setDisplayStats(false);
     keepSnowconeMusic();
     const session = SnowConeDataConfig.getInstance();
-    this.showPicture("snowCone/ice/ice", session.getIceTexture());
+    this.showIce(session.getIceTexture());
     this.showPicture("snowCone/cone", session.getConeTexture());
     this.showPicture("snowCone/coneDown", session.getConeDownTexture());
     this.runBanner();
@@ -145,6 +156,36 @@ export class SnowConeEatIceController extends Component {
     if (checker) checker.enabled = on;
   }
 
+  /**
+   * Only the part of the photographed screen where the ice stands is eaten: the
+   * eat mask then bites and measures that box, not the whole screen (and a bite
+   * costs a frame what a small layer costs).
+   */
+  private showIce(picture: RenderTexture | null): void {
+    const layer = canvasNode("snowCone/ice");
+    const sprite = canvasNode("snowCone/ice/ice")?.getComponent(Sprite);
+    if (!layer || !sprite) return;
+    if (!picture) {
+      log.warn("SnowConeEatIceController: no picture of the ice");
+      return;
+    }
+    const frame = picture.toSpriteFrame();
+    if (!frame) return;
+    const w = Math.min(picture.width, EDIBLE_BOX.width);
+    const h = Math.min(picture.height, EDIBLE_BOX.height);
+    const top = Math.max(
+      0,
+      Math.min(picture.height - h, Math.round(picture.height / 2 - EDIBLE_BOX.centreY - h / 2)),
+    );
+    const left = Math.round((picture.width - w) / 2);
+    frame.rect = new Rect(left, top, w, h);
+    frame.originalSize = new Size(w, h);
+    sprite.spriteFrame = frame;
+    sprite.node.setContentSize(w, h);
+    layer.setContentSize(w, h);
+    layer.setPosition(0, picture.height / 2 - top - h / 2);
+  }
+
   /** The picture fills its node, at the picture's own size (the whole screen it was taken from). */
   private showPicture(path: string, picture: RenderTexture | null): void {
     const n = canvasNode(path);
@@ -156,8 +197,6 @@ export class SnowConeEatIceController extends Component {
     }
     sprite.spriteFrame = picture.toSpriteFrame();
     n.setContentSize(picture.width, picture.height);
-    // The eat mask over the ice bites the whole picture.
-    if (n.parent?.getComponent(EatMask)) n.parent.setContentSize(picture.width, picture.height);
   }
 
   private runBanner(): void {

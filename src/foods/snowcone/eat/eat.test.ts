@@ -35,10 +35,15 @@ describe("snow cone eating", () => {
 
   it("rubbing the ice away brings eat-again, which restores the ice and can come again", async () => {
     g = await eating();
-    const ice = worldOf(g.at("snowCone/ice/ice"));
+    const node = g.at("snowCone/ice/ice");
+    const ice = worldOf(node);
     for (let round = 0; round < 3 && !eatAgainShown(g); round++)
-      for (let y = ice.y - 60; y < ice.y + 460; y += 36)
-        g.drag({ x: ice.x - 180, y }, { x: ice.x + 180, y }, { seconds: 0.2, steps: 10 });
+      for (let y = ice.y - node.height / 2; y < ice.y + node.height / 2; y += 36)
+        g.drag(
+          { x: ice.x - node.width / 2, y },
+          { x: ice.x + node.width / 2, y },
+          { seconds: 0.2, steps: 10 },
+        );
     g.advance(0.3);
     expect(eatAgainShown(g)).toBe(true);
     g.tap(worldOf(g.at("eatagain")));

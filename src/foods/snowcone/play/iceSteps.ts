@@ -71,6 +71,8 @@ const addIceStep: ChainStep = async (d) => {
   await d.wait(IDLE);
 };
 
+export { pourStep, brokenStep, addIceStep };
+
 export const ICE_STEPS: Readonly<Record<string, ChainStep>> = {
   [S.pour]: pourStep,
   [S.broken]: brokenStep,

@@ -147,9 +147,10 @@ async function eatUp(d: Driver): Promise<void> {
   const ice = await must(d, "Canvas/snowCone/ice/ice");
   const screen = await screenOf(d);
   for (let round = 0; round < 6 && !(await d.node(P.eatAgain))?.shown; round++) {
-    // The ice stands above the middle of the screen, in the upper half of the picture.
-    for (let y = ice.center.y - 60; y < Math.min(screen.height - 60, ice.center.y + 460); y += 36) {
-      await rub(d, { x: ice.center.x - 180, y }, { x: ice.center.x + 180, y }, 1, 0.2);
+    const bottom = Math.max(60, ice.center.y - ice.height / 2);
+    const top = Math.min(screen.height - 60, ice.center.y + ice.height / 2);
+    for (let y = bottom; y < top; y += 36) {
+      await rub(d, { x: ice.center.x - ice.width / 2, y }, { x: ice.center.x + ice.width / 2, y }, 1, 0.2);
       if ((await d.node(P.eatAgain))?.shown) return;
     }
   }
