@@ -2,11 +2,13 @@ import type { SpriteFrame } from "../../engine/assets/types";
 import { audioEngine } from "../../engine/audio/audioEngine";
 import type { AudioClip } from "../../engine/assets/types";
 import { Mask } from "../../engine/components/Mask";
+import { Sprite } from "../../engine/components/Sprite";
 import { Component } from "../../engine/core/Component";
-import type { Vec2 } from "../../engine/core/math";
+import { Vec2 } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
 import type { EventTouch } from "../../engine/input/types";
 import { listenToTouches, stopListeningToTouches } from "../../engine/input/touchListeners";
+import { clipToStencil } from "./clipToStencil";
 import { StencilOutline } from "./stencilOutline";
 
 /**
@@ -84,8 +86,25 @@ export abstract class OutlinePlacer extends Component {
     if (!copy) return;
     copy.setPosition(local);
     this.node.addChild(copy);
+    this.cutToOutline(copy, local);
     if (this.tipNode) this.tipNode.visible = false;
     if (this.placeSound) audioEngine.play(this.placeSound, false, 0.8);
+  }
+
+  /** Each piece is cut to the outline once, instead of the mask clipping every frame. */
+  private cutToOutline(copy: Node, at: Vec2): void {
+    const stencil = this.node.getComponent(Mask)?.spriteFrame ?? null;
+    if (!stencil) return;
+    const box = { frame: stencil, width: this.node.width, height: this.node.height };
+    for (const n of [copy, ...copy.children]) {
+      const sprite = n.getComponent(Sprite);
+      const frame = sprite?.spriteFrame;
+      if (!sprite || !frame) continue;
+      // Where this picture's centre lies in the holder, and its turn.
+      const centre = n === copy ? at : this.node.convertToNodeSpaceAR(n.convertToWorldSpaceAR(Vec2.ZERO));
+      const cut = clipToStencil(frame, box, centre, copy.angle + (n === copy ? 0 : n.angle));
+      if (cut) sprite.spriteFrame = cut;
+    }
   }
 
   private stencil(): StencilOutline {

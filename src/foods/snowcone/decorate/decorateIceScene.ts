@@ -43,7 +43,8 @@ const placer = (
   node(name, {
     size: [ICE_FRAME.width, ICE_FRAME.height],
     components: [
-      comp(Mask, { type: MaskType.IMAGE_STENCIL }),
+      // The stencil only: the placer cuts each piece to it, so nothing is clipped per frame.
+      comp(Mask, { type: MaskType.IMAGE_STENCIL, enabled: false }),
       comp(type, { placeSound: asset(SNOWCONE_SOUNDS.place), tipNode: ref("Canvas/snowCone/tipClick") }),
     ],
   });

@@ -6,7 +6,8 @@ import { director } from "../../../engine/director/director";
 import { MoveIn } from "../../../kit/entrance/MoveIn";
 import { SnowConeDataConfig } from "../shared/SnowConeDataConfig";
 import { SNOWCONE_SCENES } from "../shared/names";
-import { burst, canvasNode, keepSnowconeMusic, setHint } from "../shared/sceneKit";
+import { SNOWCONE_ART } from "../shared/art/paths";
+import { burst, canvasNode, keepSnowconeMusic, setHint, setShown, showFrame } from "../shared/sceneKit";
 import { KnifeTouchEvent } from "./KnifeTouchEvent";
 
 const KNIFE_OUT_DX = 700;
@@ -27,6 +28,8 @@ export class SnowConeShapeIceController extends Component {
     const shape = SnowConeDataConfig.getInstance().shapeOrDefault();
     const block = canvasNode(`ice/${shape}`);
     if (block) block.visible = true;
+    const base = canvasNode("ice/iceBase");
+    showFrame(base, SNOWCONE_ART.color(shape), () => setShown(base, true));
     const knife = canvasNode("knife");
     const entrance = knife?.getComponent(MoveIn);
     if (entrance)

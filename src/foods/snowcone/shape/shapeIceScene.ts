@@ -1,6 +1,7 @@
 // Scene "shapeIce": the block of ice in its cone in the middle, the knife to its
 // right. Every shape's block is there, hidden; the chosen one is shown.
 import { PolygonCollider } from "../../../engine/components/PolygonCollider";
+import { Sprite } from "../../../engine/components/Sprite";
 import { asset, comp, defineScene, node } from "../../../engine/director/sceneData";
 import { MoveIn, MoveInAction, MoveInDirection } from "../../../kit/entrance/MoveIn";
 import { listener } from "../../../kit/events/EventListener";
@@ -44,6 +45,9 @@ export const shapeIceScene = defineScene(
       },
       [
         pictureNode("cone0", A.coneBack, { position: CONE_LAYOUT.cone }),
+        // The finished shape under the block: every stage covers it, and it keeps the
+        // cross-fades from showing the ice see-through.
+        node("iceBase", { position: CONE_LAYOUT.ice, visible: false, components: [comp(Sprite)] }),
         ...SHAPES.map((shape) =>
           node(
             shape,
