@@ -14,6 +14,7 @@ import { TorvelHelper } from "../../../kit/nodes/TorvelHelper";
 import { saveToAlbum, sharePhoto, writePhotoFile } from "../../../shell/photo/photoFile";
 import { showLaoding } from "../../../shell/scenes/showLaoding";
 import { DECORATE_ICE_LAYOUT } from "../decorate/decorateIceLayout";
+import { CONE_FRAME } from "../shared/art/cone";
 import { ICE_FRAME } from "../shared/art/ice";
 import { CONE_LAYOUT } from "../shared/coneLayout";
 import { SnowConeDataConfig } from "../shared/SnowConeDataConfig";
@@ -26,6 +27,19 @@ const EDIBLE_BOX = {
   height: ICE_FRAME.height + 160,
   centreY: DECORATE_ICE_LAYOUT.snowCone[1] + CONE_LAYOUT.ice[1] + 20,
 };
+
+/** Where the cone stands on the decorating screen, its stickers and wrap included. */
+const CONE_BOX = {
+  width: CONE_FRAME.width + 120,
+  height: CONE_FRAME.height + 80,
+  centreY: DECORATE_ICE_LAYOUT.snowCone[1] + CONE_LAYOUT.cone[1],
+};
+
+interface PictureBox {
+  width: number;
+  height: number;
+  centreY: number;
+}
 
 /** More than this share eaten brings the eat-again button. */
 export const EAT_AGAIN_SHARE = 0.85;
@@ -163,40 +177,40 @@ export class SnowConeEatIceController extends Component {
    */
   private showIce(picture: RenderTexture | null): void {
     const layer = canvasNode("snowCone/ice");
-    const sprite = canvasNode("snowCone/ice/ice")?.getComponent(Sprite);
-    if (!layer || !sprite) return;
-    if (!picture) {
-      log.warn("SnowConeEatIceController: no picture of the ice");
-      return;
+    const placed = this.showPicture("snowCone/ice/ice", picture, EDIBLE_BOX);
+    if (!layer || !placed) return;
+    layer.setContentSize(placed.width, placed.height);
+    layer.setPosition(0, placed.y);
+    placed.node.setPosition(0, 0);
+  }
+
+  /**
+   * The part of a photographed screen inside `box`, shown where it was on that
+   * screen: drawing whole-screen pictures every frame would cost far more.
+   */
+  private showPicture(path: string, picture: RenderTexture | null, box: PictureBox = CONE_BOX) {
+    const n = canvasNode(path);
+    const sprite = n?.getComponent(Sprite);
+    if (!n || !sprite) return null;
+    const frame = picture?.toSpriteFrame();
+    if (!picture || !frame) {
+      log.warn(`SnowConeEatIceController: no picture for "${path}"`);
+      return null;
     }
-    const frame = picture.toSpriteFrame();
-    if (!frame) return;
-    const w = Math.min(picture.width, EDIBLE_BOX.width);
-    const h = Math.min(picture.height, EDIBLE_BOX.height);
+    const w = Math.min(picture.width, box.width);
+    const h = Math.min(picture.height, box.height);
     const top = Math.max(
       0,
-      Math.min(picture.height - h, Math.round(picture.height / 2 - EDIBLE_BOX.centreY - h / 2)),
+      Math.min(picture.height - h, Math.round(picture.height / 2 - box.centreY - h / 2)),
     );
     const left = Math.round((picture.width - w) / 2);
     frame.rect = new Rect(left, top, w, h);
     frame.originalSize = new Size(w, h);
     sprite.spriteFrame = frame;
-    sprite.node.setContentSize(w, h);
-    layer.setContentSize(w, h);
-    layer.setPosition(0, picture.height / 2 - top - h / 2);
-  }
-
-  /** The picture fills its node, at the picture's own size (the whole screen it was taken from). */
-  private showPicture(path: string, picture: RenderTexture | null): void {
-    const n = canvasNode(path);
-    const sprite = n?.getComponent(Sprite);
-    if (!n || !sprite) return;
-    if (!picture) {
-      log.warn(`SnowConeEatIceController: no picture for "${path}"`);
-      return;
-    }
-    sprite.spriteFrame = picture.toSpriteFrame();
-    n.setContentSize(picture.width, picture.height);
+    n.setContentSize(w, h);
+    const y = picture.height / 2 - top - h / 2;
+    n.setPosition(0, y);
+    return { node: n, width: w, height: h, y };
   }
 
   private runBanner(): void {
