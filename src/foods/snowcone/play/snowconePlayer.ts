@@ -147,6 +147,7 @@ async function eatUp(d: Driver): Promise<void> {
   const ice = await must(d, "Canvas/snowCone/ice/ice");
   const screen = await screenOf(d);
   for (let round = 0; round < 6 && !(await d.node(P.eatAgain))?.shown; round++) {
+    if ((await d.scene()) !== S.eat) throw new StuckError(`eating: the game went to "${await d.scene()}"`);
     const bottom = Math.max(60, ice.center.y - ice.height / 2);
     const top = Math.min(screen.height - 60, ice.center.y + ice.height / 2);
     for (let y = bottom; y < top; y += 36) {
@@ -157,7 +158,7 @@ async function eatUp(d: Driver): Promise<void> {
   if (!(await d.node(P.eatAgain))?.shown) throw new StuckError("the snow cone would not be eaten up");
 }
 
-async function eat(d: Driver, thenBack: boolean): Promise<void> {
+async function eatAndGoBack(d: Driver): Promise<void> {
   await d.wait(1);
   await eatUp(d);
   await tapWhenUsable(d, P.eatAgain);
@@ -167,13 +168,8 @@ async function eat(d: Driver, thenBack: boolean): Promise<void> {
   await waitUntil(d, async () => !!(await d.node(P.photo))?.shown, 5, "the photo");
   await tapWhenUsable(d, P.photoClose);
   await d.wait(0.5);
-  if (thenBack) {
-    await tapWhenUsable(d, P.back);
-    await waitForScene(d, S.decorate, 5);
-    return;
-  }
-  await tapWhenUsable(d, P.eatNext);
-  await waitForScene(d, S.map, 10);
+  await tapWhenUsable(d, P.back);
+  await waitForScene(d, S.decorate, 5);
 }
 
 export async function playSnowcone(d: Driver): Promise<void> {
@@ -182,10 +178,9 @@ export async function playSnowcone(d: Driver): Promise<void> {
   await shave(d);
   await dye(d);
   await decorate(d);
-  await eat(d, true);
-  // Back at decorating, afresh: straight on to eating again and home.
-  await playChain(chainSpan(snowconeChain, S.decorate, S.eat), d);
-  await eat(d, false);
+  await eatAndGoBack(d);
+  // Back at decorating, afresh: straight on to eating, then home.
+  await playChain(chainSpan(snowconeChain, S.decorate, S.map), d);
 }
 
 /** What decorating would have photographed: a pink dome and a cone, as full-screen pictures. */
