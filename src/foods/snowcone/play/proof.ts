@@ -20,7 +20,7 @@ export const proof: FoodProof = {
   bench: snowconeBenchMoments,
   browserRuns: [
     {
-      title: "makes a snow cone from the map, eats it twice, goes back to decorating once and home",
+      title: "makes a snow cone from the map, eats it and eats it again, goes back to decorating once and home",
       firstScene: "map",
       play: snowconePlayer.play,
       scenes: [...SNOWCONE_CHAIN.slice(0, 5), SNOWCONE_CHAIN[3], SNOWCONE_CHAIN[4], "map"],
