@@ -4,5 +4,6 @@ import { cottoncandy } from "./cottoncandy/food";
 import { fries } from "./fries/food";
 import { hamburger } from "./hamburger/food";
 import { hotdog } from "./hotdog/food";
+import { snowcone } from "./snowcone/food";
 
-export const foods: readonly Food[] = [hotdog, cottoncandy, fries, hamburger];
+export const foods: readonly Food[] = [hotdog, cottoncandy, fries, snowcone, hamburger];

@@ -163,11 +163,12 @@ export function joinChains(name: string, first: ChainPlayer, second: ChainPlayer
   };
 }
 
-const POPUP_NO_BUTTONS = ["Canvas/popup/root/btn_no", "Canvas/home/btn_no"];
+/** "No" first; a message (a photo saved or not) has only its close button. */
+const POPUP_NO_BUTTONS = ["Canvas/popup/root/btn_no", "Canvas/home/btn_no", "Canvas/popup/root/btn_x"];
 
 /**
  * A step meeting an open yes/no popup (the home button's "start over?") says no,
- * so the scene can go on. Returns whether it tapped one.
+ * and one showing a message closes it, so the scene can go on. Returns whether it tapped one.
  */
 export async function closePopups(d: Driver): Promise<boolean> {
   for (const path of POPUP_NO_BUTTONS) {

@@ -1,0 +1,95 @@
+import { Component } from "../../../engine/core/Component";
+import { Vec2 } from "../../../engine/core/math";
+import type { Node } from "../../../engine/core/Node";
+import { registerComponent } from "../../../engine/core/registry";
+import { collisionManager } from "../../../engine/components/colliders";
+import { PolygonCollider } from "../../../engine/components/PolygonCollider";
+import type { EventTouch } from "../../../engine/input/types";
+import { log } from "../../../engine/core/log";
+import { DragUtil } from "../../../kit/drag/DragUtil";
+import { canvasNode } from "../shared/sceneKit";
+import { SnowConeMixComponent2 } from "./SnowConeMixComponent2";
+
+/**
+ * The shaving knife: it follows the finger, always measured from its rest
+ * place, and while its blade touches the block the shavings fly and the block
+ * is shaved (its mix advances); off the block, or let go, the shaving pauses.
+ */
+export class KnifeTouchEvent extends Component {
+  nodePos = new Vec2();
+  mixNode: Node | null = null;
+  private listening = false;
+
+  init(block: Node | null): void {
+    collisionManager.enabled = true;
+    this.mixNode = block;
+    this.nodePos = this.node.getPosition();
+    this.registerTouchEvent();
+  }
+
+  registerTouchEvent(): void {
+    if (this.listening) return;
+    this.listening = true;
+    this.node.on("touchstart", this.onTouchStart, this);
+    this.node.on("touchmove", this.onTouchMove, this);
+    this.node.on("touchend", this.onTouchEnd, this);
+    this.node.on("touchcancel", this.onTouchCancle, this);
+  }
+
+  destroyTouchEvent(): void {
+    this.listening = false;
+    this.node.off("touchstart", this.onTouchStart, this);
+    this.node.off("touchmove", this.onTouchMove, this);
+    this.node.off("touchend", this.onTouchEnd, this);
+    this.node.off("touchcancel", this.onTouchCancle, this);
+    this.stop();
+  }
+
+  override onDestroy(): void {
+    this.destroyTouchEvent();
+  }
+
+  onTouchStart(): void {}
+
+  onTouchMove(e: EventTouch): void {
+    const parent = this.node.parent;
+    if (!parent) return;
+    const start = parent.convertToNodeSpaceAR(e.getStartLocation());
+    const now = parent.convertToNodeSpaceAR(e.getLocation());
+    this.node.setPosition(this.nodePos.add(now.sub(start)));
+    const block = canvasNode("ice")?.getComponent(PolygonCollider);
+    const blade = this.node.getComponent(PolygonCollider);
+    if (DragUtil.collideOnCollie(block, blade)) {
+      this.setShavings(true);
+      this.mix()?.startMix();
+    } else this.stop();
+  }
+
+  onTouchEnd(): void {
+    this.stop();
+  }
+
+  onTouchCancle(): void {
+    this.stop();
+  }
+
+  private stop(): void {
+    this.setShavings(false);
+    this.mix()?.stopMix();
+  }
+
+  private setShavings(shown: boolean): void {
+    const shavings = this.node.getChildByName("shaveice");
+    if (shavings) shavings.visible = shown;
+  }
+
+  private mix(): SnowConeMixComponent2 | null {
+    const block = this.mixNode;
+    if (!block || !block.isValid) return null;
+    const mix = block.getComponent(SnowConeMixComponent2);
+    if (!mix) log.warn(`KnifeTouchEvent: "${block.name}" has no SnowConeMixComponent2`);
+    return mix;
+  }
+}
+
+registerComponent("KnifeTouchEvent", KnifeTouchEvent);

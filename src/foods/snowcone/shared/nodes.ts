@@ -1,0 +1,150 @@
+// Building blocks of the snow cone scene data: pictures, the stall behind every
+// scene, bursts of sparkles, hint fingers and the home button.
+import { AudioSource } from "../../../engine/components/AudioSource";
+import { Canvas } from "../../../engine/components/Canvas";
+import { ParticleSystem } from "../../../engine/components/ParticleSystem";
+import { Sprite } from "../../../engine/components/Sprite";
+import {
+  asset,
+  comp,
+  node,
+  type ComponentData,
+  type NodeData,
+  type NodeOptions,
+} from "../../../engine/director/sceneData";
+import { BgScale } from "../../../kit/screen/BgScale";
+import { ViewSizeAdapter } from "../../../kit/screen/ViewSizeAdapter";
+import { HOME_BUTTON_POSITION } from "../../../shell/scenes/homePrefab";
+import { FingerAction, FingerActionType } from "../../../toolkit/hints/FingerAction";
+import { JumpAction } from "../../../toolkit/entrance/JumpAction";
+import { SNOWCONE_ART, SNOWCONE_SOUNDS } from "./art/paths";
+
+export const picture = (path: string): ComponentData => comp(Sprite, { spriteFrame: asset(path) });
+
+export const pictureNode = (
+  name: string,
+  path: string,
+  options: NodeOptions = {},
+  children: NodeData[] = [],
+): NodeData =>
+  node(name, { ...options, components: [picture(path), ...(options.components ?? [])] }, children);
+
+export const sound = (path: string, loop = false): ComponentData =>
+  comp(AudioSource, { clip: asset(path), loop });
+
+/** Hints and the home button lie over every prop. */
+export const HINT_Z = 100;
+const HOME_Z = 90;
+
+/** The stall behind the scene, covering any screen shape. */
+export const background = (): NodeData =>
+  node("bg", { zIndex: -100, components: [picture(SNOWCONE_ART.bg), comp(BgScale)] });
+
+/** The scene root "Canvas" with its controller and the stall behind everything. */
+export const canvasRoot = (controller: ComponentData | ComponentData[], children: NodeData[]): NodeData =>
+  node("Canvas", { components: [comp(Canvas), comp(ViewSizeAdapter), ...[controller].flat()] }, [
+    background(),
+    ...children,
+  ]);
+
+/** The shared home button (asks before leaving). */
+export const homeButton = (): NodeData =>
+  node("btn_home", { prefab: "btn_home", position: HOME_BUTTON_POSITION, zIndex: HOME_Z });
+
+/** Sparkles flying up from a spot once per restart, with a sound. */
+export const sparkleBurst = (
+  name: string,
+  options: NodeOptions = {},
+  big = true,
+  clip: string = SNOWCONE_SOUNDS.finish,
+): NodeData =>
+  node(name, {
+    ...options,
+    components: [
+      comp(ParticleSystem, {
+        playOnLoad: false,
+        duration: big ? 0.6 : 0.25,
+        emissionRate: big ? 120 : 80,
+        life: big ? 1.2 : 0.7,
+        lifeVar: 0.2,
+        speed: big ? 420 : 260,
+        speedVar: 90,
+        angle: 90,
+        angleVar: big ? 70 : 50,
+        gravity: [0, -500],
+        posVar: big ? [220, 40] : [100, 20],
+        startSize: big ? 54 : 38,
+        startSizeVar: 12,
+        endSize: 10,
+        startSpinVar: 180,
+        endSpinVar: 360,
+        spriteFrame: asset("particle/star"),
+      }),
+      sound(clip),
+      ...(options.components ?? []),
+    ],
+  });
+
+/** Little pieces (ice flakes, drops) streaming while a particle system runs. */
+export const flakeStream = (
+  name: string,
+  frame: string,
+  options: NodeOptions & { angle?: number; speed?: number } = {},
+): NodeData => {
+  const { angle = -90, speed = 260, ...rest } = options;
+  return node(name, {
+    ...rest,
+    components: [
+      comp(ParticleSystem, {
+        playOnLoad: true,
+        duration: -1,
+        emissionRate: 40,
+        life: 0.7,
+        lifeVar: 0.2,
+        speed,
+        speedVar: 80,
+        angle,
+        angleVar: 35,
+        gravity: [0, -600],
+        posVar: [20, 10],
+        startSize: 20,
+        startSizeVar: 8,
+        endSize: 10,
+        startSpinVar: 180,
+        endSpinVar: 360,
+        spriteFrame: asset(frame),
+      }),
+      ...(rest.components ?? []),
+    ],
+  });
+};
+
+/** A tap hint: a finger hopping over a spot, hidden until the scene shows it. */
+export const tapHint = (name: string, position: [number, number]): NodeData =>
+  node(name, { position, visible: false, zIndex: HINT_Z }, [
+    pictureNode("ring", SNOWCONE_ART.tapHint),
+    node("hand", {
+      anchor: [0.26, 0.95],
+      position: [0, -10],
+      components: [picture("common/finger"), comp(JumpAction, { jumpHeight: 24 })],
+    }),
+  ]);
+
+/** A drag hint: a finger stroking from one point to another, for as long as it is shown. */
+export const dragHint = (name: string, from: [number, number], to: [number, number]): NodeData =>
+  node(name, {
+    visible: false,
+    zIndex: HINT_Z,
+    anchor: [0.26, 0.95],
+    components: [
+      picture("common/finger"),
+      comp(FingerAction, {
+        actionType: FingerActionType.LinearMove,
+        moveStartPosition: from,
+        moveEndPosition: to,
+        delayBeforeStart: 0.2,
+        lineMoveInterval: 0.5,
+        moveDuration: 1,
+      }),
+    ],
+  });
