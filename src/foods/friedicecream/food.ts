@@ -1,0 +1,15 @@
+// The fried ice cream: cut a loaf, roll slices round three scoops of ice cream,
+// freeze them, coat, fry, decorate and eat.
+import { defineFood } from "../food";
+import { cutScene } from "./cut/cutScene";
+import { rollScene } from "./roll/rollScene";
+import { registerFryIceCreamArt } from "./shared/art";
+import { FryIceCreamDataConfig } from "./shared/FryIceCreamDataConfig";
+
+export const friedicecream = defineFood({
+  id: "friedicecream",
+  stall: null,
+  scenes: () => [cutScene, rollScene],
+  registerAssets: registerFryIceCreamArt,
+  resetSession: () => FryIceCreamDataConfig.resetSession(),
+});

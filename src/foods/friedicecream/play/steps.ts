@@ -1,0 +1,98 @@
+// The fried ice cream played the way a child would, one gesture at a time. Each
+// scene has a step that looks at the scene as it is and makes the next gesture
+// it needs; the monkey uses the steps to finish a scene it left in any state.
+import type { ChainStep } from "../../../testing/chain";
+import type { Driver, NodeInfo, Point } from "../../../testing/driver";
+import { must, onScreenPoint, sceneFree, screenOf, usable } from "../../../testing/players/playerKit";
+import { FRY_SCENES } from "../shared/names";
+
+/** Nothing to do yet: let the scene run this long before looking again. */
+export const IDLE = 0.2;
+const SLICES_PER_VISIT = 3;
+
+const CUT = { knife: "Canvas/knife" };
+const ROLL = {
+  carrier: "Canvas/movepiece",
+  carried: "Canvas/movepiece/cakepiece",
+  stackSlice: (k: number) => `Canvas/foodroot/cake${k}`,
+  wrapPiece: (i: number) => `Canvas/plasticwrap/cakepiece${i}`,
+  wrap: "Canvas/plasticwrap",
+  pin: "Canvas/roll",
+};
+
+const plus = (p: Point, dx: number, dy: number): Point => ({ x: p.x + dx, y: p.y + dy });
+
+// ---- cutting --------------------------------------------------------------------------
+
+/** One stroke of the knife from where it stands to well past the bottom of the loaf. */
+async function cutStep(d: Driver): Promise<void> {
+  if (!(await sceneFree(d))) return d.wait(IDLE);
+  const screen = await screenOf(d);
+  const knife = await d.node(CUT.knife);
+  if (!usable(knife, screen)) return d.wait(IDLE);
+  const from = onScreenPoint(plus(knife.center, 0, knife.height * 0.25), screen);
+  await d.drag(from, onScreenPoint(plus(from, 0, -knife.height * 0.9), screen), { seconds: 0.5, steps: 12 });
+  await d.wait(0.3);
+}
+
+// ---- rolling --------------------------------------------------------------------------
+
+/** The wrap's first empty place, or -1 when all three slices are on it. */
+async function nextWrapPlace(d: Driver): Promise<number> {
+  for (let i = 0; i < SLICES_PER_VISIT; i++) if (!(await must(d, ROLL.wrapPiece(i))).shown) return i;
+  return -1;
+}
+
+/** The stack's next slice (the first one shown). */
+async function nextStackSlice(d: Driver): Promise<NodeInfo | null> {
+  for (let k = 1; k <= 9; k++) {
+    const slice = await d.node(ROLL.stackSlice(k));
+    if (slice?.shown) return slice;
+  }
+  return null;
+}
+
+/** Carry a slice onto the wrap's place `place`, or let it go at `dropAt` instead (a miss). */
+export async function carrySlice(d: Driver, place: number, dropAt?: Point): Promise<boolean> {
+  const screen = await screenOf(d);
+  const carrier = await d.node(ROLL.carrier);
+  if (!usable(carrier, screen)) return false;
+  const carried = await must(d, ROLL.carried);
+  const slice = carried.shown ? carried : await nextStackSlice(d);
+  if (!slice) return false;
+  const target = dropAt ?? (await must(d, ROLL.wrapPiece(place))).center;
+  // Hold the carried slice itself when it lies about; else the stack's next slice.
+  const from = onScreenPoint(slice.center, screen);
+  const to = onScreenPoint(plus(from, target.x - slice.center.x, target.y - slice.center.y), screen);
+  await d.drag(from, to, { seconds: 0.4, steps: 10 });
+  await d.wait(0.6);
+  return true;
+}
+
+/** Roll the pin to and fro over the wrap for `seconds`, then let go. */
+async function rollPin(d: Driver, seconds: number): Promise<void> {
+  const pin = await must(d, ROLL.pin);
+  const wrap = await must(d, ROLL.wrap);
+  await d.down(pin.center);
+  const strokes = Math.ceil(seconds / 0.5);
+  for (let i = 0; i < strokes; i++) {
+    const side = i % 2 === 0 ? -1 : 1;
+    await d.move(plus(wrap.center, side * wrap.width * 0.25, (i % 3) * 30 - 30));
+    await d.wait(0.5);
+  }
+  await d.up();
+}
+
+async function rollStep(d: Driver): Promise<void> {
+  if (!(await sceneFree(d))) return d.wait(IDLE);
+  const screen = await screenOf(d);
+  if (usable(await d.node(ROLL.pin), screen)) return rollPin(d, 3);
+  const place = await nextWrapPlace(d);
+  if (place >= 0 && (await carrySlice(d, place))) return;
+  await d.wait(IDLE);
+}
+
+export const fryIceCreamSteps: Record<string, ChainStep> = {
+  [FRY_SCENES.cut]: cutStep,
+  [FRY_SCENES.roll]: rollStep,
+};

@@ -1,0 +1,51 @@
+// All fried ice cream art and sound, registered under the paths of paths.ts.
+import type { Recipe } from "../../../../assets/recipe";
+import { registerSpriteFrame } from "../../../../assets/registry";
+import {
+  breadBoard,
+  breadSlice,
+  dough,
+  guideLine,
+  loaf,
+  loafShadow,
+  loafSlice,
+  plasticWrap,
+  rollingPin,
+  uprightKnife,
+  wallShelf,
+} from "./bread";
+import { FRY_CUT, FRY_ROLL, SLICE_COUNT } from "./paths";
+import { registerFrySounds } from "./sounds";
+
+function buildArt(): Record<string, Recipe> {
+  const whole = loaf();
+  const slices = Object.fromEntries(
+    Array.from({ length: SLICE_COUNT }, (_, i) => [FRY_CUT.slice(i + 1), loafSlice(whole, i + 1)]),
+  );
+  return {
+    ...slices,
+    [FRY_CUT.board]: breadBoard(),
+    [FRY_CUT.shadow]: loafShadow(),
+    [FRY_CUT.line]: guideLine(),
+    [FRY_CUT.knife]: uprightKnife(),
+    [FRY_ROLL.wrap]: plasticWrap(),
+    [FRY_ROLL.shelf]: wallShelf(),
+    [FRY_ROLL.piece]: breadSlice(),
+    [FRY_ROLL.dough]: dough(0),
+    [FRY_ROLL.doughHalf]: dough(1),
+    [FRY_ROLL.doughRolled]: dough(2),
+    [FRY_ROLL.pin]: rollingPin(),
+  };
+}
+
+let art: Record<string, Recipe> | undefined;
+
+export function fryIceCreamArt(): Readonly<Record<string, Recipe>> {
+  art ??= buildArt();
+  return art;
+}
+
+export function registerFryIceCreamArt(): void {
+  for (const [path, recipe] of Object.entries(fryIceCreamArt())) registerSpriteFrame(path, recipe);
+  registerFrySounds();
+}

@@ -1,0 +1,57 @@
+// Resource paths of the fried ice cream's pictures and sounds.
+
+const CUT = "fryicecream/cut";
+const ROLL = "fryicecream/roll";
+const CREAM = "fryicecream/addcream";
+
+/** Slice boundaries of the loaf, right to left, in the loaf's space: slice k lies between entries k and k - 1. */
+export const SLICE_EDGES = [252, 192, 135, 75, 15, -43, -104, -163, -226, -286] as const;
+export const SLICE_COUNT = SLICE_EDGES.length - 1;
+
+export const FRY_CUT = {
+  board: `${CUT}/board`,
+  /** Slice k (1 to 9) of the loaf: a window of one loaf drawing. */
+  slice: (k: number) => `${CUT}/slice${k}`,
+  shadow: `${CUT}/shadow`,
+  line: `${CUT}/line`,
+  knife: `${CUT}/knife`,
+} as const;
+
+export const FRY_ROLL = {
+  wrap: `${ROLL}/wrap`,
+  shelf: `${ROLL}/shelf`,
+  piece: `${ROLL}/piece`,
+  dough: `${ROLL}/dough`,
+  doughHalf: `${ROLL}/dough_half`,
+  doughRolled: `${ROLL}/dough_rolled`,
+  pin: `${ROLL}/pin`,
+} as const;
+
+export const FRY_CREAM = {
+  bowl: `${CREAM}/bowl`,
+  creamInBowl: `${CREAM}/cream_in_bowl`,
+  creamInBowlScooped: `${CREAM}/cream_in_bowl_scooped`,
+  scooper: `${CREAM}/scooper`,
+  scoop: `${CREAM}/scoop`,
+  /** The wrap after fold 1 to 4. */
+  fold: (k: number) => `${CREAM}/fold${k}`,
+  /** The folded wrap rubbed round: 1 half way, 2 a ball. */
+  ball: (k: number) => `${CREAM}/ball${k}`,
+  arrow: `${CREAM}/arrow`,
+  mould: `${CREAM}/mould`,
+  ballInMould: `${CREAM}/ball_in_mould`,
+} as const;
+
+export const FRY_SOUNDS = {
+  saw: "fryicecream/sound/saw",
+  cut: "fryicecream/sound/cut",
+  done: "fryicecream/sound/done",
+  whoosh: "fryicecream/sound/whoosh",
+  drop: "fryicecream/sound/drop",
+  roll: "fryicecream/sound/roll",
+  scoop: "fryicecream/sound/scoop",
+  plop: "fryicecream/sound/plop",
+  fold: "fryicecream/sound/fold",
+  rub: "fryicecream/sound/rub",
+  inMould: "fryicecream/sound/in_mould",
+} as const;

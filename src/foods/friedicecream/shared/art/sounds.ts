@@ -1,0 +1,29 @@
+// Fried ice cream sounds are the shared kitchen and interface effects under the
+// food's own paths, so scene data says what a sound is for.
+import { AudioClip } from "../../../../engine/assets/types";
+import { registerSound } from "../../../../assets/registry";
+import { synthesizeSound } from "../../../../assets/sound/soundRecipes";
+import { FRY_SOUNDS } from "./paths";
+
+export const FRY_SOUND_SOURCES: Readonly<Record<string, string>> = {
+  [FRY_SOUNDS.saw]: "sound/crunch",
+  [FRY_SOUNDS.cut]: "sound/chop",
+  [FRY_SOUNDS.done]: "sound/success",
+  [FRY_SOUNDS.whoosh]: "sound/whoosh",
+  [FRY_SOUNDS.drop]: "sound/drop",
+  [FRY_SOUNDS.roll]: "sound/stir",
+  [FRY_SOUNDS.scoop]: "sound/slurp",
+  [FRY_SOUNDS.plop]: "sound/pop",
+  [FRY_SOUNDS.fold]: "sound/boing",
+  [FRY_SOUNDS.rub]: "sound/tap",
+  [FRY_SOUNDS.inMould]: "sound/sparkle",
+};
+
+export function registerFrySounds(): void {
+  for (const [path, source] of Object.entries(FRY_SOUND_SOURCES)) {
+    registerSound(path, () => {
+      const clip = synthesizeSound(source);
+      return new AudioClip(clip.sampleRate, clip.channels);
+    });
+  }
+}
