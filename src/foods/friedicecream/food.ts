@@ -1,6 +1,7 @@
 // The fried ice cream: cut a loaf, roll slices round three scoops of ice cream,
 // freeze them, coat, fry, decorate and eat.
 import { defineFood } from "../food";
+import { addCreamScene } from "./addcream/addCreamScene";
 import { cutScene } from "./cut/cutScene";
 import { rollScene } from "./roll/rollScene";
 import { registerFryIceCreamArt } from "./shared/art";
@@ -9,7 +10,7 @@ import { FryIceCreamDataConfig } from "./shared/FryIceCreamDataConfig";
 export const friedicecream = defineFood({
   id: "friedicecream",
   stall: null,
-  scenes: () => [cutScene, rollScene],
+  scenes: () => [cutScene, rollScene, addCreamScene],
   registerAssets: registerFryIceCreamArt,
   resetSession: () => FryIceCreamDataConfig.resetSession(),
 });

@@ -3,7 +3,7 @@
 // it needs; the monkey uses the steps to finish a scene it left in any state.
 import type { ChainStep } from "../../../testing/chain";
 import type { Driver, NodeInfo, Point } from "../../../testing/driver";
-import { must, onScreenPoint, sceneFree, screenOf, usable } from "../../../testing/players/playerKit";
+import { carry, must, onScreenPoint, sceneFree, screenOf, usable } from "../../../testing/players/playerKit";
 import { FRY_SCENES } from "../shared/names";
 
 /** Nothing to do yet: let the scene run this long before looking again. */
@@ -92,7 +92,84 @@ async function rollStep(d: Driver): Promise<void> {
   await d.wait(IDLE);
 }
 
+// ---- adding cream ---------------------------------------------------------------------
+
+const CREAM = {
+  scooper: "Canvas/scooper",
+  wrap: "Canvas/plasticwrap",
+  touchArea: "Canvas/plasticwrap/touchNode",
+  arrow: (k: number) => `Canvas/plasticwrap/arrow${k}`,
+  slot: (i: number) => `Canvas/bakeware/${i}`,
+};
+/** The swipe each prompt asks for, in world units: down, left, up, right. */
+const FOLD_SWIPES: readonly Point[] = [
+  { x: 0, y: -160 },
+  { x: -160, y: 0 },
+  { x: 0, y: 160 },
+  { x: 160, y: 0 },
+];
+const FOLDS = FOLD_SWIPES.length;
+
+/** The prompt shown now, or -1. */
+async function shownPrompt(d: Driver): Promise<number> {
+  for (let k = 0; k < FOLDS; k++) if ((await d.node(CREAM.arrow(k)))?.shown) return k;
+  return -1;
+}
+
+/** Swipe across the wrap from its middle. */
+export async function swipeWrap(d: Driver, by: Point): Promise<void> {
+  const screen = await screenOf(d);
+  const wrap = await must(d, CREAM.wrap);
+  const from = onScreenPoint(wrap.center, screen);
+  await d.drag(from, onScreenPoint(plus(from, by.x, by.y), screen), { seconds: 0.3, steps: 8 });
+}
+
+/** The wrap asks for the swipe `k`. */
+export async function promptShown(d: Driver): Promise<number> {
+  return shownPrompt(d);
+}
+
+export const WRONG_WAY = (k: number): Point => ({ x: -FOLD_SWIPES[k].x, y: -FOLD_SWIPES[k].y });
+
+/** The mould's first empty slot. */
+async function freeSlot(d: Driver): Promise<NodeInfo | null> {
+  for (let i = 0; i < 3; i++) {
+    const slot = await d.node(CREAM.slot(i));
+    if (slot && !slot.shown) return slot;
+  }
+  return null;
+}
+
+/**
+ * The next gesture of adding cream: the wrapped ball into the mould, a fold the
+ * wrap asks for, rubbing the folded wrap, or the scooper (a first drag scoops, the
+ * next carries the scoop to the wrap).
+ */
+async function addCreamStep(d: Driver): Promise<void> {
+  if (!(await sceneFree(d))) return d.wait(IDLE);
+  const screen = await screenOf(d);
+  const wrap = await d.node(CREAM.wrap);
+  if (usable(wrap, screen)) {
+    const slot = await freeSlot(d);
+    if (slot) return carry(d, wrap, slot.center, screen, 0.5);
+  }
+  if (usable(await d.node(CREAM.touchArea), screen)) {
+    const k = await shownPrompt(d);
+    if (k >= 0) return swipeWrap(d, FOLD_SWIPES[k]);
+    await d.down(onScreenPoint((await must(d, CREAM.wrap)).center, screen));
+    await d.wait(1);
+    return d.up();
+  }
+  const scooper = await d.node(CREAM.scooper);
+  if (usable(scooper, screen) && wrap) {
+    await carry(d, scooper, wrap.center, screen, 0.5);
+    return d.wait(0.3);
+  }
+  await d.wait(IDLE);
+}
+
 export const fryIceCreamSteps: Record<string, ChainStep> = {
   [FRY_SCENES.cut]: cutStep,
   [FRY_SCENES.roll]: rollStep,
+  [FRY_SCENES.addCream]: addCreamStep,
 };

@@ -80,7 +80,6 @@ describe("fried ice cream rolling", () => {
     g.advance(8 - t + 0.15);
     g.touchUp();
     expect(dough.getComponent("Sprite")).toMatchObject({ spriteFrame: { name: FRY_ROLL.doughRolled } });
-    g.advance(3);
-    expect(g.log.some((l) => l.includes("friedicecream_addcream"))).toBe(true);
+    waitFor(g, () => g.sceneName === "friedicecream_addcream", 4, "adding cream");
   });
 });

@@ -14,7 +14,8 @@ import {
   uprightKnife,
   wallShelf,
 } from "./bread";
-import { FRY_CUT, FRY_ROLL, SLICE_COUNT } from "./paths";
+import { foldedWrap, iceCreamBowl, iceCreamScoop, mould, scooper, swipeArrow, wrappedBall } from "./cream";
+import { FRY_CREAM, FRY_CUT, FRY_ROLL, SLICE_COUNT } from "./paths";
 import { registerFrySounds } from "./sounds";
 
 function buildArt(): Record<string, Recipe> {
@@ -35,6 +36,15 @@ function buildArt(): Record<string, Recipe> {
     [FRY_ROLL.doughHalf]: dough(1),
     [FRY_ROLL.doughRolled]: dough(2),
     [FRY_ROLL.pin]: rollingPin(),
+    [FRY_CREAM.creamInBowl]: iceCreamBowl(false),
+    [FRY_CREAM.creamInBowlScooped]: iceCreamBowl(true),
+    [FRY_CREAM.scooper]: scooper(),
+    [FRY_CREAM.scoop]: iceCreamScoop(),
+    ...Object.fromEntries(([1, 2, 3, 4] as const).map((k) => [FRY_CREAM.fold(k), foldedWrap(k)])),
+    [FRY_CREAM.ball(1)]: wrappedBall(1),
+    [FRY_CREAM.ball(2)]: wrappedBall(2),
+    [FRY_CREAM.arrow]: swipeArrow(),
+    [FRY_CREAM.mould]: mould(),
   };
 }
 

@@ -28,7 +28,6 @@ export const FRY_ROLL = {
 } as const;
 
 export const FRY_CREAM = {
-  bowl: `${CREAM}/bowl`,
   creamInBowl: `${CREAM}/cream_in_bowl`,
   creamInBowlScooped: `${CREAM}/cream_in_bowl_scooped`,
   scooper: `${CREAM}/scooper`,
@@ -39,7 +38,6 @@ export const FRY_CREAM = {
   ball: (k: number) => `${CREAM}/ball${k}`,
   arrow: `${CREAM}/arrow`,
   mould: `${CREAM}/mould`,
-  ballInMould: `${CREAM}/ball_in_mould`,
 } as const;
 
 export const FRY_SOUNDS = {
