@@ -3,6 +3,7 @@
 import { defineFood } from "../food";
 import { addCreamScene } from "./addcream/addCreamScene";
 import { cutScene } from "./cut/cutScene";
+import { frozenScene } from "./frozen/frozenScene";
 import { rollScene } from "./roll/rollScene";
 import { registerFryIceCreamArt } from "./shared/art";
 import { FryIceCreamDataConfig } from "./shared/FryIceCreamDataConfig";
@@ -10,7 +11,7 @@ import { FryIceCreamDataConfig } from "./shared/FryIceCreamDataConfig";
 export const friedicecream = defineFood({
   id: "friedicecream",
   stall: null,
-  scenes: () => [cutScene, rollScene, addCreamScene],
+  scenes: () => [cutScene, rollScene, addCreamScene, frozenScene],
   registerAssets: registerFryIceCreamArt,
   resetSession: () => FryIceCreamDataConfig.resetSession(),
 });

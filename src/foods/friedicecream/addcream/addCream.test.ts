@@ -70,13 +70,9 @@ describe("fried ice cream adding cream", () => {
     foldAndRub(g);
     expect([0, 1, 2].map((i) => at(g, `bakeware/${i}`).visible)).toEqual(earlier);
     dragOnto(g, at(g, "plasticwrap"), at(g, `bakeware/${ball}`));
-    if (next === "friedicecream_roll") {
-      waitFor(g, () => g.sceneName === next, 4, next);
-    } else {
-      // Through the loading interstitial.
+    // The last ball goes on through the loading interstitial.
+    if (next === "friedicecream_frozen")
       waitFor(g, () => !!g.find("Canvas/newMyPrefab"), 4, "the interstitial");
-      g.advance(4);
-      expect(g.log.some((l) => l.includes(next))).toBe(true);
-    }
+    waitFor(g, () => g.sceneName === next, 6, next);
   });
 });

@@ -3,7 +3,12 @@ import { playChain, type ChainPlayer } from "../../../testing/chain";
 import { StuckError, waitForScene, type Driver } from "../../../testing/driver";
 import type { Player } from "../../../testing/players/index";
 import { chainSpan } from "../../../testing/players/playerKit";
-import { FryIceCreamDataConfig } from "../shared/FryIceCreamDataConfig";
+import {
+  FryIceCreamDataConfig,
+  setSlicesLeft,
+  SLICES_PER_BALL,
+  TOTAL_SLICES,
+} from "../shared/FryIceCreamDataConfig";
 import { FRY_SCENES } from "../shared/names";
 import { carrySlice, fryIceCreamSteps, promptShown, swipeWrap, WRONG_WAY } from "./steps";
 
@@ -18,9 +23,16 @@ export const fryIceCreamChain: ChainPlayer = {
     FRY_SCENES.addCream,
     FRY_SCENES.roll,
     FRY_SCENES.addCream,
+    FRY_SCENES.frozen,
   ],
   steps: fryIceCreamSteps,
-  startAt: () => ({ prepare: () => FryIceCreamDataConfig.resetSession() }),
+  // A scene started on its own gets what its first visit in the chain would have found.
+  startAt: (scene) => ({
+    prepare: () => {
+      FryIceCreamDataConfig.resetSession();
+      if (scene === FRY_SCENES.addCream) setSlicesLeft(TOTAL_SLICES - SLICES_PER_BALL);
+    },
+  }),
 };
 
 /** A slice let go far from the wrap, on the way: it stays there and is carried again. */

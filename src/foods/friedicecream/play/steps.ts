@@ -168,8 +168,75 @@ async function addCreamStep(d: Driver): Promise<void> {
   await d.wait(IDLE);
 }
 
+// ---- freezing --------------------------------------------------------------------------
+
+const FROZEN = {
+  mould: "Canvas/mould",
+  slot: "Canvas/machine/mould",
+  power: "Canvas/machine/btn",
+  bowl: "Canvas/bowl0",
+  whisk: "Canvas/whisk",
+  mixing: "Canvas/whisk/mix",
+  ingredientsHint: "Canvas/moveToBowlFinger",
+};
+/** An ingredient this near the bowl has been put over it and waits for a tap (or a tilt). */
+const AT_THE_BOWL = 260;
+/** A tilt strong enough to pour. */
+const POUR_TILT = 0.8;
+
+const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
+
+/** Rub the whisk round the bowl for `seconds`. */
+async function whiskFor(d: Driver, seconds: number): Promise<void> {
+  const whisk = await must(d, FROZEN.whisk);
+  await d.down(whisk.center);
+  for (let i = 0; i < Math.ceil(seconds / 0.25); i++) {
+    await d.move(plus(whisk.center, i % 2 === 0 ? -50 : 50, (i % 3) * 20 - 20));
+    await d.wait(0.25);
+  }
+  await d.up();
+}
+
+/**
+ * One ingredient: carried over the bowl, or, once there, poured or cracked.
+ * Flour over the bowl is poured by tilting, water and the egg by a tap.
+ */
+async function ingredientStep(d: Driver, name: "flour" | "water" | "egg"): Promise<boolean> {
+  const screen = await screenOf(d);
+  const item = await d.node(`Canvas/${name}`);
+  const bowl = await d.node(FROZEN.bowl);
+  if (!usable(item, screen) || !bowl) return false;
+  if (distance(item.center, bowl.center) < AT_THE_BOWL) {
+    if (name === "flour") await d.tilt(POUR_TILT, 0, 0);
+    else await d.tap(onScreenPoint(item.center, screen));
+  } else {
+    await carry(d, item, bowl.center, screen, 0.5);
+  }
+  await d.wait(0.6);
+  return true;
+}
+
+async function frozenStep(d: Driver): Promise<void> {
+  if (!(await sceneFree(d))) return d.wait(IDLE);
+  const screen = await screenOf(d);
+  const mould = await d.node(FROZEN.mould);
+  if (usable(mould, screen)) return carry(d, mould, (await must(d, FROZEN.slot)).center, screen, 0.5);
+  if (usable(await d.node(FROZEN.power), screen)) {
+    await d.tap((await must(d, FROZEN.power)).center);
+    return d.wait(0.5);
+  }
+  if ((await d.node(FROZEN.mixing))?.shown && usable(await d.node(FROZEN.whisk), screen))
+    return whiskFor(d, 2);
+  // The ingredients take touches (their buttons) before they may be dragged: wait for the hint.
+  if ((await d.node(FROZEN.ingredientsHint))?.shown || (await d.node(FROZEN.bowl))?.shown) {
+    for (const name of ["flour", "water", "egg"] as const) if (await ingredientStep(d, name)) return;
+  }
+  await d.wait(IDLE);
+}
+
 export const fryIceCreamSteps: Record<string, ChainStep> = {
   [FRY_SCENES.cut]: cutStep,
   [FRY_SCENES.roll]: rollStep,
   [FRY_SCENES.addCream]: addCreamStep,
+  [FRY_SCENES.frozen]: frozenStep,
 };

@@ -19,7 +19,7 @@ type Ctx = CanvasRenderingContext2D;
 
 const VANILLA = "#fff3d6";
 const VANILLA_SHADE = "#f0d8a8";
-const FILM = "rgba(215,240,255,0.7)";
+const FILM = "rgba(215,240,255,0.38)";
 const FILM_EDGE = "rgba(110,165,210,0.95)";
 
 /** A lumpy round scoop of vanilla ice cream. */
@@ -129,9 +129,8 @@ export function foldedWrap(k: 1 | 2 | 3 | 4): DrawingRecipe {
   return drawing(fw + 20, fh + 30, (ctx, w, h) => {
     groundShadow(ctx, w / 2, h - 12, w * 0.44, 12, 0.18);
     // The filling seen through the film.
-    ellipse(ctx, w / 2, h / 2 - 4, Math.min(fw, 240) * 0.38, Math.min(fh, 240) * 0.36);
-    ctx.fillStyle = "#ffe3a6";
-    ctx.fill();
+    ellipse(ctx, w / 2, h / 2 - 4, Math.min(fw, 240) * 0.4, Math.min(fh, 240) * 0.38);
+    fillOutlined(ctx, vGradient(ctx, 0, h, "#ffe6ad", "#f0b55a"), "#d9822b", 5);
     ellipse(ctx, w / 2 + 6, h / 2 - 10, Math.min(fw, 240) * 0.2, Math.min(fh, 240) * 0.2);
     ctx.fillStyle = VANILLA;
     ctx.fill();
@@ -170,7 +169,7 @@ export function wrappedBall(k: 1 | 2): DrawingRecipe {
       ctx.lineTo(w / 2 + Math.cos(a) * r * (1 + bump), h / 2 + Math.sin(a) * r * (1 + bump));
     }
     ctx.closePath();
-    ctx.fillStyle = vGradient(ctx, h / 2 - r, h / 2 + r, "#ffeec4", "#e9b760");
+    ctx.fillStyle = vGradient(ctx, h / 2 - r, h / 2 + r, "#ffe6ad", "#e0a048");
     ctx.fill();
     ctx.fillStyle = FILM;
     ctx.fill();

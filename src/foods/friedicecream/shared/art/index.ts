@@ -15,7 +15,26 @@ import {
   wallShelf,
 } from "./bread";
 import { foldedWrap, iceCreamBowl, iceCreamScoop, mould, scooper, swipeArrow, wrappedBall } from "./cream";
-import { FRY_CREAM, FRY_CUT, FRY_ROLL, SLICE_COUNT } from "./paths";
+import {
+  BATTER_STAGES,
+  batter,
+  clockFace,
+  clockHand,
+  egg,
+  flourBag,
+  freezerBody,
+  freezerDoorClosed,
+  freezerDoorOpen,
+  frostFlake,
+  inBowl,
+  mixingBowlBack,
+  mixingBowlFront,
+  phone,
+  powerButton,
+  waterJug,
+  whisk,
+} from "./frozen";
+import { FRY_CREAM, FRY_CUT, FRY_FROZEN, FRY_ROLL, SLICE_COUNT } from "./paths";
 import { registerFrySounds } from "./sounds";
 
 function buildArt(): Record<string, Recipe> {
@@ -45,6 +64,26 @@ function buildArt(): Record<string, Recipe> {
     [FRY_CREAM.ball(2)]: wrappedBall(2),
     [FRY_CREAM.arrow]: swipeArrow(),
     [FRY_CREAM.mould]: mould(),
+    [FRY_FROZEN.freezer]: freezerBody(),
+    [FRY_FROZEN.doorClosed]: freezerDoorClosed(),
+    [FRY_FROZEN.doorOpen]: freezerDoorOpen(),
+    [FRY_FROZEN.frost]: frostFlake(),
+    [FRY_FROZEN.power]: powerButton(),
+    [FRY_FROZEN.bowlBack]: mixingBowlBack(),
+    [FRY_FROZEN.bowlFront]: mixingBowlFront(),
+    [FRY_FROZEN.flourInBowl]: inBowl("flour"),
+    [FRY_FROZEN.waterInBowl]: inBowl("water"),
+    [FRY_FROZEN.eggInBowl]: inBowl("egg"),
+    ...Object.fromEntries(Array.from({ length: BATTER_STAGES }, (_, k) => [FRY_FROZEN.batter(k), batter(k)])),
+    [FRY_FROZEN.flour]: flourBag(),
+    [FRY_FROZEN.water]: waterJug(),
+    [FRY_FROZEN.egg]: egg(),
+    [FRY_FROZEN.whisk]: whisk(false),
+    [FRY_FROZEN.whiskMixing]: whisk(true),
+    [FRY_FROZEN.clock]: clockFace(),
+    [FRY_FROZEN.hourHand]: clockHand(40, 10),
+    [FRY_FROZEN.minuteHand]: clockHand(56, 7),
+    [FRY_FROZEN.phone]: phone(),
   };
 }
 

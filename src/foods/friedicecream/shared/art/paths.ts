@@ -40,6 +40,32 @@ export const FRY_CREAM = {
   mould: `${CREAM}/mould`,
 } as const;
 
+const FROZEN = "fryicecream/frozen";
+
+export const FRY_FROZEN = {
+  freezer: `${FROZEN}/freezer`,
+  doorClosed: `${FROZEN}/door_closed`,
+  doorOpen: `${FROZEN}/door_open`,
+  frost: `${FROZEN}/frost`,
+  power: `${FROZEN}/power`,
+  bowlBack: `${FROZEN}/bowl_back`,
+  bowlFront: `${FROZEN}/bowl_front`,
+  flourInBowl: `${FROZEN}/flour_in_bowl`,
+  waterInBowl: `${FROZEN}/water_in_bowl`,
+  eggInBowl: `${FROZEN}/egg_in_bowl`,
+  /** Batter stage 0 (lumpy) to 3 (smooth). */
+  batter: (k: number) => `${FROZEN}/batter${k}`,
+  flour: `${FROZEN}/flour`,
+  water: `${FROZEN}/water`,
+  egg: `${FROZEN}/egg`,
+  whisk: `${FROZEN}/whisk`,
+  whiskMixing: `${FROZEN}/whisk_mixing`,
+  clock: `${FROZEN}/clock`,
+  hourHand: `${FROZEN}/hour_hand`,
+  minuteHand: `${FROZEN}/minute_hand`,
+  phone: `${FROZEN}/phone`,
+} as const;
+
 export const FRY_SOUNDS = {
   saw: "fryicecream/sound/saw",
   cut: "fryicecream/sound/cut",
@@ -52,4 +78,14 @@ export const FRY_SOUNDS = {
   fold: "fryicecream/sound/fold",
   rub: "fryicecream/sound/rub",
   inMould: "fryicecream/sound/in_mould",
+  doorOpen: "fryicecream/sound/door_open",
+  doorClose: "fryicecream/sound/door_close",
+  power: "fryicecream/sound/power",
+  pourFlour: "fryicecream/sound/pour_flour",
+  pourWater: "fryicecream/sound/pour_water",
+  crack: "fryicecream/sound/crack",
+  whisk: "fryicecream/sound/whisk",
+  mixed: "fryicecream/sound/mixed",
+  ring: "fryicecream/sound/ring",
+  frozen: "fryicecream/sound/frozen",
 } as const;

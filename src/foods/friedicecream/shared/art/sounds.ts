@@ -17,6 +17,16 @@ export const FRY_SOUND_SOURCES: Readonly<Record<string, string>> = {
   [FRY_SOUNDS.fold]: "sound/boing",
   [FRY_SOUNDS.rub]: "sound/tap",
   [FRY_SOUNDS.inMould]: "sound/sparkle",
+  [FRY_SOUNDS.doorOpen]: "sound/whoosh",
+  [FRY_SOUNDS.doorClose]: "sound/drop",
+  [FRY_SOUNDS.power]: "sound/click",
+  [FRY_SOUNDS.pourFlour]: "sound/pour",
+  [FRY_SOUNDS.pourWater]: "sound/pour",
+  [FRY_SOUNDS.crack]: "sound/crunch",
+  [FRY_SOUNDS.whisk]: "sound/stir",
+  [FRY_SOUNDS.mixed]: "sound/sparkle",
+  [FRY_SOUNDS.ring]: "sound/boing",
+  [FRY_SOUNDS.frozen]: "sound/success",
 };
 
 export function registerFrySounds(): void {
