@@ -4,6 +4,7 @@ import { defineFood } from "../food";
 import { addCreamScene } from "./addcream/addCreamScene";
 import { cutScene } from "./cut/cutScene";
 import { frozenScene } from "./frozen/frozenScene";
+import { openCakeScene } from "./opencake/openCakeScene";
 import { rollScene } from "./roll/rollScene";
 import { registerFryIceCreamArt } from "./shared/art";
 import { FryIceCreamDataConfig } from "./shared/FryIceCreamDataConfig";
@@ -11,7 +12,7 @@ import { FryIceCreamDataConfig } from "./shared/FryIceCreamDataConfig";
 export const friedicecream = defineFood({
   id: "friedicecream",
   stall: null,
-  scenes: () => [cutScene, rollScene, addCreamScene, frozenScene],
+  scenes: () => [cutScene, rollScene, addCreamScene, frozenScene, openCakeScene],
   registerAssets: registerFryIceCreamArt,
   resetSession: () => FryIceCreamDataConfig.resetSession(),
 });

@@ -93,8 +93,7 @@ describe("fried ice cream freezing", () => {
       g.advance(3);
       g.touchUp();
       expect(rub.currentFrameIndex).toBe(4);
-      g.advance(10);
-      expect(g.log.some((l) => l.includes("friedicecream_opencake"))).toBe(true);
+      waitFor(g, () => g.sceneName === "friedicecream_opencake", 14, "unwrapping");
     },
   );
 });

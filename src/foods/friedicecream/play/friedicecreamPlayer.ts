@@ -24,6 +24,7 @@ export const fryIceCreamChain: ChainPlayer = {
     FRY_SCENES.roll,
     FRY_SCENES.addCream,
     FRY_SCENES.frozen,
+    FRY_SCENES.openCake,
   ],
   steps: fryIceCreamSteps,
   // A scene started on its own gets what its first visit in the chain would have found.

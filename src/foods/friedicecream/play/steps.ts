@@ -178,6 +178,7 @@ const FROZEN = {
   whisk: "Canvas/whisk",
   mixing: "Canvas/whisk/mix",
   ingredientsHint: "Canvas/moveToBowlFinger",
+  powerHint: "Canvas/clickFinger",
 };
 /** An ingredient this near the bowl has been put over it and waits for a tap (or a tilt). */
 const AT_THE_BOWL = 260;
@@ -221,15 +222,44 @@ async function frozenStep(d: Driver): Promise<void> {
   const screen = await screenOf(d);
   const mould = await d.node(FROZEN.mould);
   if (usable(mould, screen)) return carry(d, mould, (await must(d, FROZEN.slot)).center, screen, 0.5);
-  if (usable(await d.node(FROZEN.power), screen)) {
+  // The power button takes touches all along; it works while its hint shows, before the ingredients come.
+  const bowl = await d.node(FROZEN.bowl);
+  const bowlIn = !!bowl?.shown && bowl.center.x > 0 && bowl.center.x < screen.width;
+  if (!bowlIn && (await d.node(FROZEN.powerHint))?.shown && usable(await d.node(FROZEN.power), screen)) {
     await d.tap((await must(d, FROZEN.power)).center);
     return d.wait(0.5);
   }
   if ((await d.node(FROZEN.mixing))?.shown && usable(await d.node(FROZEN.whisk), screen))
     return whiskFor(d, 2);
   // The ingredients take touches (their buttons) before they may be dragged: wait for the hint.
-  if ((await d.node(FROZEN.ingredientsHint))?.shown || (await d.node(FROZEN.bowl))?.shown) {
+  if (bowlIn) {
     for (const name of ["flour", "water", "egg"] as const) if (await ingredientStep(d, name)) return;
+  }
+  await d.wait(IDLE);
+}
+
+// ---- unwrapping ------------------------------------------------------------------------
+
+const OPEN = {
+  wrapped: (i: number) => `Canvas/bakeware/${i}`,
+  unwrapped: (i: number) => `Canvas/bakeware/cake${i}`,
+  tray: "Canvas/bakeware_done",
+};
+
+/** An unwrapped ball into the tray, or a tap on the ball being unwrapped. */
+async function openCakeStep(d: Driver): Promise<void> {
+  if (!(await sceneFree(d))) return d.wait(IDLE);
+  const screen = await screenOf(d);
+  for (let i = 0; i < 3; i++) {
+    const ball = await d.node(OPEN.unwrapped(i));
+    if (usable(ball, screen)) return carry(d, ball, (await must(d, OPEN.tray)).center, screen, 0.4);
+  }
+  for (let i = 0; i < 3; i++) {
+    const ball = await d.node(OPEN.wrapped(i));
+    if (usable(ball, screen)) {
+      await d.tap(onScreenPoint(ball.center, screen));
+      return d.wait(0.25);
+    }
   }
   await d.wait(IDLE);
 }
@@ -239,4 +269,5 @@ export const fryIceCreamSteps: Record<string, ChainStep> = {
   [FRY_SCENES.roll]: rollStep,
   [FRY_SCENES.addCream]: addCreamStep,
   [FRY_SCENES.frozen]: frozenStep,
+  [FRY_SCENES.openCake]: openCakeStep,
 };

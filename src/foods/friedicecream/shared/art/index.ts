@@ -34,7 +34,8 @@ import {
   waterJug,
   whisk,
 } from "./frozen";
-import { FRY_CREAM, FRY_CUT, FRY_FROZEN, FRY_ROLL, SLICE_COUNT } from "./paths";
+import { FRY_CREAM, FRY_CUT, FRY_FROZEN, FRY_OPEN, FRY_ROLL, SLICE_COUNT } from "./paths";
+import { ballTray, frozenBall, peelingBall } from "./unwrap";
 import { registerFrySounds } from "./sounds";
 
 function buildArt(): Record<string, Recipe> {
@@ -84,6 +85,9 @@ function buildArt(): Record<string, Recipe> {
     [FRY_FROZEN.hourHand]: clockHand(40, 10),
     [FRY_FROZEN.minuteHand]: clockHand(56, 7),
     [FRY_FROZEN.phone]: phone(),
+    ...Object.fromEntries(([1, 2, 3] as const).map((k) => [FRY_OPEN.peeling(k), peelingBall(k)])),
+    [FRY_OPEN.frozenBall]: frozenBall(),
+    [FRY_OPEN.tray]: ballTray(),
   };
 }
 

@@ -66,6 +66,15 @@ export const FRY_FROZEN = {
   phone: `${FROZEN}/phone`,
 } as const;
 
+const OPEN = "fryicecream/opencake";
+
+export const FRY_OPEN = {
+  /** The wrapped ball with 1 to 3 parts of its film peeled. */
+  peeling: (k: number) => `${OPEN}/peeling${k}`,
+  frozenBall: `${OPEN}/frozen_ball`,
+  tray: `${OPEN}/tray`,
+} as const;
+
 export const FRY_SOUNDS = {
   saw: "fryicecream/sound/saw",
   cut: "fryicecream/sound/cut",
@@ -88,4 +97,7 @@ export const FRY_SOUNDS = {
   mixed: "fryicecream/sound/mixed",
   ring: "fryicecream/sound/ring",
   frozen: "fryicecream/sound/frozen",
+  peel: "fryicecream/sound/peel",
+  unwrapped: "fryicecream/sound/unwrapped",
+  onTray: "fryicecream/sound/on_tray",
 } as const;

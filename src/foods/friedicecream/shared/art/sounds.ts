@@ -27,6 +27,9 @@ export const FRY_SOUND_SOURCES: Readonly<Record<string, string>> = {
   [FRY_SOUNDS.mixed]: "sound/sparkle",
   [FRY_SOUNDS.ring]: "sound/boing",
   [FRY_SOUNDS.frozen]: "sound/success",
+  [FRY_SOUNDS.peel]: "sound/tap",
+  [FRY_SOUNDS.unwrapped]: "sound/sparkle",
+  [FRY_SOUNDS.onTray]: "sound/drop",
 };
 
 export function registerFrySounds(): void {
