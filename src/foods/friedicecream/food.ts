@@ -3,6 +3,7 @@
 import { defineFood } from "../food";
 import { addCreamScene } from "./addcream/addCreamScene";
 import { cutScene } from "./cut/cutScene";
+import { dipScene } from "./dip/dipScene";
 import { frozenScene } from "./frozen/frozenScene";
 import { openCakeScene } from "./opencake/openCakeScene";
 import { rollScene } from "./roll/rollScene";
@@ -12,7 +13,7 @@ import { FryIceCreamDataConfig } from "./shared/FryIceCreamDataConfig";
 export const friedicecream = defineFood({
   id: "friedicecream",
   stall: null,
-  scenes: () => [cutScene, rollScene, addCreamScene, frozenScene, openCakeScene],
+  scenes: () => [cutScene, rollScene, addCreamScene, frozenScene, openCakeScene, dipScene],
   registerAssets: registerFryIceCreamArt,
   resetSession: () => FryIceCreamDataConfig.resetSession(),
 });

@@ -25,6 +25,7 @@ export const fryIceCreamChain: ChainPlayer = {
     FRY_SCENES.addCream,
     FRY_SCENES.frozen,
     FRY_SCENES.openCake,
+    FRY_SCENES.dip,
   ],
   steps: fryIceCreamSteps,
   // A scene started on its own gets what its first visit in the chain would have found.

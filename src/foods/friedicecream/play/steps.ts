@@ -264,10 +264,50 @@ async function openCakeStep(d: Driver): Promise<void> {
   await d.wait(IDLE);
 }
 
+// ---- dipping ---------------------------------------------------------------------------
+
+const DIP = {
+  ball: "Canvas/bakeware/cake",
+  ballInBowl: "Canvas/bowl/cake",
+  bowl: "Canvas/bowl",
+  carrier: "Canvas/cakeMoveToPan",
+  place: (i: number) => `Canvas/bakeware_done/${i}`,
+};
+
+/** Stir the ball round the batter for `seconds`. */
+async function stir(d: Driver, ball: NodeInfo, seconds: number): Promise<void> {
+  await d.down(ball.center);
+  for (let i = 0; i < Math.ceil(seconds / 0.1); i++) {
+    const a = i * 0.9;
+    await d.move(plus(ball.center, Math.cos(a) * 90, Math.sin(a) * 25));
+    await d.wait(0.1);
+  }
+  await d.up();
+}
+
+/** A coated ball onto its place on the plate, stirring a ball in the batter, or a ball into the batter. */
+async function dipStep(d: Driver): Promise<void> {
+  if (!(await sceneFree(d))) return d.wait(IDLE);
+  const screen = await screenOf(d);
+  const carrier = await d.node(DIP.carrier);
+  if (usable(carrier, screen)) {
+    for (let i = 0; i < 3; i++) {
+      const place = await d.node(DIP.place(i));
+      if (place && !place.shown) return carry(d, carrier, place.center, screen, 0.4);
+    }
+  }
+  const stirring = await d.node(DIP.ballInBowl);
+  if (usable(stirring, screen)) return stir(d, stirring, 2);
+  const ball = await d.node(DIP.ball);
+  if (usable(ball, screen)) return carry(d, ball, (await must(d, DIP.bowl)).center, screen, 0.4);
+  await d.wait(IDLE);
+}
+
 export const fryIceCreamSteps: Record<string, ChainStep> = {
   [FRY_SCENES.cut]: cutStep,
   [FRY_SCENES.roll]: rollStep,
   [FRY_SCENES.addCream]: addCreamStep,
   [FRY_SCENES.frozen]: frozenStep,
   [FRY_SCENES.openCake]: openCakeStep,
+  [FRY_SCENES.dip]: dipStep,
 };

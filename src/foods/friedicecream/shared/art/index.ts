@@ -34,8 +34,8 @@ import {
   waterJug,
   whisk,
 } from "./frozen";
-import { FRY_CREAM, FRY_CUT, FRY_FROZEN, FRY_OPEN, FRY_ROLL, SLICE_COUNT } from "./paths";
-import { ballTray, frozenBall, peelingBall } from "./unwrap";
+import { FRY_CREAM, FRY_CUT, FRY_DIP, FRY_FROZEN, FRY_OPEN, FRY_ROLL, SLICE_COUNT } from "./paths";
+import { ballTray, batterCoat, frozenBall, peelingBall } from "./unwrap";
 import { registerFrySounds } from "./sounds";
 
 function buildArt(): Record<string, Recipe> {
@@ -88,6 +88,8 @@ function buildArt(): Record<string, Recipe> {
     ...Object.fromEntries(([1, 2, 3] as const).map((k) => [FRY_OPEN.peeling(k), peelingBall(k)])),
     [FRY_OPEN.frozenBall]: frozenBall(),
     [FRY_OPEN.tray]: ballTray(),
+    [FRY_DIP.coat]: batterCoat(),
+    [FRY_DIP.plate]: ballTray("#ff8fb3"),
   };
 }
 

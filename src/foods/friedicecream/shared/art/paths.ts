@@ -75,6 +75,13 @@ export const FRY_OPEN = {
   tray: `${OPEN}/tray`,
 } as const;
 
+const DIP = "fryicecream/dip";
+
+export const FRY_DIP = {
+  coat: `${DIP}/coat`,
+  plate: `${DIP}/plate`,
+} as const;
+
 export const FRY_SOUNDS = {
   saw: "fryicecream/sound/saw",
   cut: "fryicecream/sound/cut",
@@ -100,4 +107,6 @@ export const FRY_SOUNDS = {
   peel: "fryicecream/sound/peel",
   unwrapped: "fryicecream/sound/unwrapped",
   onTray: "fryicecream/sound/on_tray",
+  stir: "fryicecream/sound/stir",
+  coated: "fryicecream/sound/coated",
 } as const;

@@ -30,6 +30,8 @@ export const FRY_SOUND_SOURCES: Readonly<Record<string, string>> = {
   [FRY_SOUNDS.peel]: "sound/tap",
   [FRY_SOUNDS.unwrapped]: "sound/sparkle",
   [FRY_SOUNDS.onTray]: "sound/drop",
+  [FRY_SOUNDS.stir]: "sound/stir",
+  [FRY_SOUNDS.coated]: "sound/sparkle",
 };
 
 export function registerFrySounds(): void {

@@ -77,14 +77,33 @@ export function peelingBall(peeled: 1 | 2 | 3): DrawingRecipe {
   });
 }
 
-/** A white serving tray with a blue rim for the three frozen balls. */
-export function ballTray(): DrawingRecipe {
+/** A white serving tray with a coloured rim for the three balls. */
+export function ballTray(rim = "#5aa9e6"): DrawingRecipe {
   return drawing(640, 280, (ctx, w, h) => {
     groundShadow(ctx, w / 2, h - 18, w * 0.46, 18, 0.25);
     ellipse(ctx, w / 2, h / 2, w / 2 - 10, h / 2 - 24);
-    fillOutlined(ctx, "#5aa9e6", shade("#5aa9e6", -0.45), 5);
+    fillOutlined(ctx, rim, shade(rim, -0.45), 5);
     ellipse(ctx, w / 2, h / 2 - 4, w / 2 - 36, h / 2 - 44);
     fillOutlined(ctx, vGradient(ctx, 30, h - 40, "#ffffff", "#eef4fa"), "#c9d8e6", 3);
     gloss(ctx, w / 2 - 60, 50, 120, 12, 0.6);
+  });
+}
+
+/** The batter coat over a ball: glossy and golden, with drips at the bottom. */
+export function batterCoat(): DrawingRecipe {
+  return drawing(SIZE, SIZE, (ctx, w, h) => {
+    const cx = w / 2;
+    const cy = h / 2;
+    ctx.beginPath();
+    for (let i = 0; i <= 60; i++) {
+      const a = (i / 60) * Math.PI * 2;
+      const drip = a > 0.3 && a < Math.PI - 0.3 ? Math.max(0, Math.sin(a * 7)) * 0.1 : 0;
+      const r = (R + 4) * (1 + drip);
+      ctx.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
+    }
+    ctx.closePath();
+    fillOutlined(ctx, vGradient(ctx, cy - R, cy + R, "#fbe08a", "#e9ac3c"), "#b7761f", 4);
+    gloss(ctx, cx - 22, cy - R * 0.5, R * 0.45, R * 0.2, 0.75);
+    gloss(ctx, cx + 30, cy + 10, 10, 6, 0.5);
   });
 }
