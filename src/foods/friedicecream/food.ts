@@ -5,6 +5,7 @@ import { addCreamScene } from "./addcream/addCreamScene";
 import { cutScene } from "./cut/cutScene";
 import { dipScene } from "./dip/dipScene";
 import { frozenScene } from "./frozen/frozenScene";
+import { fryScene } from "./fry/fryScene";
 import { openCakeScene } from "./opencake/openCakeScene";
 import { rollScene } from "./roll/rollScene";
 import { registerFryIceCreamArt } from "./shared/art";
@@ -13,7 +14,7 @@ import { FryIceCreamDataConfig } from "./shared/FryIceCreamDataConfig";
 export const friedicecream = defineFood({
   id: "friedicecream",
   stall: null,
-  scenes: () => [cutScene, rollScene, addCreamScene, frozenScene, openCakeScene, dipScene],
+  scenes: () => [cutScene, rollScene, addCreamScene, frozenScene, openCakeScene, dipScene, fryScene],
   registerAssets: registerFryIceCreamArt,
   resetSession: () => FryIceCreamDataConfig.resetSession(),
 });

@@ -26,6 +26,7 @@ export const fryIceCreamChain: ChainPlayer = {
     FRY_SCENES.frozen,
     FRY_SCENES.openCake,
     FRY_SCENES.dip,
+    FRY_SCENES.fry,
   ],
   steps: fryIceCreamSteps,
   // A scene started on its own gets what its first visit in the chain would have found.

@@ -17,7 +17,7 @@ export const proof: FoodProof = {
       firstScene: chainScenes[0],
       play: playFriedIceCream,
       scenes: chainScenes.slice(1),
-      seconds: 120,
+      seconds: 480,
     },
   ],
 };

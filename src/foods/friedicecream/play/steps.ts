@@ -303,6 +303,41 @@ async function dipStep(d: Driver): Promise<void> {
   await d.wait(IDLE);
 }
 
+// ---- frying ----------------------------------------------------------------------------
+
+const FRY = {
+  oil: "Canvas/oil",
+  pot: "Canvas/pot",
+  tongs: "Canvas/clamp",
+  liftTongs: "Canvas/clamp2",
+  servingPlace: (i: number) => `Canvas/bakeware2/${i}`,
+};
+/** The bottle this near the pot has been put over it and waits for a tap (or a tilt). */
+const OVER_THE_POT = 320;
+
+/** A fried ball lifted onto the serving plate, a coated one into the pot, or the oil poured. */
+async function fryStep(d: Driver): Promise<void> {
+  if (!(await sceneFree(d))) return d.wait(IDLE);
+  const screen = await screenOf(d);
+  const lift = await d.node(FRY.liftTongs);
+  if (usable(lift, screen)) {
+    for (let i = 0; i < 3; i++) {
+      const place = await d.node(FRY.servingPlace(i));
+      if (place && !place.shown) return carry(d, lift, place.center, screen, 0.5);
+    }
+  }
+  const tongs = await d.node(FRY.tongs);
+  if (usable(tongs, screen)) return carry(d, tongs, (await must(d, FRY.pot)).center, screen, 0.5);
+  const oil = await d.node(FRY.oil);
+  if (usable(oil, screen)) {
+    const pot = await must(d, FRY.pot);
+    if (distance(oil.center, pot.center) < OVER_THE_POT) await d.tap(onScreenPoint(oil.center, screen));
+    else await carry(d, oil, pot.center, screen, 0.5);
+    return d.wait(0.5);
+  }
+  await d.wait(IDLE);
+}
+
 export const fryIceCreamSteps: Record<string, ChainStep> = {
   [FRY_SCENES.cut]: cutStep,
   [FRY_SCENES.roll]: rollStep,
@@ -310,4 +345,5 @@ export const fryIceCreamSteps: Record<string, ChainStep> = {
   [FRY_SCENES.frozen]: frozenStep,
   [FRY_SCENES.openCake]: openCakeStep,
   [FRY_SCENES.dip]: dipStep,
+  [FRY_SCENES.fry]: fryStep,
 };

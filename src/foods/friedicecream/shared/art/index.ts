@@ -34,7 +34,8 @@ import {
   waterJug,
   whisk,
 } from "./frozen";
-import { FRY_CREAM, FRY_CUT, FRY_DIP, FRY_FROZEN, FRY_OPEN, FRY_ROLL, SLICE_COUNT } from "./paths";
+import { fryingBall, oilBottle, oilSurface, potBack, potFront, tongs } from "./fry";
+import { FRY_CREAM, FRY_CUT, FRY_DIP, FRY_FROZEN, FRY_FRY, FRY_OPEN, FRY_ROLL, SLICE_COUNT } from "./paths";
 import { ballTray, batterCoat, frozenBall, peelingBall } from "./unwrap";
 import { registerFrySounds } from "./sounds";
 
@@ -90,6 +91,13 @@ function buildArt(): Record<string, Recipe> {
     [FRY_OPEN.tray]: ballTray(),
     [FRY_DIP.coat]: batterCoat(),
     [FRY_DIP.plate]: ballTray("#ff8fb3"),
+    [FRY_FRY.bottle]: oilBottle(),
+    [FRY_FRY.potBack]: potBack(),
+    [FRY_FRY.potFront]: potFront(),
+    [FRY_FRY.oil]: oilSurface(),
+    [FRY_FRY.tongs]: tongs(),
+    ...Object.fromEntries(([1, 2, 3] as const).map((k) => [FRY_FRY.frying(k), fryingBall(k)])),
+    [FRY_FRY.servingPlate]: ballTray("#ffd23f"),
   };
 }
 

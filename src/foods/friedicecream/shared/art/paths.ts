@@ -82,6 +82,19 @@ export const FRY_DIP = {
   plate: `${DIP}/plate`,
 } as const;
 
+const FRY = "fryicecream/fry";
+
+export const FRY_FRY = {
+  bottle: `${FRY}/bottle`,
+  potBack: `${FRY}/pot_back`,
+  potFront: `${FRY}/pot_front`,
+  oil: `${FRY}/oil`,
+  tongs: `${FRY}/tongs`,
+  /** The ball frying, 1 to 3. */
+  frying: (k: number) => `${FRY}/frying${k}`,
+  servingPlate: `${FRY}/serving_plate`,
+} as const;
+
 export const FRY_SOUNDS = {
   saw: "fryicecream/sound/saw",
   cut: "fryicecream/sound/cut",
@@ -109,4 +122,7 @@ export const FRY_SOUNDS = {
   onTray: "fryicecream/sound/on_tray",
   stir: "fryicecream/sound/stir",
   coated: "fryicecream/sound/coated",
+  pourOil: "fryicecream/sound/pour_oil",
+  sizzle: "fryicecream/sound/sizzle",
+  pick: "fryicecream/sound/pick",
 } as const;

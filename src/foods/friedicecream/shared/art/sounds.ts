@@ -32,6 +32,9 @@ export const FRY_SOUND_SOURCES: Readonly<Record<string, string>> = {
   [FRY_SOUNDS.onTray]: "sound/drop",
   [FRY_SOUNDS.stir]: "sound/stir",
   [FRY_SOUNDS.coated]: "sound/sparkle",
+  [FRY_SOUNDS.pourOil]: "sound/pour",
+  [FRY_SOUNDS.sizzle]: "sound/sizzle",
+  [FRY_SOUNDS.pick]: "sound/pop",
 };
 
 export function registerFrySounds(): void {
