@@ -179,6 +179,7 @@ const FROZEN = {
   mixing: "Canvas/whisk/mix",
   ingredientsHint: "Canvas/moveToBowlFinger",
   powerHint: "Canvas/clickFinger",
+  flourInBowl: "Canvas/bowl0/mixSprite/mixLayer/flourIn",
 };
 /** An ingredient this near the bowl has been put over it and waits for a tap (or a tilt). */
 const AT_THE_BOWL = 260;
@@ -208,8 +209,13 @@ async function ingredientStep(d: Driver, name: "flour" | "water" | "egg"): Promi
   const bowl = await d.node(FROZEN.bowl);
   if (!usable(item, screen) || !bowl) return false;
   if (distance(item.center, bowl.center) < AT_THE_BOWL) {
-    if (name === "flour") await d.tilt(POUR_TILT, 0, 0);
-    else await d.tap(onScreenPoint(item.center, screen));
+    if (name === "flour") {
+      await d.tilt(POUR_TILT, 0, 0);
+      await d.wait(1);
+      // A page that gets no motion events (no accelerometer): the flour pours by a tap instead.
+      if ((await d.node(FROZEN.flourInBowl))?.active) return true;
+    }
+    await d.tap(onScreenPoint(item.center, screen));
   } else {
     await carry(d, item, bowl.center, screen, 0.5);
   }
