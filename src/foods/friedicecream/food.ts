@@ -1,0 +1,20 @@
+// The fried ice cream: cut a loaf, roll slices round three scoops of ice cream,
+// freeze them, coat, fry, decorate and eat.
+import { defineFood } from "../food";
+import { addCreamScene } from "./addcream/addCreamScene";
+import { cutScene } from "./cut/cutScene";
+import { dipScene } from "./dip/dipScene";
+import { frozenScene } from "./frozen/frozenScene";
+import { fryScene } from "./fry/fryScene";
+import { openCakeScene } from "./opencake/openCakeScene";
+import { rollScene } from "./roll/rollScene";
+import { registerFryIceCreamArt } from "./shared/art";
+import { FryIceCreamDataConfig } from "./shared/FryIceCreamDataConfig";
+
+export const friedicecream = defineFood({
+  id: "friedicecream",
+  stall: null,
+  scenes: () => [cutScene, rollScene, addCreamScene, frozenScene, openCakeScene, dipScene, fryScene],
+  registerAssets: registerFryIceCreamArt,
+  resetSession: () => FryIceCreamDataConfig.resetSession(),
+});

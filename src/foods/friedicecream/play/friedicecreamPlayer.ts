@@ -1,0 +1,66 @@
+// The fried ice cream from its first scene, the way a child makes it.
+import { playChain, type ChainPlayer } from "../../../testing/chain";
+import { StuckError, waitForScene, type Driver } from "../../../testing/driver";
+import type { Player } from "../../../testing/players/index";
+import { chainSpan } from "../../../testing/players/playerKit";
+import {
+  FryIceCreamDataConfig,
+  setSlicesLeft,
+  SLICES_PER_BALL,
+  TOTAL_SLICES,
+} from "../shared/FryIceCreamDataConfig";
+import { FRY_SCENES } from "../shared/names";
+import { carrySlice, fryIceCreamSteps, promptShown, swipeWrap, WRONG_WAY } from "./steps";
+
+export const fryIceCreamChain: ChainPlayer = {
+  name: "friedicecream",
+  // Rolling and adding cream take turns, once for each of the three balls.
+  chain: [
+    FRY_SCENES.cut,
+    FRY_SCENES.roll,
+    FRY_SCENES.addCream,
+    FRY_SCENES.roll,
+    FRY_SCENES.addCream,
+    FRY_SCENES.roll,
+    FRY_SCENES.addCream,
+    FRY_SCENES.frozen,
+    FRY_SCENES.openCake,
+    FRY_SCENES.dip,
+    FRY_SCENES.fry,
+  ],
+  steps: fryIceCreamSteps,
+  // A scene started on its own gets what its first visit in the chain would have found.
+  startAt: (scene) => ({
+    prepare: () => {
+      FryIceCreamDataConfig.resetSession();
+      if (scene === FRY_SCENES.addCream) setSlicesLeft(TOTAL_SLICES - SLICES_PER_BALL);
+    },
+  }),
+};
+
+/** A slice let go far from the wrap, on the way: it stays there and is carried again. */
+const FAR_FROM_THE_WRAP = { x: 640, y: 760 };
+
+export async function playFriedIceCream(d: Driver): Promise<void> {
+  await waitForScene(d, FRY_SCENES.cut, 5);
+  await playChain(chainSpan(fryIceCreamChain, FRY_SCENES.cut, FRY_SCENES.roll), d);
+  await d.wait(1);
+  await carrySlice(d, 0, FAR_FROM_THE_WRAP);
+  await playChain(chainSpan(fryIceCreamChain, FRY_SCENES.roll, FRY_SCENES.addCream), d);
+  // A swipe the wrong way first: nothing folds and the prompt stays.
+  const addCreamStep = fryIceCreamSteps[FRY_SCENES.addCream];
+  const start = await d.time();
+  while ((await promptShown(d)) !== 0) {
+    if ((await d.time()) - start > 20) throw new StuckError("no first fold prompt");
+    await addCreamStep(d);
+  }
+  await swipeWrap(d, WRONG_WAY(0));
+  if ((await promptShown(d)) !== 0) throw new StuckError("a wrong-way swipe changed the fold prompt");
+  await playChain(fryIceCreamChain, d, { from: 2 });
+}
+
+export const friedicecreamPlayer: Player = {
+  name: "friedicecream",
+  firstScene: FRY_SCENES.cut,
+  play: playFriedIceCream,
+};
