@@ -9,5 +9,7 @@ export default defineConfig({
     fileParallelism: false,
     testTimeout: 180_000,
     hookTimeout: 180_000,
+    // Food runs share one browser a few pages at a time.
+    maxConcurrency: 4,
   },
 });

@@ -71,13 +71,13 @@ async function playInBrowser(run: BrowserRun, shotPrefix: string): Promise<Run> 
 
 const proofs = await foodProofs();
 
-for (const proof of proofs) {
-  // A food's runs go at once, each on its own page of the one browser: in real time
-  // they take minutes, and most of it is the game's own waiting.
-  describe.concurrent(`the ${proof.food.id} in a phone browser`, () => {
+// The runs go a few at once, each on its own page of the one browser: in real time
+// they take minutes, and most of it is the game's own waiting.
+describe.concurrent("every food in a phone browser", () => {
+  for (const proof of proofs) {
     proof.browserRuns.forEach((run, i) => {
       it(
-        run.title,
+        `${proof.food.id}: ${run.title}`,
         async () => {
           const result = await playInBrowser(run, `${proof.food.id}-${i + 1}`);
           expect(result.scenes).toEqual([run.firstScene, ...run.scenes]);
@@ -87,5 +87,5 @@ for (const proof of proofs) {
         run.seconds * 1000,
       );
     });
-  });
-}
+  }
+});
