@@ -1,0 +1,79 @@
+// All corn dog art and sound, registered under the paths of paths.ts.
+import type { Recipe } from "../../../../assets/recipe";
+import { registerSpriteFrame } from "../../../../assets/registry";
+import {
+  bowlBack,
+  bowlFront,
+  dropPicture,
+  egg,
+  eggBrokenOpen,
+  eggInBowl,
+  eggPlate,
+  flourBag,
+  glow,
+  heap,
+  milkJug,
+  mixtureStage,
+  oilBottle,
+  pool,
+  powderStream,
+  propShadow,
+  saltGrains,
+  spoon,
+} from "./batter";
+import { CORNDOG_BATTER as B } from "./paths";
+import { registerCorndogSounds } from "./sounds";
+
+const labelled = (bag: Recipe, emoji: string): Recipe => ({
+  width: 190,
+  height: 240,
+  layers: [{ art: bag }, { art: { emoji, size: 76 }, y: 150 }],
+});
+
+function batterArt(): Record<string, Recipe> {
+  return {
+    [B.bowl]: bowlBack(),
+    [B.bowlFront]: bowlFront(),
+    [B.bowlShadow]: propShadow(520),
+    [B.propShadow]: propShadow(200),
+    [B.flour]: labelled(flourBag("#f3e6cf", "#7cc4f0"), "sheaf-of-rice"),
+    [B.flourGlow]: glow(),
+    [B.flourStream]: powderStream("#ffffff"),
+    [B.cornFlour]: labelled(flourBag("#ffd95a", "#ff8a3d"), "ear-of-corn"),
+    [B.cornFlourStream]: powderStream("#ffe27a"),
+    [B.milk]: milkJug(),
+    [B.oil]: oilBottle(),
+    [B.salt]: { emoji: "salt", size: 150 },
+    [B.eggPlate]: eggPlate(),
+    [B.egg]: egg(false),
+    [B.eggHeld]: egg(false),
+    [B.eggCracked]: egg(true),
+    [B.eggOpen]: eggBrokenOpen(),
+    [B.eggInBowl]: eggInBowl(),
+    [B.milkInBowl]: pool(330, 100, "#ffffff"),
+    [B.oilInBowl]: pool(200, 60, "#ffc83a"),
+    [B.saltInBowl]: saltGrains(),
+    [B.flourInBowl]: heap(280, 100, "#fff6e6"),
+    [B.cornInBowl]: heap(240, 90, "#ffd84a"),
+    [B.spoon]: spoon(0),
+    [B.spoonStir[0]]: spoon(-12),
+    [B.spoonStir[1]]: spoon(0),
+    [B.spoonStir[2]]: spoon(12),
+    ...Object.fromEntries(B.mixture.map((p, i) => [p, mixtureStage(i + 1)])),
+    [B.incline]: { emoji: "mobile-phone", size: 130 },
+    [B.drop]: dropPicture(),
+  };
+}
+
+let art: Record<string, Recipe> | undefined;
+
+/** Every corn dog picture by path (built once). */
+export function corndogArt(): Readonly<Record<string, Recipe>> {
+  art ??= batterArt();
+  return art;
+}
+
+export function registerCorndogArt(): void {
+  for (const [path, recipe] of Object.entries(corndogArt())) registerSpriteFrame(path, recipe);
+  registerCorndogSounds();
+}

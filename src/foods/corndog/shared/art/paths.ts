@@ -1,0 +1,55 @@
+// Resource paths of the corn dog's pictures and sounds. The egg and bowl pictures
+// keep the names of the sprite sheet the batter scene loads them from.
+
+const sheet = (name: string) => `Plist/PNG-corn dogs-2-${name}`;
+
+export const CORNDOG_BATTER = {
+  bowl: "corndog/bowl",
+  bowlFront: "corndog/bowlFront",
+  bowlShadow: "corndog/bowlShadow",
+  propShadow: "corndog/propShadow",
+  flour: "corndog/flourBag",
+  flourGlow: "corndog/flourGlow",
+  flourStream: "corndog/flourStream",
+  cornFlour: "corndog/cornFlourBag",
+  cornFlourStream: "corndog/cornFlourStream",
+  milk: "corndog/milkJug",
+  oil: "corndog/oilBottle",
+  salt: "corndog/saltShaker",
+  eggPlate: "corndog/eggPlate",
+  egg: "corndog/egg",
+  eggHeld: sheet("bowl_egg0"),
+  eggCracked: sheet("bowl_egg1"),
+  eggOpen: sheet("bowl_egg2"),
+  eggInBowl: sheet("bowl_egg"),
+  milkInBowl: sheet("bowl_milk2"),
+  oilInBowl: sheet("bowl_olive"),
+  saltInBowl: sheet("bowl_sugar"),
+  flourInBowl: "corndog/bowlFlour",
+  cornInBowl: "corndog/bowlCorn",
+  spoon: "corndog/spoon",
+  spoonStir: ["corndog/spoonStir0", "corndog/spoonStir1", "corndog/spoonStir2"],
+  mixture: [1, 2, 3, 4, 5, 6, 7].map((n) => `corndog/mixture${n}`),
+  incline: "corndog/incline",
+  drop: "corndog/drop",
+} as const;
+
+export const CORNDOG_SHARED = {
+  sparkle: "particle/star",
+  finger: "common/finger",
+  background: "common/bg_table",
+} as const;
+
+export const CORNDOG_SOUNDS = {
+  addFlour: "corndog/sound/addFlour",
+  addEgg: "corndog/sound/addEgg",
+  addMilk: "corndog/sound/addMilk",
+  addOil: "corndog/sound/addOil",
+  addSalt: "corndog/sound/addSalt",
+  stir: "corndog/sound/stir",
+  done: "corndog/sound/done",
+  flyIn: "corndog/sound/flyIn",
+  pick: "corndog/sound/pick",
+} as const;
+
+export const CORNDOG_MUSIC = "sound/bg";
