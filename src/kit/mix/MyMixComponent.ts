@@ -7,7 +7,7 @@ import { registerComponent } from "../../engine/core/registry";
 import { EventListener } from "../events/EventListener";
 
 /** Stirring needed to carry the mixture one stage further, in design pixels of spoon travel. */
-export const STIR_PER_STAGE = 420;
+export const STIR_PER_STAGE = 600;
 /** No stirring for this long and the stir counts as stopped. */
 export const STIR_PAUSE = 0.2;
 const BACK_NAME = "mixStageBack";

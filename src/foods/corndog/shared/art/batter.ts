@@ -18,14 +18,15 @@ import {
 type Ctx = CanvasRenderingContext2D;
 
 /** The bowl picture; its opening is an ellipse whose centre is `opening` from the picture's centre. */
-export const BOWL = { width: 500, height: 330, openingY: -75, rx: 232, ry: 74 } as const;
+export const BOWL = { width: 500, height: 340, openingY: -35, rx: 232, ry: 74, depth: 200 } as const;
 const BOWL_BLUE = "#6cc4f2";
 
 function bowlBody(ctx: Ctx, w: number, oy: number): void {
   ctx.beginPath();
   ctx.moveTo(w / 2 - BOWL.rx, oy);
-  ctx.bezierCurveTo(w / 2 - BOWL.rx + 10, oy + 190, w / 2 - 120, oy + 238, w / 2, oy + 240);
-  ctx.bezierCurveTo(w / 2 + 120, oy + 238, w / 2 + BOWL.rx - 10, oy + 190, w / 2 + BOWL.rx, oy);
+  const d = BOWL.depth;
+  ctx.bezierCurveTo(w / 2 - BOWL.rx + 10, oy + d * 0.8, w / 2 - 120, oy + d - 2, w / 2, oy + d);
+  ctx.bezierCurveTo(w / 2 + 120, oy + d - 2, w / 2 + BOWL.rx - 10, oy + d * 0.8, w / 2 + BOWL.rx, oy);
   ctx.closePath();
 }
 
@@ -34,7 +35,7 @@ export function bowlBack(): DrawingRecipe {
   return drawing(BOWL.width, BOWL.height, (ctx, w, h) => {
     const oy = h / 2 + BOWL.openingY;
     bowlBody(ctx, w, oy);
-    fillOutlined(ctx, vGradient(ctx, oy, oy + 240, BOWL_BLUE, shade(BOWL_BLUE, -0.3)), shade(BOWL_BLUE, -0.5), 5);
+    fillOutlined(ctx, vGradient(ctx, oy, oy + BOWL.depth, BOWL_BLUE, shade(BOWL_BLUE, -0.3)), shade(BOWL_BLUE, -0.5), 5);
     ellipse(ctx, w / 2, oy, BOWL.rx, BOWL.ry);
     fillOutlined(ctx, vGradient(ctx, oy - BOWL.ry, oy + BOWL.ry, "#eaf7ff", "#b6dcf2"), shade(BOWL_BLUE, -0.5), 5);
   });
@@ -46,8 +47,11 @@ export function bowlFront(): DrawingRecipe {
     const oy = h / 2 + BOWL.openingY;
     ctx.save();
     bowlBody(ctx, w, oy);
-    ctx.ellipse(w / 2, oy, BOWL.rx, BOWL.ry, 0, 0, Math.PI, true);
-    ctx.fillStyle = vGradient(ctx, oy, oy + 240, BOWL_BLUE, shade(BOWL_BLUE, -0.3));
+    // The near half of the opening is left out: the contents show through it.
+    ctx.moveTo(w / 2 + BOWL.rx, oy);
+    ctx.ellipse(w / 2, oy, BOWL.rx, BOWL.ry, 0, 0, Math.PI);
+    ctx.closePath();
+    ctx.fillStyle = vGradient(ctx, oy, oy + BOWL.depth, BOWL_BLUE, shade(BOWL_BLUE, -0.3));
     ctx.fill("evenodd");
     ctx.restore();
     // Outline of the body and the near rim.
@@ -62,10 +66,10 @@ export function bowlFront(): DrawingRecipe {
     // A band of dots and a shine.
     ctx.fillStyle = "rgba(255,255,255,0.8)";
     for (let i = 0; i < 9; i++) {
-      circle(ctx, w / 2 - 160 + i * 40, oy + 130 + Math.abs(i - 4) * -6, 7);
+      circle(ctx, w / 2 - 160 + i * 40, oy + 110 + Math.abs(i - 4) * -5, 7);
       ctx.fill();
     }
-    gloss(ctx, w / 2 - 140, oy + 100, 26, 60, 0.4);
+    gloss(ctx, w / 2 - 150, oy + 85, 22, 45, 0.4);
   });
 }
 
@@ -207,7 +211,7 @@ function eggShell(ctx: Ctx, cx: number, cy: number, rx: number, ry: number): voi
 export function egg(crack: boolean): DrawingRecipe {
   return drawing(96, 120, (ctx, w, h) => {
     eggShell(ctx, w / 2, h / 2, 38, 54);
-    fillOutlined(ctx, vGradient(ctx, 0, h, "#fff7ea", "#f2d9b3"), "#b98a55", 4);
+    fillOutlined(ctx, vGradient(ctx, 0, h, "#ffffff", "#f6e3c6"), "#c29462", 4);
     gloss(ctx, w / 2 - 14, h / 2 - 22, 9, 16, 0.7);
     if (!crack) return;
     ctx.beginPath();
@@ -362,10 +366,18 @@ export function spoon(tilt = 0): Recipe {
 }
 
 /** A round drop: pouring particles of milk and oil. */
-export function dropPicture(): DrawingRecipe {
+export function dropPicture(color: string): DrawingRecipe {
   return drawing(28, 28, (ctx, w) => {
     circle(ctx, w / 2, w / 2, w / 2 - 2);
-    ctx.fillStyle = "#ffffff";
+    ctx.fillStyle = color;
     ctx.fill();
+  });
+}
+
+/** The ring under the fingertip of a tap hint. */
+export function tapRing(): DrawingRecipe {
+  return drawing(90, 50, (ctx, w, h) => {
+    ellipse(ctx, w / 2, h / 2, w / 2 - 4, h / 2 - 4);
+    strokeRound(ctx, "rgba(255,255,255,0.9)", 6);
   });
 }

@@ -20,8 +20,11 @@ import {
   propShadow,
   saltGrains,
   spoon,
+  tapRing,
 } from "./batter";
-import { CORNDOG_BATTER as B } from "./paths";
+import { CORNDOG_BATTER as B, CORNDOG_COAT as C, CORNDOG_SHARED, CORNDOG_STICK as S, stickIconPath, stickPath } from "./paths";
+import { rawCoat } from "./coat";
+import { STICK_COUNT, menuBar, plate, sausage, stickIcon, stickPicture } from "./sticks";
 import { registerCorndogSounds } from "./sounds";
 
 const labelled = (bag: Recipe, emoji: string): Recipe => ({
@@ -61,15 +64,33 @@ function batterArt(): Record<string, Recipe> {
     [B.spoonStir[2]]: spoon(12),
     ...Object.fromEntries(B.mixture.map((p, i) => [p, mixtureStage(i + 1)])),
     [B.incline]: { emoji: "mobile-phone", size: 130 },
-    [B.drop]: dropPicture(),
+    [B.drop]: dropPicture("#ffffff"),
+    [B.oilDrop]: dropPicture("#ffc83a"),
+    [B.cornDrop]: dropPicture("#ffe27a"),
+    [CORNDOG_SHARED.tapRing]: tapRing(),
   };
+}
+
+function stickArt(): Record<string, Recipe> {
+  const out: Record<string, Recipe> = {
+    [S.sausage]: sausage(),
+    [S.plate]: plate(300, "#5ab8f0"),
+    [S.menuBar]: menuBar(720, 210),
+    [C.coat]: rawCoat(),
+    [C.plate]: plate(600, "#ff8fb1"),
+  };
+  for (let n = 0; n < STICK_COUNT; n++) {
+    out[stickPath(n)] = stickPicture(n);
+    out[stickIconPath(n)] = stickIcon(n);
+  }
+  return out;
 }
 
 let art: Record<string, Recipe> | undefined;
 
 /** Every corn dog picture by path (built once). */
 export function corndogArt(): Readonly<Record<string, Recipe>> {
-  art ??= batterArt();
+  art ??= { ...batterArt(), ...stickArt() };
   return art;
 }
 

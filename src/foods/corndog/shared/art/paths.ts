@@ -32,11 +32,29 @@ export const CORNDOG_BATTER = {
   mixture: [1, 2, 3, 4, 5, 6, 7].map((n) => `corndog/mixture${n}`),
   incline: "corndog/incline",
   drop: "corndog/drop",
+  oilDrop: "corndog/oilDrop",
+  cornDrop: "corndog/cornDrop",
+} as const;
+
+/** Stick n on the corn dog ("3/stick" + n) and on its menu card ("stick/stick" + n). */
+export const stickPath = (n: number): string => `3/stick${n}`;
+export const stickIconPath = (n: number): string => `stick/stick${n}`;
+
+export const CORNDOG_STICK = {
+  sausage: "corndog/sausage",
+  plate: "corndog/plate",
+  menuBar: "corndog/stickMenuBar",
+} as const;
+
+export const CORNDOG_COAT = {
+  coat: "corndog/coatRaw",
+  plate: "corndog/bigPlate",
 } as const;
 
 export const CORNDOG_SHARED = {
   sparkle: "particle/star",
   finger: "common/finger",
+  tapRing: "corndog/tapRing",
   background: "common/bg_table",
 } as const;
 
@@ -50,6 +68,9 @@ export const CORNDOG_SOUNDS = {
   done: "corndog/sound/done",
   flyIn: "corndog/sound/flyIn",
   pick: "corndog/sound/pick",
+  menuIn: "corndog/sound/menuIn",
+  menuOut: "corndog/sound/menuOut",
+  slide: "corndog/sound/slide",
 } as const;
 
 export const CORNDOG_MUSIC = "sound/bg";

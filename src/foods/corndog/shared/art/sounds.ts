@@ -15,6 +15,9 @@ export const CORNDOG_SOUND_SOURCES: Readonly<Record<string, string>> = {
   [CORNDOG_SOUNDS.done]: "sound/success",
   [CORNDOG_SOUNDS.flyIn]: "sound/whoosh",
   [CORNDOG_SOUNDS.pick]: "sound/pop",
+  [CORNDOG_SOUNDS.menuIn]: "sound/flyin",
+  [CORNDOG_SOUNDS.menuOut]: "sound/whoosh",
+  [CORNDOG_SOUNDS.slide]: "sound/boing",
 };
 
 export function registerCorndogSounds(): void {

@@ -1,0 +1,15 @@
+// The corn dog: make the batter, put sausages on sticks, coat, fry, decorate and eat.
+import { defineFood } from "../food";
+import { batterScene } from "./batter/batterScene";
+import { registerCorndogArt } from "./shared/art";
+import { stickScene } from "./stick/stickScene";
+import { coatScene } from "./coat/coatScene";
+import { DataConfig } from "./shared/DataConfig";
+
+export const corndog = defineFood({
+  id: "corndog",
+  stall: null,
+  scenes: () => [batterScene, stickScene, coatScene],
+  registerAssets: registerCorndogArt,
+  resetSession: () => DataConfig.reset(),
+});
