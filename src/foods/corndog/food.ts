@@ -4,12 +4,13 @@ import { batterScene } from "./batter/batterScene";
 import { registerCorndogArt } from "./shared/art";
 import { stickScene } from "./stick/stickScene";
 import { coatScene } from "./coat/coatScene";
+import { fryScene } from "./fry/fryScene";
 import { DataConfig } from "./shared/DataConfig";
 
 export const corndog = defineFood({
   id: "corndog",
   stall: null,
-  scenes: () => [batterScene, stickScene, coatScene],
+  scenes: () => [batterScene, stickScene, coatScene, fryScene],
   registerAssets: registerCorndogArt,
   resetSession: () => DataConfig.reset(),
 });

@@ -44,4 +44,17 @@ export const corndogBenchMoments: readonly BenchMoment[] = [
       return ring(rect.center, 60, 20);
     },
   },
+  /** A corn dog sizzling in the pan over the flame. */
+  {
+    name: "fry",
+    scene: "corndog4",
+    busy: async (d) => {
+      await waitArrived(d, "Canvas/stove");
+      await d.tap("Canvas/stove/on");
+      await waitArrived(d, "Canvas/plate");
+      await d.drag("Canvas/plate/dog", "Canvas/stove/pan", { seconds: 0.4, steps: 10 });
+      await d.wait(1);
+      return null;
+    },
+  },
 ];

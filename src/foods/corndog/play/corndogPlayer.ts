@@ -126,14 +126,87 @@ async function stickStep(d: Driver): Promise<void> {
   await d.wait(IDLE);
 }
 
+// ---- corndog3: coating ----------------------------------------------------------------------
+
+const COAT = {
+  rect: "Canvas/bowl/rect",
+  dogs: ["Canvas/bowl/plate/dog", "Canvas/bowl/plate/dog1", "Canvas/bowl/plate/dog2"],
+};
+
+/** Take a corn dog into the batter and move it about there for a while. */
+async function coatStep(d: Driver): Promise<void> {
+  if (!(await sceneFree(d))) return d.wait(IDLE);
+  const screen = await screenOf(d);
+  const rect = await must(d, COAT.rect);
+  for (const path of COAT.dogs) {
+    const dog = await d.node(path);
+    if (!usable(dog, screen) || !(await atRest(d, path))) continue;
+    await d.down(dog.center);
+    for (let i = 1; i <= 10; i++) {
+      await d.move({ x: dog.center.x + ((rect.center.x - dog.center.x) * i) / 10, y: dog.center.y + ((rect.center.y - dog.center.y) * i) / 10 });
+      await d.wait(1 / 30);
+    }
+    for (let i = 0; i < 150; i++) {
+      await d.move({ x: rect.center.x + Math.cos(i / 3) * 60, y: rect.center.y + Math.sin(i / 3) * 20 });
+      await d.wait(1 / 60);
+    }
+    await d.up();
+    return d.wait(0.3);
+  }
+  await d.wait(IDLE);
+}
+
+// ---- corndog4: frying -------------------------------------------------------------------------
+
+const FRY = {
+  knob: "Canvas/stove/on",
+  fire: "Canvas/stove/fire",
+  pan: "Canvas/stove/pan",
+  serving: "Canvas/1",
+  dogs: ["Canvas/plate/dog", "Canvas/plate/dog1", "Canvas/plate/dog2"],
+};
+
+/** Set by the scripted player: leave the first done corn dog in the oil until it burns. */
+let burnOne = false;
+
+export async function fryStep(d: Driver): Promise<void> {
+  if (!(await sceneFree(d))) return d.wait(IDLE);
+  const screen = await screenOf(d);
+  const knob = await d.node(FRY.knob);
+  if (!(await d.node(FRY.fire))?.active) {
+    if (usable(knob, screen) && (await atRest(d, FRY.knob))) await d.tap(knob.center);
+    return d.wait(0.5);
+  }
+  const pan = await must(d, FRY.pan);
+  const serving = await d.node(FRY.serving);
+  // A corn dog in the pan takes a touch only when it is done.
+  for (const path of FRY.dogs) {
+    const dog = await d.node(path);
+    if (!usable(dog, screen) || !near(dog.center, pan.center, 220) || !serving?.shown) continue;
+    if (burnOne) {
+      burnOne = false;
+      // Left in the oil: it burns, goes, comes back raw and fries again.
+      await d.wait(10);
+      return;
+    }
+    if (await atRest(d, FRY.serving)) return carry(d, dog, serving.center, screen);
+  }
+  for (const path of FRY.dogs) {
+    const dog = await d.node(path);
+    if (usable(dog, screen) && !near(dog.center, pan.center, 220) && (await atRest(d, path))) return carry(d, dog, pan.center, screen);
+  }
+  await d.wait(IDLE);
+}
+
 // ---- the chain ------------------------------------------------------------------------------
 
 export const corndogChain: ChainPlayer = {
   name: "corndog",
-  chain: [SCENES.batter, SCENES.stick, SCENES.coat],
+  chain: [SCENES.batter, SCENES.stick, SCENES.coat, SCENES.fry],
   steps: {
     [SCENES.batter]: batterStep,
     [SCENES.stick]: stickStep,
+    [SCENES.coat]: coatStep,
   } satisfies Record<string, ChainStep>,
   startAt: () => ({ prepare: () => DataConfig.reset() }),
 };
@@ -142,8 +215,9 @@ async function playCorndog(d: Driver): Promise<void> {
   if ((await d.scene()) !== SCENES.batter) throw new StuckError(`the corn dog starts at "${SCENES.batter}"`);
   // The first pour goes by tilting the phone; the rest by tapping.
   tiltNextPour = true;
+  burnOne = true;
   await playChain(corndogChain, d);
-  await waitUntil(d, async () => (await d.scene()) === SCENES.coat, 5, "the coating scene");
+  await waitUntil(d, async () => (await d.scene()) === SCENES.fry, 5, "the frying scene");
 }
 
 export const corndogPlayer: Player = {

@@ -12,7 +12,7 @@ export const proof: FoodProof = {
   bench: corndogBenchMoments,
   browserRuns: [
     {
-      title: "makes the batter (one pour by tilting), puts three sausages on sticks, and reaches the coating",
+      title: "makes the batter (one pour by tilting), puts three sausages on sticks, coats them, and reaches the frying",
       firstScene: corndogChain.chain[0]!,
       play: corndogPlayer.play,
       scenes: corndogChain.chain.slice(1),

@@ -30,7 +30,13 @@ export const homeButton = (): NodeData =>
   node("btn_home", { prefab: "btn_home", position: HOME_BUTTON_POSITION, zIndex: 50 });
 
 /** Sparkles flying up from a spot each time it is reset. */
-export const sparkleBurst = (name: string, options: NodeOptions = {}, big = false, once = false): NodeData =>
+export const sparkleBurst = (
+  name: string,
+  options: NodeOptions = {},
+  big = false,
+  once = false,
+  picturePath: string = CORNDOG_SHARED.sparkle,
+): NodeData =>
   node(name, {
     ...options,
     components: [
@@ -53,7 +59,7 @@ export const sparkleBurst = (name: string, options: NodeOptions = {}, big = fals
         endSize: 10,
         startSpinVar: 180,
         endSpinVar: 360,
-        spriteFrame: asset(CORNDOG_SHARED.sparkle),
+        spriteFrame: asset(picturePath),
       }),
       ...(options.components ?? []),
     ],

@@ -22,8 +22,9 @@ import {
   spoon,
   tapRing,
 } from "./batter";
-import { CORNDOG_BATTER as B, CORNDOG_COAT as C, CORNDOG_SHARED, CORNDOG_STICK as S, stickIconPath, stickPath } from "./paths";
+import { CORNDOG_BATTER as B, CORNDOG_COAT as C, CORNDOG_FRY as F, CORNDOG_SHARED, CORNDOG_STICK as S, stickIconPath, stickPath } from "./paths";
 import { rawCoat } from "./coat";
+import { FRY_STAGES, flame, heart, knob, pan, stoveTop } from "./fry";
 import { STICK_COUNT, menuBar, plate, sausage, stickIcon, stickPicture } from "./sticks";
 import { registerCorndogSounds } from "./sounds";
 
@@ -78,6 +79,15 @@ function stickArt(): Record<string, Recipe> {
     [S.menuBar]: menuBar(720, 210),
     [C.coat]: rawCoat(),
     [C.plate]: plate(600, "#ff8fb1"),
+    [F.stove]: stoveTop(),
+    [F.knob]: knob(),
+    [F.fire]: flame(),
+    [F.pan]: pan(false),
+    [F.burntOil]: pan(true),
+    ...Object.fromEntries(F.cooked.map((p, i) => [p, FRY_STAGES[i]!])),
+    [F.dish]: plate(340, "#5ab8f0"),
+    [F.servingPlate]: plate(340, "#ffd23f"),
+    [F.heart]: heart(),
   };
   for (let n = 0; n < STICK_COUNT; n++) {
     out[stickPath(n)] = stickPicture(n);

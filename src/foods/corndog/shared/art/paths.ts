@@ -51,6 +51,18 @@ export const CORNDOG_COAT = {
   plate: "corndog/bigPlate",
 } as const;
 
+export const CORNDOG_FRY = {
+  stove: "corndog/stove",
+  knob: "corndog/knob",
+  fire: "corndog/fire",
+  pan: "corndog/pan",
+  burntOil: "corndog/burntOil",
+  cooked: [1, 2, 3, 4, 5].map((n) => `corndog/cooked${n}`),
+  dish: "corndog/dish",
+  servingPlate: "corndog/servingPlate",
+  heart: "corndog/heart",
+} as const;
+
 export const CORNDOG_SHARED = {
   sparkle: "particle/star",
   finger: "common/finger",
@@ -71,6 +83,12 @@ export const CORNDOG_SOUNDS = {
   menuIn: "corndog/sound/menuIn",
   menuOut: "corndog/sound/menuOut",
   slide: "corndog/sound/slide",
+  fire: "corndog/sound/fire",
+  sizzle: "corndog/sound/sizzle",
+  ok: "corndog/sound/ok",
+  lose: "corndog/sound/lose",
+  served: "corndog/sound/served",
+  win: "corndog/sound/win",
 } as const;
 
 export const CORNDOG_MUSIC = "sound/bg";

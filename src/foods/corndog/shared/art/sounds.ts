@@ -18,6 +18,12 @@ export const CORNDOG_SOUND_SOURCES: Readonly<Record<string, string>> = {
   [CORNDOG_SOUNDS.menuIn]: "sound/flyin",
   [CORNDOG_SOUNDS.menuOut]: "sound/whoosh",
   [CORNDOG_SOUNDS.slide]: "sound/boing",
+  [CORNDOG_SOUNDS.fire]: "sound/whoosh",
+  [CORNDOG_SOUNDS.sizzle]: "sound/sizzle",
+  [CORNDOG_SOUNDS.ok]: "sound/sparkle",
+  [CORNDOG_SOUNDS.lose]: "sound/fail",
+  [CORNDOG_SOUNDS.served]: "sound/drop",
+  [CORNDOG_SOUNDS.win]: "sound/success",
 };
 
 export function registerCorndogSounds(): void {
