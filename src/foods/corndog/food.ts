@@ -5,12 +5,14 @@ import { registerCorndogArt } from "./shared/art";
 import { stickScene } from "./stick/stickScene";
 import { coatScene } from "./coat/coatScene";
 import { fryScene } from "./fry/fryScene";
+import { decorateScene } from "./decorate/decorateScene";
+import { eatScene } from "./eat/eatScene";
 import { DataConfig } from "./shared/DataConfig";
 
 export const corndog = defineFood({
   id: "corndog",
-  stall: null,
-  scenes: () => [batterScene, stickScene, coatScene, fryScene],
+  stall: { name: "enter_corn_dog", firstScene: batterScene.name },
+  scenes: () => [batterScene, stickScene, coatScene, fryScene, decorateScene, eatScene],
   registerAssets: registerCorndogArt,
   resetSession: () => DataConfig.reset(),
 });

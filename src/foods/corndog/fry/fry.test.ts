@@ -90,7 +90,7 @@ describe("corndog4: frying", () => {
       g.advance(1);
     }
     expect(ctl.okRound).toBe(2);
-    expect(g.advanceUntil(() => g.sceneName === CORNDOG_SCENES.decorate || g.log.some((l) => l.includes(`"${CORNDOG_SCENES.decorate}"`)), 8)).toBe(true);
-    expect(errorLines(g).filter((l) => !l.includes(`"${CORNDOG_SCENES.decorate}"`))).toEqual([]);
+    expect(g.advanceUntil(() => g.sceneName === CORNDOG_SCENES.decorate, 8)).toBe(true);
+    expect(errorLines(g)).toEqual([]);
   });
 });

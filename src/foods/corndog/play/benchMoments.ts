@@ -57,4 +57,31 @@ export const corndogBenchMoments: readonly BenchMoment[] = [
       return null;
     },
   },
+  /** A dip painted on the corn dog. */
+  {
+    name: "decorate",
+    scene: "corndog5",
+    busy: async (d) => {
+      await waitArrived(d, "Canvas/dog");
+      await d.tap("Canvas/menu/dips");
+      await d.wait(2);
+      const first = await must(d, "Canvas/board/mask/content/no");
+      await d.tap({ x: first.center.x, y: first.center.y - first.height - 14 });
+      await d.wait(0.4);
+      const dog = await must(d, "Canvas/dog/corn_dog");
+      await d.down({ x: dog.center.x, y: dog.center.y - 100 });
+      return (t) => ({ x: dog.center.x + Math.sin(t * 9) * 30, y: dog.center.y + Math.sin(t * 2) * 120 });
+    },
+  },
+  /** Bites out of the first corn dog. */
+  {
+    name: "eat",
+    scene: "corndog6",
+    busy: async (d) => {
+      await waitArrived(d, "Canvas/tapeat");
+      const dog = await must(d, "Canvas/dog/node1");
+      await d.down({ x: dog.center.x, y: dog.center.y + 100 });
+      return (t) => ({ x: dog.center.x + Math.sin(t * 6) * 60, y: dog.center.y + 100 - (t % 2) * 100 });
+    },
+  },
 ];

@@ -6,6 +6,9 @@ import { playChain, type ChainPlayer, type ChainStep } from "../../../testing/ch
 import { StuckError, waitUntil, type Driver, type NodeInfo, type Point } from "../../../testing/driver";
 import type { Player } from "../../../testing/players/index";
 import { atRest, carry, must, sceneFree, screenOf, usable } from "../../../testing/players/playerKit";
+import { RenderTexture } from "../../../engine/components/RenderTexture";
+import { view } from "../../../engine/director/view";
+import { PHOTO_CROP } from "../eat/eatLayout";
 import { DataConfig } from "../shared/DataConfig";
 import { CORNDOG_SCENES as SCENES } from "../shared/scenes";
 
@@ -169,7 +172,7 @@ const FRY = {
 /** Set by the scripted player: leave the first done corn dog in the oil until it burns. */
 let burnOne = false;
 
-export async function fryStep(d: Driver): Promise<void> {
+async function fryStep(d: Driver): Promise<void> {
   if (!(await sceneFree(d))) return d.wait(IDLE);
   const screen = await screenOf(d);
   const knob = await d.node(FRY.knob);
@@ -198,30 +201,226 @@ export async function fryStep(d: Driver): Promise<void> {
   await d.wait(IDLE);
 }
 
+// ---- corndog5: decorating -------------------------------------------------------------------
+
+const DEC = {
+  next: "Canvas/next",
+  board: "Canvas/board",
+  entries: "Canvas/board/mask/content",
+  restart: "Canvas/restart",
+  dogs: ["Canvas/dog", "Canvas/dog1", "Canvas/dog2"],
+  menu: (kind: string) => `Canvas/menu/${kind}`,
+};
+
+/** The corn dog being decorated: the first one shown on the screen. */
+async function decoratedDog(d: Driver): Promise<string | null> {
+  const screen = await screenOf(d);
+  for (const path of DEC.dogs) {
+    const dog = await d.node(path);
+    if (dog?.shown && dog.center.x > 0 && dog.center.x < screen.width) return path;
+  }
+  return null;
+}
+
+/** Open a board (closing it first when it is open) and tap its entry `index` (0: "no"). */
+async function chooseOn(d: Driver, kind: string, index: number): Promise<void> {
+  await d.tap(DEC.menu(kind));
+  await d.wait(0.3);
+  if (!(await d.node(DEC.board))?.active) {
+    await d.tap(DEC.menu(kind));
+    await d.wait(0.3);
+  }
+  await d.wait(1.6);
+  const first = await must(d, `${DEC.entries}/no`);
+  // Entries stand one above the other, the "no" entry at the top.
+  await d.tap({ x: first.center.x, y: first.center.y - index * (first.height + 14) });
+  await d.wait(0.5);
+}
+
+async function paintDip(d: Driver, dogPath: string): Promise<void> {
+  const dog = await must(d, `${dogPath}/corn_dog`);
+  const from = { x: dog.center.x - 25, y: dog.center.y - dog.height / 3 };
+  await d.drag(from, { x: dog.center.x + 25, y: dog.center.y + dog.height / 3 }, { seconds: 0.8, steps: 20 });
+  await d.wait(0.2);
+}
+
+/** Tap "next" once the corn dog has come in. */
+async function decorateStep(d: Driver): Promise<void> {
+  if (!(await sceneFree(d))) return d.wait(IDLE);
+  const screen = await screenOf(d);
+  const dog = await decoratedDog(d);
+  const next = await d.node(DEC.next);
+  if (dog && usable(next, screen) && (await atRest(d, dog))) {
+    await d.tap(next.center);
+    return d.wait(1.6);
+  }
+  await d.wait(IDLE);
+}
+
+/** Every kind on the first corn dog, each board's "no" once, a topping moved; then the scene started over once. */
+async function decorateAll(d: Driver): Promise<void> {
+  await waitUntil(d, async () => !!(await decoratedDog(d)) && !!(await atRest(d, DEC.dogs[0]!)), 10, "the first corn dog");
+  await chooseOn(d, "dips", 2);
+  await paintDip(d, DEC.dogs[0]!);
+  await chooseOn(d, "dips", 0);
+  await chooseOn(d, "syrup", 1);
+  await chooseOn(d, "syrup", 0);
+  await chooseOn(d, "toppings", 0);
+  // Started over: a new attempt is what the eating scene shows.
+  await d.tap(DEC.restart);
+  await waitUntil(d, async () => (await d.time()) > 0 && !(await d.node(DEC.board))?.active && !!(await atRest(d, DEC.dogs[0]!)), 10, "the decorating started over");
+  await d.wait(2);
+  for (const [i, path] of DEC.dogs.entries()) {
+    await waitUntil(d, async () => (await decoratedDog(d)) === path && !!(await atRest(d, path)), 10, `corn dog ${i + 1}`);
+    await chooseOn(d, "dips", 1 + i);
+    await paintDip(d, path);
+    await chooseOn(d, "syrup", 1 + i);
+    await chooseOn(d, "toppings", 1 + i);
+    if (i === 0) {
+      const piece = await d.node(`${path}/toppings/topping`);
+      if (piece) await d.drag(piece.center, { x: piece.center.x + 20, y: piece.center.y - 60 }, { seconds: 0.4, steps: 10 });
+    }
+    await waitUntil(d, async () => usable(await d.node(DEC.next), await screenOf(d)), 5, "the next button");
+    await d.tap(DEC.next);
+    await d.wait(1.8);
+  }
+}
+
+// ---- corndog6: eating ------------------------------------------------------------------------
+
+const EAT = {
+  sign: "Canvas/tapeat",
+  eatAgain: "Canvas/eatagain",
+  home: "Canvas/btn_next_home",
+  dogs: ["Canvas/dog", "Canvas/dog1", "Canvas/dog2"],
+};
+
+async function eatAgainIn(d: Driver): Promise<boolean> {
+  const again = await d.node(EAT.eatAgain);
+  return usable(again, await screenOf(d)) && !!(await atRest(d, EAT.eatAgain));
+}
+
+/** Rub rows of bites over the corn dog standing in the middle. */
+async function biteRows(d: Driver): Promise<void> {
+  const screen = await screenOf(d);
+  for (const path of EAT.dogs) {
+    const dog = await d.node(`${path}/node1`);
+    if (!dog?.shown || dog.center.x < 0 || dog.center.x > screen.width || !(await atRest(d, path))) continue;
+    for (let y = dog.center.y + dog.height / 2 - 30; y > dog.center.y - dog.height / 2; y -= 40) {
+      await d.drag({ x: dog.center.x - dog.width / 2 + 10, y }, { x: dog.center.x + dog.width / 2 - 10, y }, { seconds: 0.3, steps: 10 });
+    }
+    return d.wait(0.3);
+  }
+  await d.wait(IDLE);
+}
+
+async function eatStep(d: Driver): Promise<void> {
+  if (!(await sceneFree(d))) return d.wait(IDLE);
+  if (await eatAgainIn(d)) {
+    await d.tap(EAT.home);
+    return d.wait(0.5);
+  }
+  await biteRows(d);
+}
+
+async function eatAll(d: Driver): Promise<void> {
+  await waitUntil(
+    d,
+    async () => {
+      if (await eatAgainIn(d)) return true;
+      await biteRows(d);
+      return false;
+    },
+    120,
+    "three corn dogs eaten",
+  );
+}
+
 // ---- the chain ------------------------------------------------------------------------------
+
+/** What the decorating scene would have photographed: a golden corn dog where it stood, on a screen-sized picture. */
+function standInPhoto(): RenderTexture {
+  const size = view.getVisibleSize();
+  const texture = new RenderTexture();
+  texture.name = "stand-in corn dog";
+  texture.initWithSize(size.width, size.height);
+  const ctx = texture.canvas?.getContext("2d");
+  if (!ctx) return texture;
+  const [w, h] = PHOTO_CROP.size;
+  const x = size.width / 2 + PHOTO_CROP.centre[0];
+  const y = size.height / 2 - PHOTO_CROP.centre[1];
+  ctx.fillStyle = "#e0962e";
+  ctx.beginPath();
+  ctx.ellipse(x, y, w / 3, h / 2 - 10, 0, 0, Math.PI * 2);
+  ctx.fill();
+  return texture;
+}
 
 export const corndogChain: ChainPlayer = {
   name: "corndog",
-  chain: [SCENES.batter, SCENES.stick, SCENES.coat, SCENES.fry],
+  chain: [SCENES.batter, SCENES.stick, SCENES.coat, SCENES.fry, SCENES.decorate, SCENES.eat, "map"],
   steps: {
     [SCENES.batter]: batterStep,
     [SCENES.stick]: stickStep,
     [SCENES.coat]: coatStep,
+    [SCENES.fry]: fryStep,
+    [SCENES.decorate]: decorateStep,
+    [SCENES.eat]: eatStep,
   } satisfies Record<string, ChainStep>,
-  startAt: () => ({ prepare: () => DataConfig.reset() }),
+  startAt: (scene) => ({
+    prepare: () => {
+      DataConfig.reset();
+      if (scene === SCENES.eat) for (let i = 0; i < 3; i++) DataConfig.getInstance().setTextureArray(standInPhoto());
+    },
+  }),
 };
 
+/** Drag the fairground sideways until the corn dog stall stands well inside the screen, and tap it. */
+async function openStall(d: Driver): Promise<void> {
+  await waitUntil(d, async () => (await d.scene()) === "map", 15, "the map");
+  // The stalls drop in one pair after another first.
+  await d.wait(MAP_INTRO);
+  const width = (await must(d, "Canvas")).width;
+  for (let i = 0; i < 8; i++) {
+    const stall = await must(d, STALL);
+    if (stall.center.x > width * 0.2 && stall.center.x < width * 0.8) {
+      await d.tap(stall.center);
+      await waitUntil(d, async () => (await d.scene()) === SCENES.batter, 8, "the batter scene");
+      return;
+    }
+    const y = stall.center.y;
+    const shift = Math.max(-width * 0.6, Math.min(width * 0.6, width / 2 - stall.center.x));
+    const from = { x: width / 2 - shift / 2, y };
+    await d.drag(from, { x: from.x + shift, y }, { seconds: 0.6, steps: 12, release: false });
+    await d.wait(0.3);
+    await d.up();
+    await d.wait(0.8);
+  }
+  throw new StuckError("the corn dog stall never came to the middle of the map");
+}
+
+const STALL = "Canvas/scroll/view/bgRoot/enter_corn_dog";
+const MAP_INTRO = 15.5;
+
 async function playCorndog(d: Driver): Promise<void> {
-  if ((await d.scene()) !== SCENES.batter) throw new StuckError(`the corn dog starts at "${SCENES.batter}"`);
-  // The first pour goes by tilting the phone; the rest by tapping.
+  if ((await d.scene()) === "map") await openStall(d);
+  // The first pour goes by tilting the phone, the rest by tapping; one corn dog burns.
   tiltNextPour = true;
   burnOne = true;
-  await playChain(corndogChain, d);
-  await waitUntil(d, async () => (await d.scene()) === SCENES.fry, 5, "the frying scene");
+  await playChain({ ...corndogChain, chain: corndogChain.chain.slice(0, 5) }, d);
+  await decorateAll(d);
+  await waitUntil(d, async () => (await d.scene()) === SCENES.eat, 10, "the eating scene");
+  await eatAll(d);
+  await d.tap(EAT.eatAgain);
+  await waitUntil(d, async () => !(await eatAgainIn(d)), 3, "the corn dogs served again");
+  await d.wait(2);
+  await eatAll(d);
+  await d.tap(EAT.home);
+  await waitUntil(d, async () => (await d.scene()) === "map", 8, "the map");
 }
 
 export const corndogPlayer: Player = {
   name: "corndog",
-  firstScene: SCENES.batter,
+  firstScene: "map",
   play: playCorndog,
 };

@@ -5,6 +5,8 @@ import { corndog } from "../food";
 import { corndogBenchMoments } from "./benchMoments";
 import { corndogChain, corndogPlayer } from "./corndogPlayer";
 
+const chainScenes = corndog.scenes().map((s) => s.name);
+
 export const proof: FoodProof = {
   food: corndog,
   player: corndogPlayer,
@@ -12,11 +14,12 @@ export const proof: FoodProof = {
   bench: corndogBenchMoments,
   browserRuns: [
     {
-      title: "makes the batter (one pour by tilting), puts three sausages on sticks, coats them, and reaches the frying",
-      firstScene: corndogChain.chain[0]!,
+      title: "makes three corn dogs from the map (a tilt, a burnt one, every board, a restart), eats them twice and goes home",
+      firstScene: "map",
       play: corndogPlayer.play,
-      scenes: corndogChain.chain.slice(1),
-      seconds: 200,
+      // Starting the decorating over and eating again reload their scenes under the same names.
+      scenes: [...chainScenes, "map"],
+      seconds: 300,
     },
   ],
 };

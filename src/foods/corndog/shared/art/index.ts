@@ -22,8 +22,9 @@ import {
   spoon,
   tapRing,
 } from "./batter";
-import { CORNDOG_BATTER as B, CORNDOG_COAT as C, CORNDOG_FRY as F, CORNDOG_SHARED, CORNDOG_STICK as S, stickIconPath, stickPath } from "./paths";
+import { CORNDOG_EAT as E, CORNDOG_BATTER as B, CORNDOG_COAT as C, CORNDOG_DECORATE as D, CORNDOG_FRY as F, decIconName, decIconPath, decPicturePath, CORNDOG_SHARED, CORNDOG_STICK as S, stickIconPath, stickPath } from "./paths";
 import { rawCoat } from "./coat";
+import { DEC_COUNTS, DEC_KINDS, boardPanel, tapEatSign, decIcon, dipPicture, menuButton, noIcon, syrupPicture, toppingPicture } from "./decorate";
 import { FRY_STAGES, flame, heart, knob, pan, stoveTop } from "./fry";
 import { STICK_COUNT, menuBar, plate, sausage, stickIcon, stickPicture } from "./sticks";
 import { registerCorndogSounds } from "./sounds";
@@ -96,11 +97,24 @@ function stickArt(): Record<string, Recipe> {
   return out;
 }
 
+function decorateArt(): Record<string, Recipe> {
+  const out: Record<string, Recipe> = { [E.tapEat]: tapEatSign(), [D.no]: noIcon(), [D.board]: boardPanel(200, 700), [D.servingDish]: plate(460, "#ff8fb1") };
+  for (const kind of DEC_KINDS) {
+    out[D.menu[kind]] = menuButton(kind);
+    for (let n = 0; n < DEC_COUNTS[kind]; n++) {
+      out[decIconPath(kind, n)] = decIcon(kind, n);
+      const picture = kind === "dips" ? dipPicture(n) : kind === "syrup" ? syrupPicture(n) : toppingPicture(n);
+      out[decPicturePath(kind, decIconName(kind, n))] = picture;
+    }
+  }
+  return out;
+}
+
 let art: Record<string, Recipe> | undefined;
 
 /** Every corn dog picture by path (built once). */
 export function corndogArt(): Readonly<Record<string, Recipe>> {
-  art ??= { ...batterArt(), ...stickArt() };
+  art ??= { ...batterArt(), ...stickArt(), ...decorateArt() };
   return art;
 }
 

@@ -63,6 +63,23 @@ export const CORNDOG_FRY = {
   heart: "corndog/heart",
 } as const;
 
+/** Choice n of a decorating kind: its icon, and the picture it puts on the corn dog. */
+export const decIconPath = (kind: string, n: number): string => `icon/${kind}/${kind}${n}`;
+export const decIconName = (kind: string, n: number): string => `${kind}${n}`;
+export const decPicturePath = (kind: string, iconName: string): string =>
+  kind === "dips" ? `dips/${iconName}` : kind === "syrup" ? `syrup1/${iconName}` : `toppings/${iconName}`;
+
+export const CORNDOG_DECORATE = {
+  no: "no",
+  board: "corndog/decBoard",
+  menu: { dips: "corndog/menuDips", syrup: "corndog/menuSyrup", toppings: "corndog/menuToppings" },
+  servingDish: "corndog/decDish",
+} as const;
+
+export const CORNDOG_EAT = {
+  tapEat: "corndog/tapEat",
+} as const;
+
 export const CORNDOG_SHARED = {
   sparkle: "particle/star",
   finger: "common/finger",
@@ -89,6 +106,10 @@ export const CORNDOG_SOUNDS = {
   lose: "corndog/sound/lose",
   served: "corndog/sound/served",
   win: "corndog/sound/win",
+  choose: "corndog/sound/choose",
+  jump: "corndog/sound/jump",
+  paint: "corndog/sound/paint",
+  bite: "corndog/sound/bite",
 } as const;
 
 export const CORNDOG_MUSIC = "sound/bg";

@@ -24,6 +24,10 @@ export const CORNDOG_SOUND_SOURCES: Readonly<Record<string, string>> = {
   [CORNDOG_SOUNDS.lose]: "sound/fail",
   [CORNDOG_SOUNDS.served]: "sound/drop",
   [CORNDOG_SOUNDS.win]: "sound/success",
+  [CORNDOG_SOUNDS.choose]: "sound/choose",
+  [CORNDOG_SOUNDS.jump]: "sound/pop",
+  [CORNDOG_SOUNDS.paint]: "sound/slurp",
+  [CORNDOG_SOUNDS.bite]: "sound/bite",
 };
 
 export function registerCorndogSounds(): void {
