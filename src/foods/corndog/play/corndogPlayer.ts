@@ -402,12 +402,17 @@ async function openStall(d: Driver): Promise<void> {
 const STALL = "Canvas/scroll/view/bgRoot/enter_corn_dog";
 const MAP_INTRO = 15.5;
 
-async function playCorndog(d: Driver): Promise<void> {
+/** From the map to the frying scene: the first pour by tilting the phone, the rest by tapping. */
+export async function playCorndogPart1(d: Driver): Promise<void> {
   if ((await d.scene()) === "map") await openStall(d);
-  // The first pour goes by tilting the phone, the rest by tapping; one corn dog burns.
   tiltNextPour = true;
+  await playChain({ ...corndogChain, chain: corndogChain.chain.slice(0, 4) }, d);
+}
+
+/** From the frying scene (one corn dog burnt) through every board and a restart, eaten twice, to the map. */
+export async function playCorndogPart2(d: Driver): Promise<void> {
   burnOne = true;
-  await playChain({ ...corndogChain, chain: corndogChain.chain.slice(0, 5) }, d);
+  await playChain({ ...corndogChain, chain: corndogChain.chain.slice(3, 5) }, d);
   await decorateAll(d);
   await waitUntil(d, async () => (await d.scene()) === SCENES.eat, 10, "the eating scene");
   await eatAll(d);
@@ -417,6 +422,11 @@ async function playCorndog(d: Driver): Promise<void> {
   await eatAll(d);
   await d.tap(EAT.home);
   await waitUntil(d, async () => (await d.scene()) === "map", 8, "the map");
+}
+
+async function playCorndog(d: Driver): Promise<void> {
+  await playCorndogPart1(d);
+  await playCorndogPart2(d);
 }
 
 export const corndogPlayer: Player = {
