@@ -1,5 +1,6 @@
 // Every food of the game. Adding a food is its folder and one line here.
 import type { Food } from "./food";
+import { corndog } from "./corndog/food";
 import { cottoncandy } from "./cottoncandy/food";
 import { friedicecream } from "./friedicecream/food";
 import { fries } from "./fries/food";
@@ -7,4 +8,4 @@ import { hamburger } from "./hamburger/food";
 import { hotdog } from "./hotdog/food";
 import { snowcone } from "./snowcone/food";
 
-export const foods: readonly Food[] = [hotdog, cottoncandy, fries, snowcone, friedicecream, hamburger];
+export const foods: readonly Food[] = [hotdog, corndog, cottoncandy, fries, snowcone, friedicecream, hamburger];

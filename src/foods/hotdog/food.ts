@@ -1,6 +1,6 @@
 // The hot dog: cut and bake three rolls, bake three sausages, put them together,
 // decorate and eat.
-import { DataConfig } from "../corndog/DataConfig";
+import { DataConfig } from "../corndog/shared/DataConfig";
 import { defineFood } from "../food";
 import { breadBakeScene } from "./breadbake/breadBakeScene";
 import { breadCutScene } from "./breadcut/breadCutScene";

@@ -17,7 +17,7 @@ import type { FingerAction } from "../../../toolkit/hints/FingerAction";
 import { MyTorvelHelper } from "../../../toolkit/hints/MyTorvelHelper";
 import type { ScrollContentLoad } from "../../../toolkit/lists/ScrollContentLoad";
 import { Util } from "../../../toolkit/nodes/Util";
-import { DataConfig } from "../../corndog/DataConfig";
+import { DataConfig } from "../../corndog/shared/DataConfig";
 import { DEC_CATEGORIES, DEC_CATEGORY_NAMES, type DecCategory } from "../shared/art/paths";
 import { HOTDOG_FINISH_SCENES } from "../shared/finishNames";
 import { keepChainMusic } from "../shared/keepChainMusic";

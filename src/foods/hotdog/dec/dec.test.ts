@@ -3,7 +3,7 @@ import { Sprite } from "../../../engine/components/Sprite";
 import type { Node } from "../../../engine/core/Node";
 import type { HeadlessGame } from "../../../testing/headlessGame";
 import { FingerAction } from "../../../toolkit/hints/FingerAction";
-import { DataConfig } from "../../corndog/DataConfig";
+import { DataConfig } from "../../corndog/shared/DataConfig";
 import { DEC_CATEGORIES, DEC_CATEGORY_NAMES, type DecCategory } from "../shared/art/paths";
 import { HotDog_Dec } from "./HotDog_Dec";
 import { StampCanvas } from "./StampCanvas";

@@ -16,7 +16,7 @@ import { CheckScribblePercent } from "../../../kit/masks/CheckScribblePercent";
 import { EatMask } from "../../../kit/masks/EatMask";
 import { MyMoveIn } from "../../../kit/entrance/MyMoveIn";
 import { TransitionScene } from "../../../kit/scenes/TransitionScene";
-import { DataConfig } from "../../corndog/DataConfig";
+import { DataConfig } from "../../corndog/shared/DataConfig";
 import { HOTDOG_EAT_EVENTS, HOTDOG_FINISH_SCENES } from "../shared/finishNames";
 import { keepChainMusic } from "../shared/keepChainMusic";
 

@@ -6,7 +6,7 @@ import { CheckScribblePercent } from "../../../kit/masks/CheckScribblePercent";
 import { EatMask } from "../../../kit/masks/EatMask";
 import type { HeadlessGame } from "../../../testing/headlessGame";
 import { GoInCurrent, MOVE_IN_SCENE_DONE } from "../../../toolkit/entrance/GoInCurrent";
-import { DataConfig } from "../../corndog/DataConfig";
+import { DataConfig } from "../../corndog/shared/DataConfig";
 import { HotDogMake_Eat } from "./HotDogMake_Eat";
 import { EAT_LAYOUT } from "./eatLayout";
 import { createHeadlessGame } from "../../../testing/headlessGame";

@@ -10,7 +10,7 @@ import { createHeadlessGame } from "../../../testing/headlessGame";
 import { playChain } from "../../../testing/chain";
 import { hotdogPart1Chain, HOTDOG_PART1_SCENES } from "./hotdogPart1";
 import { chainSpan } from "../../../testing/players/playerKit";
-import { DataConfig } from "../../corndog/DataConfig";
+import { DataConfig } from "../../corndog/shared/DataConfig";
 
 function failEveryPictureAndSound(): void {
   for (const path of assetRegistry.paths("SpriteFrame")) {

@@ -23,7 +23,7 @@ import {
   usable,
   waitShown,
 } from "../../../testing/players/playerKit";
-import { DataConfig } from "../../corndog/DataConfig";
+import { DataConfig } from "../../corndog/shared/DataConfig";
 
 const POLL = 1 / 30;
 /** Nothing to do yet: let the scene run this long before looking again. */

@@ -9,7 +9,7 @@
 // uses the assembly step as it is and the decorating and eating gestures.
 import { RenderTexture } from "../../../engine/components/RenderTexture";
 import { view } from "../../../engine/director/view";
-import { DataConfig } from "../../corndog/DataConfig";
+import { DataConfig } from "../../corndog/shared/DataConfig";
 import { playChain, type ChainPlayer, type ChainStep } from "../../../testing/chain";
 import { StuckError, waitForScene, waitUntil, type Driver, type NodeInfo } from "../../../testing/driver";
 import { HOTDOG_PART1_SCENES, hotdogPart1Chain, hotdogPart1Steps, playHotdogPart1 } from "./hotdogPart1";

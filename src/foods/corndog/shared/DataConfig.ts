@@ -1,4 +1,4 @@
-import type { RenderTexture } from "../../engine/components/RenderTexture";
+import type { RenderTexture } from "../../../engine/components/RenderTexture";
 
 /** The stick every corn dog gets when none was chosen. */
 export const DEFAULT_STICK = "3/stick0";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { RenderTexture } from "../../engine/components/RenderTexture";
+import { RenderTexture } from "../../../engine/components/RenderTexture";
 import { DataConfig } from "./DataConfig";
 
 describe("DataConfig", () => {
