@@ -2,7 +2,7 @@
 // a prop has come to rest, whether an overlay holds the game, and where a finger
 // can take hold of a prop that lies half off the screen.
 import { closePopups, type ChainPlayer } from "../chain";
-import { StuckError, waitUntil, type Driver, type NodeInfo, type Point } from "../driver";
+import { StuckError, waitForScene, waitUntil, type Driver, type NodeInfo, type Point } from "../driver";
 
 /** The loading interstitial's cover, and the fade between scenes (a root of its own). */
 const OVERLAYS = ["Canvas/newMyPrefab", "TransitionScene"];
@@ -165,4 +165,40 @@ export function chainSpan(player: ChainPlayer, first: string, last: string): Cha
   const to = player.chain.indexOf(last, from);
   if (from < 0 || to < 0) throw new Error(`${player.name}: no "${first}" to "${last}" in the chain`);
   return { ...player, chain: player.chain.slice(from, to + 1) };
+}
+
+/** Where the map's stalls stand. */
+const MAP_STALLS = "Canvas/scroll/view/bgRoot";
+/** A first visit drops the stalls in for 10 s, then glides the map back for 5 s; touches wait. */
+const MAP_INTRO = 15.5;
+/** Sideways drags tried before giving up on bringing a stall into view. */
+const STALL_SCROLLS = 8;
+
+/**
+ * From the map, after its intro: drag the fairground sideways until the stall
+ * `stallName` (say "enter_french") stands well inside the screen, tap it, and
+ * wait for the food's first scene `firstScene`.
+ */
+export async function openStall(d: Driver, stallName: string, firstScene: string): Promise<void> {
+  const path = `${MAP_STALLS}/${stallName}`;
+  await waitForScene(d, "map", 15);
+  await d.wait(MAP_INTRO);
+  const width = (await must(d, "Canvas")).width;
+  for (let i = 0; i < STALL_SCROLLS; i++) {
+    const stall = await must(d, path);
+    if (stall.center.x > width * 0.2 && stall.center.x < width * 0.8) {
+      await d.tap(stall.center);
+      await waitForScene(d, firstScene, 6);
+      return;
+    }
+    // Drag by as much as the stall is off the middle, and hold still before letting go, so the map does not coast on.
+    const y = stall.center.y;
+    const shift = Math.max(-width * 0.6, Math.min(width * 0.6, width / 2 - stall.center.x));
+    const from = { x: width / 2 - shift / 2, y };
+    await d.drag(from, { x: from.x + shift, y }, { seconds: 0.6, steps: 12, release: false });
+    await d.wait(0.3);
+    await d.up();
+    await d.wait(1.5);
+  }
+  throw new StuckError(`could not scroll the stall "${stallName}" into view`);
 }

@@ -5,13 +5,18 @@
 import { type ChainPlayer, type ChainStep } from "../../../testing/chain";
 import { StuckError, waitForScene, waitUntil, type Driver } from "../../../testing/driver";
 import type { Player } from "../../../testing/players/index";
-import { atRest, grabPoint, must, onScreenPoint, screenOf, usable } from "../../../testing/players/playerKit";
+import {
+  atRest,
+  grabPoint,
+  must,
+  onScreenPoint,
+  screenOf,
+  openStall,
+  usable,
+} from "../../../testing/players/playerKit";
 import { COTTONCANDY_SCENES as SCENES } from "../shared/names";
 import { chainFree, makeCandy, makeStep } from "./makeSteps";
 
-const STALL = "Canvas/scroll/view/bgRoot/enter_cotton_candy";
-/** A first visit drops the stalls in for 10 s, then glides the map back for 5 s; touches wait. */
-const MAP_INTRO = 15.5;
 const IDLE = 0.2;
 
 const DEC = {
@@ -39,30 +44,6 @@ async function tapWhenUsable(d: Driver, path: string): Promise<boolean> {
   if (!usable(n, screen)) return false;
   await d.tap(grabPoint(n, screen));
   return true;
-}
-
-// ---- the map ---------------------------------------------------------------------------
-
-async function openStall(d: Driver): Promise<void> {
-  await waitForScene(d, "map", 15);
-  await d.wait(MAP_INTRO);
-  const width = (await must(d, "Canvas")).width;
-  for (let i = 0; i < 8; i++) {
-    const stall = await must(d, STALL);
-    if (stall.center.x > width * 0.2 && stall.center.x < width * 0.8) {
-      await d.tap(stall.center);
-      await waitForScene(d, SCENES.make, 6);
-      return;
-    }
-    const y = stall.center.y;
-    const shift = Math.max(-width * 0.6, Math.min(width * 0.6, width / 2 - stall.center.x));
-    const from = { x: width / 2 - shift / 2, y };
-    await d.drag(from, { x: from.x + shift, y }, { seconds: 0.6, steps: 12, release: false });
-    await d.wait(0.3);
-    await d.up();
-    await d.wait(1.5);
-  }
-  throw new StuckError("could not scroll the cotton candy stall into view");
 }
 
 // ---- decorating ------------------------------------------------------------------------------
@@ -243,7 +224,7 @@ export const cottoncandyChain: ChainPlayer = {
 };
 
 export async function playCottonCandy(d: Driver): Promise<void> {
-  await openStall(d);
+  await openStall(d, "enter_cotton_candy", SCENES.make);
   await makeCandy(d, SCENES.make);
   await decorate(d);
   await eat(d);

@@ -2,29 +2,14 @@
 // the fade layer "mask" with the back stack, and the home button.
 import { BlockInputEvents } from "../../../engine/components/BlockInputEvents";
 import { Sprite, SpriteSizeMode } from "../../../engine/components/Sprite";
-import {
-  asset,
-  comp,
-  node,
-  type ComponentData,
-  type NodeData,
-  type NodeOptions,
-} from "../../../engine/director/sceneData";
+import { asset, comp, node, type NodeData } from "../../../engine/director/sceneData";
 import { BgScale } from "../../../kit/screen/BgScale";
-import { HOME_BUTTON_POSITION } from "../../../shell/scenes/homePrefab";
+import { homeButtonNode, pictureNode } from "../../../toolkit/nodes/sceneNodes";
 import { CC_ART } from "./art/paths";
 import { MASK_ROOT } from "./names";
 import { SceneController } from "./SceneController";
 
-export const picture = (path: string): ComponentData => comp(Sprite, { spriteFrame: asset(path) });
-
-export const pictureNode = (
-  name: string,
-  path: string,
-  options: NodeOptions = {},
-  children: NodeData[] = [],
-): NodeData =>
-  node(name, { ...options, components: [picture(path), ...(options.components ?? [])] }, children);
+export { picture, pictureNode } from "../../../toolkit/nodes/sceneNodes";
 
 /** The stall behind the scene, scaled to cover every screen shape. */
 export const stallBackground = (): NodeData =>
@@ -34,8 +19,7 @@ export const stallBackground = (): NodeData =>
 export const BUTTON_Z = 50;
 export const HINT_Z = 100;
 
-export const homeButton = (): NodeData =>
-  node("btn_home", { prefab: "btn_home", position: HOME_BUTTON_POSITION, zIndex: BUTTON_Z });
+export const homeButton = (): NodeData => homeButtonNode(BUTTON_Z);
 
 /** The fade layer beside the Canvas; it starts over the screen and each scene fades it away. */
 export const maskRoot = (): NodeData =>

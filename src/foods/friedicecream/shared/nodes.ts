@@ -1,29 +1,18 @@
 // Building blocks of the fried ice cream scene data: pictures, bursts, the hint
 // finger, the background and the home button.
-import { ParticleSystem } from "../../../engine/components/ParticleSystem";
-import { Sprite } from "../../../engine/components/Sprite";
-import {
-  asset,
-  comp,
-  node,
-  type ComponentData,
-  type NodeData,
-  type NodeOptions,
-} from "../../../engine/director/sceneData";
+import { comp, node, type NodeData, type NodeOptions } from "../../../engine/director/sceneData";
 import { BgScale } from "../../../kit/screen/BgScale";
-import { HOME_BUTTON_POSITION } from "../../../shell/scenes/homePrefab";
 import { FingerAction, FingerActionType } from "../../../toolkit/hints/FingerAction";
+import {
+  BIG_BURST,
+  homeButtonNode,
+  picture,
+  starBurst as stockStarBurst,
+  type BurstShape,
+} from "../../../toolkit/nodes/sceneNodes";
 import { Zorder, ZorderType } from "../../../toolkit/nodes/Zorder";
 
-export const picture = (path: string): ComponentData => comp(Sprite, { spriteFrame: asset(path) });
-
-export const pictureNode = (
-  name: string,
-  path: string,
-  options: NodeOptions = {},
-  children: NodeData[] = [],
-): NodeData =>
-  node(name, { ...options, components: [picture(path), ...(options.components ?? [])] }, children);
+export { picture, pictureNode } from "../../../toolkit/nodes/sceneNodes";
 
 /** The kitchen table behind every scene. */
 export const background = (path = "common/bg_table"): NodeData =>
@@ -31,8 +20,7 @@ export const background = (path = "common/bg_table"): NodeData =>
 
 /** Above the props, below the hint fingers. */
 const HOME_BUTTON_Z = 50;
-export const homeButton = (): NodeData =>
-  node("btn_home", { prefab: "btn_home", position: HOME_BUTTON_POSITION, zIndex: HOME_BUTTON_Z });
+export const homeButton = (): NodeData => homeButtonNode(HOME_BUTTON_Z);
 
 const FINGER_Z = 100;
 type XY = [number, number];
@@ -65,31 +53,17 @@ export const fingerNode = (name: string, hint: { from: XY; to: XY } | { at: XY }
     ],
   });
 
+/** The fried ice cream's little burst: a touch longer and wider than the stock one. */
+const SMALL_STAR_BURST: BurstShape = {
+  duration: 0.3,
+  emissionRate: 80,
+  life: 0.8,
+  speed: 280,
+  angleVar: 55,
+  posVar: [110, 20],
+  startSize: 40,
+};
+
 /** Stars bursting up from a spot, once per restart. */
 export const starBurst = (name: string, options: NodeOptions = {}, big = false): NodeData =>
-  node(name, {
-    zIndex: 60,
-    ...options,
-    components: [
-      comp(ParticleSystem, {
-        playOnLoad: false,
-        duration: big ? 0.6 : 0.3,
-        emissionRate: big ? 120 : 80,
-        life: big ? 1.2 : 0.8,
-        lifeVar: 0.2,
-        speed: big ? 420 : 280,
-        speedVar: 90,
-        angle: 90,
-        angleVar: big ? 70 : 55,
-        gravity: [0, -500],
-        posVar: big ? [220, 40] : [110, 20],
-        startSize: big ? 54 : 40,
-        startSizeVar: 12,
-        endSize: 10,
-        startSpinVar: 180,
-        endSpinVar: 360,
-        spriteFrame: asset("particle/star"),
-      }),
-      ...(options.components ?? []),
-    ],
-  });
+  stockStarBurst(name, big ? BIG_BURST : SMALL_STAR_BURST, { zIndex: 60, ...options });

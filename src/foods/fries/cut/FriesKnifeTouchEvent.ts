@@ -1,9 +1,9 @@
 import { callFunc, delayTime, moveBy, moveTo, sequence } from "../../../engine/actions";
 import { AudioSource } from "../../../engine/components/AudioSource";
-import { Component } from "../../../engine/core/Component";
 import { clamp, Vec2 } from "../../../engine/core/math";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
+import { TouchEventComponent } from "../../../toolkit/drag/TouchEventComponent";
 import type { EventTouch } from "../../../engine/input/types";
 import { MoveIn } from "../../../kit/entrance/MoveIn";
 import { showLaoding } from "../../../shell/scenes/showLaoding";
@@ -22,7 +22,7 @@ const MOVE = 0.3;
  * into slices, "knife2" the slice pile into strips; each counts its strokes and
  * moves on to its next cut.
  */
-export class FriesKnifeTouchEvent extends Component {
+export class FriesKnifeTouchEvent extends TouchEventComponent {
   initialPos = new Vec2();
   knifeNodePos = new Vec2();
   frequency1 = 0;
@@ -30,40 +30,17 @@ export class FriesKnifeTouchEvent extends Component {
   /** Portions already plated. */
   count = 0;
 
-  private listening = false;
-
   init(): void {
     this.initialPos = this.node.getPosition();
     this.registerTouchEvent();
   }
 
-  registerTouchEvent(): void {
-    if (this.listening) return;
-    this.listening = true;
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchmove", this.onTouchMove, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchCancle, this);
-  }
-
-  destroyTouchEvent(): void {
-    this.listening = false;
-    this.node.off("touchstart", this.onTouchStart, this);
-    this.node.off("touchmove", this.onTouchMove, this);
-    this.node.off("touchend", this.onTouchEnd, this);
-    this.node.off("touchcancel", this.onTouchCancle, this);
-  }
-
-  override onDestroy(): void {
-    this.destroyTouchEvent();
-  }
-
-  onTouchStart(): void {
+  override onTouchStart(): void {
     setHint("finger", false);
     this.knifeNodePos = this.node.getPosition();
   }
 
-  onTouchMove(e: EventTouch): void {
+  override onTouchMove(e: EventTouch): void {
     setHint("finger", false);
     const n = this.node;
     const start = n.convertToNodeSpaceAR(e.getStartLocation());
@@ -75,15 +52,11 @@ export class FriesKnifeTouchEvent extends Component {
     n.setPosition(this.knifeNodePos.x, y);
   }
 
-  onTouchEnd(): void {
+  override onTouchEnd(): void {
     const depth = Math.abs(this.node.y - this.initialPos.y);
     if (this.node.name === "knife1") {
       if (depth > L.sliceDepth) this.slice();
     } else if (depth > L.stripDepth) this.cutStrips();
-  }
-
-  onTouchCancle(): void {
-    this.onTouchEnd();
   }
 
   // ---- slices ----

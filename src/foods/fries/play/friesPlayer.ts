@@ -13,6 +13,7 @@ import {
   usable,
   waitSettled,
   waitShown,
+  openStall,
 } from "../../../testing/players/playerKit";
 import { FrenchFriesDataConfig } from "../shared/FrenchFriesDataConfig";
 import {
@@ -29,39 +30,12 @@ import {
   sip,
 } from "./friesSteps";
 
-const STALL = "Canvas/scroll/view/bgRoot/enter_french";
-/** A first visit drops the stalls in for 10 s, then glides the map back for 5 s; touches wait. */
-const MAP_INTRO = 15.5;
-
 export const friesChain: ChainPlayer = {
   name: "fries",
   chain: [SCENES.wash, SCENES.cut, SCENES.fry, SCENES.decorate, SCENES.eat, SCENES.map],
   steps: friesSteps,
   startAt: () => ({ prepare: () => FrenchFriesDataConfig.reset() }),
 };
-
-/** Drag the fairground sideways until the fries stall stands well inside the screen, and tap it. */
-async function openStall(d: Driver): Promise<void> {
-  await waitForScene(d, SCENES.map, 15);
-  await d.wait(MAP_INTRO);
-  const width = (await must(d, "Canvas")).width;
-  for (let i = 0; i < 8; i++) {
-    const stall = await must(d, STALL);
-    if (stall.center.x > width * 0.2 && stall.center.x < width * 0.8) {
-      await d.tap(stall.center);
-      await waitForScene(d, SCENES.wash, 6);
-      return;
-    }
-    const y = stall.center.y;
-    const shift = Math.max(-width * 0.6, Math.min(width * 0.6, width / 2 - stall.center.x));
-    const from = { x: width / 2 - shift / 2, y };
-    await d.drag(from, { x: from.x + shift, y }, { seconds: 0.6, steps: 12, release: false });
-    await d.wait(0.3);
-    await d.up();
-    await d.wait(1.5);
-  }
-  throw new StuckError("could not scroll the fries stall into view");
-}
 
 /** A stroke too short to cut anything, then the cutting as its step does it. */
 async function cutWithAShortStroke(d: Driver): Promise<void> {
@@ -181,7 +155,7 @@ async function eat(d: Driver): Promise<void> {
 }
 
 export async function playFries(d: Driver): Promise<void> {
-  await openStall(d);
+  await openStall(d, "enter_french", SCENES.wash);
   await playChain(chainSpan(friesChain, SCENES.wash, SCENES.cut), d);
   await cutWithAShortStroke(d);
   await fryWithAnOvercookedPortion(d);

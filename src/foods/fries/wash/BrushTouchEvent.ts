@@ -1,10 +1,10 @@
 import { callFunc, fadeTo, moveBy, repeatForever, sequence, type Action } from "../../../engine/actions";
 import { AudioSource } from "../../../engine/components/AudioSource";
 import { BoxCollider } from "../../../engine/components/BoxCollider";
-import { Component } from "../../../engine/core/Component";
 import { clamp, Vec2 } from "../../../engine/core/math";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
+import { TouchEventComponent } from "../../../toolkit/drag/TouchEventComponent";
 import type { EventTouch } from "../../../engine/input/types";
 import { DragUtil } from "../../../kit/drag/DragUtil";
 import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
@@ -20,14 +20,13 @@ const JIGGLE_TAG = 0x6a67;
  * only while it touches the potato. Clean, the brush leaves and the potato may
  * be carried to the clean plate.
  */
-export class BrushTouchEvent extends Component {
+export class BrushTouchEvent extends TouchEventComponent {
   /** Where the brush rests: where it was when init ran, then wherever the last drag ended. */
   nodePos = new Vec2();
   /** The potato being washed. */
   mixNode: Node | null = null;
   isPlaying = false;
 
-  private listening = false;
   /** Where the potato lies, so a stopped jiggle leaves it there. */
   private potatoRest: Vec2 | null = null;
 
@@ -49,30 +48,7 @@ export class BrushTouchEvent extends Component {
     dirt.pauseAllActions();
   }
 
-  registerTouchEvent(): void {
-    if (this.listening) return;
-    this.listening = true;
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchmove", this.onTouchMove, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchCancle, this);
-  }
-
-  destroyTouchEvent(): void {
-    this.listening = false;
-    this.node.off("touchstart", this.onTouchStart, this);
-    this.node.off("touchmove", this.onTouchMove, this);
-    this.node.off("touchend", this.onTouchEnd, this);
-    this.node.off("touchcancel", this.onTouchCancle, this);
-  }
-
-  override onDestroy(): void {
-    this.destroyTouchEvent();
-  }
-
-  onTouchStart(): void {}
-
-  onTouchMove(e: EventTouch): void {
+  override onTouchMove(e: EventTouch): void {
     const n = this.node;
     const start = n.convertToNodeSpaceAR(e.getStartLocation());
     const now = n.convertToNodeSpaceAR(e.getLocation());
@@ -93,13 +69,9 @@ export class BrushTouchEvent extends Component {
     else if (!touching && this.isPlaying) this.scrubbingOff();
   }
 
-  onTouchEnd(): void {
+  override onTouchEnd(): void {
     this.nodePos = this.node.getPosition();
     this.scrubbingOff();
-  }
-
-  onTouchCancle(): void {
-    this.onTouchEnd();
   }
 
   private scrubbingOn(): void {

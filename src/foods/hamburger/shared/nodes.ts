@@ -1,16 +1,13 @@
 // Building blocks of the hamburger scene data: pictures, the kitchen behind
 // every scene, hint fingers and bursts of particles.
 import { ParticleSystem } from "../../../engine/components/ParticleSystem";
-import { Sprite } from "../../../engine/components/Sprite";
-import { asset, comp, type ComponentData, type NodeData, type NodeOptions, node } from "../../../engine/director/sceneData";
+import { asset, comp, type NodeData, type NodeOptions, node } from "../../../engine/director/sceneData";
 import { BgScale } from "../../../kit/screen/BgScale";
 import { FingerAction, FingerActionType } from "../../../toolkit/hints/FingerAction";
+import { picture } from "../../../toolkit/nodes/sceneNodes";
 import { Zorder, ZorderType } from "../../../toolkit/nodes/Zorder";
 
-export const picture = (path: string): ComponentData => comp(Sprite, { spriteFrame: asset(path) });
-
-export const pictureNode = (name: string, path: string, options: NodeOptions = {}, children: NodeData[] = []): NodeData =>
-  node(name, { ...options, components: [picture(path), ...(options.components ?? [])] }, children);
+export { picture, pictureNode } from "../../../toolkit/nodes/sceneNodes";
 
 /** The kitchen: a wall with a window over a table, covering any screen. */
 export const kitchen = (): NodeData =>

@@ -27,11 +27,9 @@ import {
   usable,
   waitSettled,
   type Screen,
+  openStall,
 } from "../../../testing/players/playerKit";
 
-const STALL = "Canvas/scroll/view/bgRoot/enter_hot_dog";
-/** A first visit drops the stalls in for 10 s, then glides the map back for 5 s; touches wait. */
-const MAP_INTRO = 15.5;
 /** Nothing to do yet: let the scene run this long before looking again. */
 const IDLE = 0.2;
 
@@ -84,32 +82,6 @@ async function waitFor(
   path: string,
 ): Promise<void> {
   await waitUntil(d, async () => check(await d.node(path)), maxSeconds, what);
-}
-
-// ---- the map ---------------------------------------------------------------------------
-
-/** Drag the fairground sideways until the hot dog stall stands well inside the screen, and tap it. */
-async function openStall(d: Driver): Promise<void> {
-  await waitForScene(d, "map", 15);
-  await d.wait(MAP_INTRO);
-  const width = (await must(d, "Canvas")).width;
-  for (let i = 0; i < 8; i++) {
-    const stall = await must(d, STALL);
-    if (stall.center.x > width * 0.2 && stall.center.x < width * 0.8) {
-      await d.tap(stall.center);
-      await waitForScene(d, SCENES.cut, 6);
-      return;
-    }
-    // Drag by as much as the stall is off the middle, and hold still before letting go, so the map does not coast on.
-    const y = stall.center.y;
-    const shift = Math.max(-width * 0.6, Math.min(width * 0.6, width / 2 - stall.center.x));
-    const from = { x: width / 2 - shift / 2, y };
-    await d.drag(from, { x: from.x + shift, y }, { seconds: 0.6, steps: 12, release: false });
-    await d.wait(0.3);
-    await d.up();
-    await d.wait(1.5);
-  }
-  throw new StuckError("could not scroll the hot dog stall into view");
 }
 
 // ---- putting the hot dogs together ---------------------------------------------------------
@@ -327,7 +299,7 @@ export const hotdogChain: ChainPlayer = {
 };
 
 export async function playHotdog(d: Driver): Promise<void> {
-  await openStall(d);
+  await openStall(d, "enter_hot_dog", SCENES.cut);
   await playHotdogPart1(d);
   // Three hot dogs put together, as the assembly step does them.
   await playChain(chainSpan(hotdogChain, SCENES.assembly, SCENES.dec), d);

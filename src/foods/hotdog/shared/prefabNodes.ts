@@ -1,19 +1,14 @@
 // Building blocks of the hot dog scene data: pictures, the hint finger, bursts
 // of sparkles and the baking bars.
-import { ParticleSystem } from "../../../engine/components/ParticleSystem";
 import { ProgressBar, ProgressBarMode } from "../../../engine/components/ProgressBar";
 import { Sprite, SpriteSizeMode, SpriteType } from "../../../engine/components/Sprite";
-import { asset, comp, ref, type ComponentData, type NodeData, type NodeOptions, node } from "../../../engine/director/sceneData";
+import { asset, comp, ref, type NodeData, type NodeOptions, node } from "../../../engine/director/sceneData";
 import { FingerAction } from "../../../toolkit/hints/FingerAction";
+import { BIG_BURST, picture, SMALL_BURST, starBurst } from "../../../toolkit/nodes/sceneNodes";
 import { HOTDOG_SHARED } from "./art/paths";
 import { PROGRESS_BAR } from "./art/layout";
 
-/** A picture at its drawn size. */
-export const picture = (path: string): ComponentData => comp(Sprite, { spriteFrame: asset(path) });
-
-/** A node showing one picture. */
-export const pictureNode = (name: string, path: string, options: NodeOptions = {}, children: NodeData[] = []): NodeData =>
-  node(name, { ...options, components: [picture(path), ...(options.components ?? [])] }, children);
+export { picture, pictureNode } from "../../../toolkit/nodes/sceneNodes";
 
 /** Drawn over everything in its scene. */
 export const FINGER_Z = 100;
@@ -33,32 +28,11 @@ export const hintFinger = (): NodeData =>
   });
 
 /** Sparkles flying up from a spot, once per restart. */
-export const sparkleBurst = (name: string, options: NodeOptions = {}, size: "small" | "big" = "small"): NodeData =>
-  node(name, {
-    ...options,
-    components: [
-      comp(ParticleSystem, {
-        playOnLoad: false,
-        duration: size === "big" ? 0.6 : 0.25,
-        emissionRate: size === "big" ? 120 : 80,
-        life: size === "big" ? 1.2 : 0.7,
-        lifeVar: 0.2,
-        speed: size === "big" ? 420 : 260,
-        speedVar: 90,
-        angle: 90,
-        angleVar: size === "big" ? 70 : 50,
-        gravity: [0, -500],
-        posVar: size === "big" ? [220, 40] : [120, 20],
-        startSize: size === "big" ? 54 : 38,
-        startSizeVar: 12,
-        endSize: 10,
-        startSpinVar: 180,
-        endSpinVar: 360,
-        spriteFrame: asset("particle/star"),
-      }),
-      ...(options.components ?? []),
-    ],
-  });
+export const sparkleBurst = (
+  name: string,
+  options: NodeOptions = {},
+  size: "small" | "big" = "small",
+): NodeData => starBurst(name, size === "big" ? BIG_BURST : SMALL_BURST, options);
 
 /** The bar's fill is nine-sliced and stretched from the left by the progress bar. */
 const BAR_FILL_INSET = 5;
@@ -89,7 +63,11 @@ export const bakingBar = (path: string, trackPicture: string, options: NodeOptio
       node("bar", {
         size: [BAR_FILL_LENGTH, BAR_FILL_HEIGHT],
         components: [
-          comp(Sprite, { type: SpriteType.SLICED, sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: asset(HOTDOG_SHARED.progressFill) }),
+          comp(Sprite, {
+            type: SpriteType.SLICED,
+            sizeMode: SpriteSizeMode.CUSTOM,
+            spriteFrame: asset(HOTDOG_SHARED.progressFill),
+          }),
         ],
       }),
     ],

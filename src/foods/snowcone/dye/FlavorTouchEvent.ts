@@ -1,9 +1,9 @@
 import { callFunc, moveTo, sequence } from "../../../engine/actions";
 import { AudioSource } from "../../../engine/components/AudioSource";
-import { Component } from "../../../engine/core/Component";
 import { Vec2 } from "../../../engine/core/math";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
+import { TouchEventComponent } from "../../../toolkit/drag/TouchEventComponent";
 import type { EventTouch } from "../../../engine/input/types";
 import { ColorMask } from "../../../kit/masks/ColorMask";
 import type { MaskDraw } from "../../../kit/masks/MaskDraw";
@@ -16,12 +16,11 @@ const FLY_BACK_SECONDS = 0.3;
  * with a sound; let go, it flies back to its rest place and cannot be caught
  * on the way.
  */
-export class FlavorTouchEvent extends Component {
+export class FlavorTouchEvent extends TouchEventComponent {
   nodePos = new Vec2();
   drawNode: Node | null = null;
   draw: MaskDraw | null = null;
   points: Vec2[] = [];
-  private listening = false;
 
   init(): void {
     this.points = [];
@@ -29,35 +28,11 @@ export class FlavorTouchEvent extends Component {
     this.registerTouchEvent();
   }
 
-  registerTouchEvent(): void {
-    if (this.listening) return;
-    this.listening = true;
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchmove", this.onTouchMove, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchCancle, this);
-  }
-
-  destroyTouchEvent(): void {
-    this.listening = false;
-    this.node.off("touchstart", this.onTouchStart, this);
-    this.node.off("touchmove", this.onTouchMove, this);
-    this.node.off("touchend", this.onTouchEnd, this);
-    this.node.off("touchcancel", this.onTouchCancle, this);
-  }
-
-  /** Listening to touches now (not inert, not flying back). */
-  get isListening(): boolean {
-    return this.listening;
-  }
-
   setDrawNode(node: Node | null): void {
     this.drawNode = node;
   }
 
-  onTouchStart(): void {}
-
-  onTouchMove(e: EventTouch): void {
+  override onTouchMove(e: EventTouch): void {
     const start = this.node.convertToNodeSpaceAR(e.getStartLocation());
     const now = this.node.convertToNodeSpaceAR(e.getLocation());
     this.node.setPosition(this.nodePos.sub(now.sub(start)));
@@ -76,16 +51,8 @@ export class FlavorTouchEvent extends Component {
     } else this.audio()?.stop();
   }
 
-  onTouchEnd(): void {
+  override onTouchEnd(): void {
     this.endDrag();
-  }
-
-  onTouchCancle(): void {
-    this.endDrag();
-  }
-
-  override onDestroy(): void {
-    this.destroyTouchEvent();
   }
 
   private endDrag(): void {

@@ -8,40 +8,20 @@ import { view } from "../../../engine/director/view";
 import { playChain, type ChainPlayer } from "../../../testing/chain";
 import { StuckError, waitForScene, waitUntil, type Driver, type Point } from "../../../testing/driver";
 import type { Player } from "../../../testing/players/index";
-import { chainSpan, must, screenOf, usable, waitSettled } from "../../../testing/players/playerKit";
+import {
+  chainSpan,
+  must,
+  screenOf,
+  usable,
+  waitSettled,
+  openStall,
+} from "../../../testing/players/playerKit";
 import { SnowConeDataConfig } from "../shared/SnowConeDataConfig";
 import { SNOWCONE_SCENES as S } from "../shared/names";
 import { ICE_STEPS } from "./iceSteps";
 import { P, SNOWCONE_STEPS, itemPoint, rub, shapeStep } from "./snowconeSteps";
 
-const STALL = "Canvas/scroll/view/bgRoot/enter_snow_corn";
-/** A first visit drops the stalls in for 10 s, then glides the map back for 5 s; touches wait. */
-const MAP_INTRO = 15.5;
-
 export const SNOWCONE_CHAIN = [S.choose, S.shape, S.dye, S.decorate, S.eat, S.map] as const;
-
-/** Drag the fairground sideways until the snow cone stall stands well inside the screen, and tap it. */
-async function openStall(d: Driver): Promise<void> {
-  await waitForScene(d, "map", 15);
-  await d.wait(MAP_INTRO);
-  const width = (await must(d, "Canvas")).width;
-  for (let i = 0; i < 8; i++) {
-    const stall = await must(d, STALL);
-    if (stall.center.x > width * 0.2 && stall.center.x < width * 0.8) {
-      await d.tap(stall.center);
-      await waitForScene(d, S.choose, 6);
-      return;
-    }
-    const y = stall.center.y;
-    const shift = Math.max(-width * 0.6, Math.min(width * 0.6, width / 2 - stall.center.x));
-    const from = { x: width / 2 - shift / 2, y };
-    await d.drag(from, { x: from.x + shift, y }, { seconds: 0.6, steps: 12, release: false });
-    await d.wait(0.3);
-    await d.up();
-    await d.wait(1.5);
-  }
-  throw new StuckError("could not scroll the snow cone stall into view");
-}
 
 async function tapWhenUsable(d: Driver, path: string, maxSeconds = 10): Promise<void> {
   await waitUntil(
@@ -173,7 +153,7 @@ async function eatAndGoBack(d: Driver): Promise<void> {
 }
 
 export async function playSnowcone(d: Driver): Promise<void> {
-  await openStall(d);
+  await openStall(d, "enter_snow_corn", S.choose);
   await chooseHeart(d);
   await shave(d);
   await dye(d);

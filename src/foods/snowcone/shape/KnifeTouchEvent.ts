@@ -1,7 +1,7 @@
-import { Component } from "../../../engine/core/Component";
 import { Vec2 } from "../../../engine/core/math";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
+import { TouchEventComponent } from "../../../toolkit/drag/TouchEventComponent";
 import { collisionManager } from "../../../engine/components/colliders";
 import { PolygonCollider } from "../../../engine/components/PolygonCollider";
 import type { EventTouch } from "../../../engine/input/types";
@@ -15,10 +15,9 @@ import { SnowConeMixComponent2 } from "./SnowConeMixComponent2";
  * place, and while its blade touches the block the shavings fly and the block
  * is shaved (its mix advances); off the block, or let go, the shaving pauses.
  */
-export class KnifeTouchEvent extends Component {
+export class KnifeTouchEvent extends TouchEventComponent {
   nodePos = new Vec2();
   mixNode: Node | null = null;
-  private listening = false;
 
   init(block: Node | null): void {
     collisionManager.enabled = true;
@@ -27,31 +26,12 @@ export class KnifeTouchEvent extends Component {
     this.registerTouchEvent();
   }
 
-  registerTouchEvent(): void {
-    if (this.listening) return;
-    this.listening = true;
-    this.node.on("touchstart", this.onTouchStart, this);
-    this.node.on("touchmove", this.onTouchMove, this);
-    this.node.on("touchend", this.onTouchEnd, this);
-    this.node.on("touchcancel", this.onTouchCancle, this);
-  }
-
-  destroyTouchEvent(): void {
-    this.listening = false;
-    this.node.off("touchstart", this.onTouchStart, this);
-    this.node.off("touchmove", this.onTouchMove, this);
-    this.node.off("touchend", this.onTouchEnd, this);
-    this.node.off("touchcancel", this.onTouchCancle, this);
+  override destroyTouchEvent(): void {
+    super.destroyTouchEvent();
     this.stop();
   }
 
-  override onDestroy(): void {
-    this.destroyTouchEvent();
-  }
-
-  onTouchStart(): void {}
-
-  onTouchMove(e: EventTouch): void {
+  override onTouchMove(e: EventTouch): void {
     const parent = this.node.parent;
     if (!parent) return;
     const start = parent.convertToNodeSpaceAR(e.getStartLocation());
@@ -65,11 +45,7 @@ export class KnifeTouchEvent extends Component {
     } else this.stop();
   }
 
-  onTouchEnd(): void {
-    this.stop();
-  }
-
-  onTouchCancle(): void {
+  override onTouchEnd(): void {
     this.stop();
   }
 

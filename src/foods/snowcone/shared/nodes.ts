@@ -1,9 +1,7 @@
 // Building blocks of the snow cone scene data: pictures, the stall behind every
 // scene, bursts of sparkles, hint fingers and the home button.
-import { AudioSource } from "../../../engine/components/AudioSource";
 import { Canvas } from "../../../engine/components/Canvas";
 import { ParticleSystem } from "../../../engine/components/ParticleSystem";
-import { Sprite } from "../../../engine/components/Sprite";
 import {
   asset,
   comp,
@@ -14,23 +12,22 @@ import {
 } from "../../../engine/director/sceneData";
 import { BgScale } from "../../../kit/screen/BgScale";
 import { ViewSizeAdapter } from "../../../kit/screen/ViewSizeAdapter";
-import { HOME_BUTTON_POSITION } from "../../../shell/scenes/homePrefab";
 import { FingerAction, FingerActionType } from "../../../toolkit/hints/FingerAction";
 import { JumpAction } from "../../../toolkit/entrance/JumpAction";
+import {
+  audioClip,
+  BIG_BURST,
+  homeButtonNode,
+  picture,
+  pictureNode,
+  SMALL_BURST,
+  starBurst,
+} from "../../../toolkit/nodes/sceneNodes";
 import { SNOWCONE_ART, SNOWCONE_SOUNDS } from "./art/paths";
 
-export const picture = (path: string): ComponentData => comp(Sprite, { spriteFrame: asset(path) });
+export { picture, pictureNode } from "../../../toolkit/nodes/sceneNodes";
 
-export const pictureNode = (
-  name: string,
-  path: string,
-  options: NodeOptions = {},
-  children: NodeData[] = [],
-): NodeData =>
-  node(name, { ...options, components: [picture(path), ...(options.components ?? [])] }, children);
-
-export const sound = (path: string, loop = false): ComponentData =>
-  comp(AudioSource, { clip: asset(path), loop });
+export const sound = (path: string, loop = false): ComponentData => audioClip(path, { loop });
 
 /** Hints and the home button lie over every prop. */
 export const HINT_Z = 100;
@@ -48,8 +45,7 @@ export const canvasRoot = (controller: ComponentData | ComponentData[], children
   ]);
 
 /** The shared home button (asks before leaving). */
-export const homeButton = (): NodeData =>
-  node("btn_home", { prefab: "btn_home", position: HOME_BUTTON_POSITION, zIndex: HOME_Z });
+export const homeButton = (): NodeData => homeButtonNode(HOME_Z);
 
 /** Sparkles flying up from a spot once per restart, with a sound. */
 export const sparkleBurst = (
@@ -58,32 +54,7 @@ export const sparkleBurst = (
   big = true,
   clip: string = SNOWCONE_SOUNDS.finish,
 ): NodeData =>
-  node(name, {
-    ...options,
-    components: [
-      comp(ParticleSystem, {
-        playOnLoad: false,
-        duration: big ? 0.6 : 0.25,
-        emissionRate: big ? 120 : 80,
-        life: big ? 1.2 : 0.7,
-        lifeVar: 0.2,
-        speed: big ? 420 : 260,
-        speedVar: 90,
-        angle: 90,
-        angleVar: big ? 70 : 50,
-        gravity: [0, -500],
-        posVar: big ? [220, 40] : [100, 20],
-        startSize: big ? 54 : 38,
-        startSizeVar: 12,
-        endSize: 10,
-        startSpinVar: 180,
-        endSpinVar: 360,
-        spriteFrame: asset("particle/star"),
-      }),
-      sound(clip),
-      ...(options.components ?? []),
-    ],
-  });
+  starBurst(name, big ? BIG_BURST : { ...SMALL_BURST, posVar: [100, 20] }, options, [sound(clip)]);
 
 /** Little pieces (ice flakes, drops) streaming while a particle system runs. */
 export const flakeStream = (
