@@ -4,6 +4,7 @@ import { defineFood } from "../food";
 import { addCreamScene } from "./addcream/addCreamScene";
 import { cutScene } from "./cut/cutScene";
 import { dipScene } from "./dip/dipScene";
+import { eatScene } from "./eat/eatScene";
 import { frozenScene } from "./frozen/frozenScene";
 import { fryScene } from "./fry/fryScene";
 import { openCakeScene } from "./opencake/openCakeScene";
@@ -14,7 +15,7 @@ import { FryIceCreamDataConfig } from "./shared/FryIceCreamDataConfig";
 export const friedicecream = defineFood({
   id: "friedicecream",
   stall: null,
-  scenes: () => [cutScene, rollScene, addCreamScene, frozenScene, openCakeScene, dipScene, fryScene],
+  scenes: () => [cutScene, rollScene, addCreamScene, frozenScene, openCakeScene, dipScene, fryScene, eatScene],
   registerAssets: registerFryIceCreamArt,
   resetSession: () => FryIceCreamDataConfig.resetSession(),
 });

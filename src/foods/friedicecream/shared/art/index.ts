@@ -38,6 +38,7 @@ import { fryingBall, oilBottle, oilSurface, potBack, potFront, tongs } from "./f
 import { FRY_CREAM, FRY_CUT, FRY_DIP, FRY_FROZEN, FRY_FRY, FRY_OPEN, FRY_ROLL, SLICE_COUNT } from "./paths";
 import { ballTray, batterCoat, frozenBall, peelingBall } from "./unwrap";
 import { registerFrySounds } from "./sounds";
+import { fryEatArt, registerFryEatSounds } from "./eat";
 
 function buildArt(): Record<string, Recipe> {
   const whole = loaf();
@@ -98,6 +99,7 @@ function buildArt(): Record<string, Recipe> {
     [FRY_FRY.tongs]: tongs(),
     ...Object.fromEntries(([1, 2, 3] as const).map((k) => [FRY_FRY.frying(k), fryingBall(k)])),
     [FRY_FRY.servingPlate]: ballTray("#ffd23f"),
+    ...fryEatArt(),
   };
 }
 
@@ -111,4 +113,5 @@ export function fryIceCreamArt(): Readonly<Record<string, Recipe>> {
 export function registerFryIceCreamArt(): void {
   for (const [path, recipe] of Object.entries(fryIceCreamArt())) registerSpriteFrame(path, recipe);
   registerFrySounds();
+  registerFryEatSounds();
 }

@@ -1,0 +1,48 @@
+// Gestures of the eat scenes, as a child makes them: rubbing over the food row
+// by row, and opening and closing the photo panel with the camera button.
+import { waitUntil, type Driver } from "../driver";
+import { must, onScreenPoint, screenOf, usable } from "./playerKit";
+
+/** Rows of a rub over the food, and how far inside its edges. */
+const RUB = { rowGap: 36, inset: 15, seconds: 0.4, steps: 16, pause: 0.15 } as const;
+
+/**
+ * One rub over the node at `food`, left to right, row by row from the top,
+ * stopping as soon as `done` holds. Whether it holds at the end.
+ */
+export async function rubOver(d: Driver, food: string, done: () => Promise<boolean>): Promise<boolean> {
+  const screen = await screenOf(d);
+  const box = await must(d, food);
+  const left = box.center.x - box.width / 2 + RUB.inset;
+  const right = box.center.x + box.width / 2 - RUB.inset;
+  const bottom = box.center.y - box.height / 2 + RUB.inset;
+  const top = box.center.y + box.height / 2 - RUB.inset;
+  for (let y = top; y >= bottom; y -= RUB.rowGap) {
+    if (await done()) return true;
+    await d.drag(onScreenPoint({ x: left, y }, screen), onScreenPoint({ x: right, y }, screen), {
+      seconds: RUB.seconds,
+      steps: RUB.steps,
+    });
+    await d.wait(RUB.pause);
+  }
+  await d.wait(1);
+  return done();
+}
+
+/** The photo panel of an eat scene: opened with its camera button, looked at, closed with its close button. */
+export const PHOTO = { camera: "Canvas/btn_camera", panel: "Canvas/photoPopup", close: "Canvas/photoPopup/btn_x" } as const;
+
+/** The panel is open. */
+export async function photoOpen(d: Driver): Promise<boolean> {
+  return !!(await d.node(PHOTO.panel))?.active;
+}
+
+/** Take a photo with the camera button and close the panel again. */
+export async function takeAndClosePhoto(d: Driver): Promise<void> {
+  await waitUntil(d, async () => usable(await d.node(PHOTO.camera), await screenOf(d)), 3, "the camera button");
+  await d.tap(PHOTO.camera);
+  await waitUntil(d, async () => !!(await d.node(PHOTO.close))?.touchable, 4, "the photo");
+  await d.wait(0.5);
+  await d.tap(PHOTO.close);
+  await waitUntil(d, async () => !(await photoOpen(d)), 3, "the photo closed");
+}
