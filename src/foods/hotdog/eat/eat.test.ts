@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Button } from "../../../engine/components/Button";
 import { Sprite } from "../../../engine/components/Sprite";
 import type { Event } from "../../../engine/core/events";
 import { director } from "../../../engine/director/director";
@@ -182,6 +183,22 @@ describe("hot dog eating", () => {
     eatItAll(g);
     expect(eaten(g)).toBeGreaterThan(0.955);
     expect(eatAgainIn(g)).toBe(true);
+  });
+
+  it("the camera opens the photo panel with a photo; closing it gives the camera back", async () => {
+    const g = await createHeadlessGame({ firstScene: SCENE });
+    waitFor(g, () => signIn(g), 3, "the sign");
+    const camera = at(g, "btn_camera").getComponent(Button)!;
+    g.tap(worldOf(at(g, "btn_camera")));
+    await settlePromises();
+    g.advance(0.2);
+    expect(at(g, "photoPopup").active).toBe(true);
+    expect(at(g, "photoPopup/mask").children.length).toBe(1);
+    expect(camera.interactable).toBe(false);
+    g.tap(worldOf(at(g, "photoPopup/btn_x")));
+    g.advance(0.2);
+    expect(at(g, "photoPopup").active).toBe(false);
+    expect(camera.interactable).toBe(true);
   });
 
   it("goes home to the map without asking", async () => {

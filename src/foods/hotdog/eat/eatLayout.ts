@@ -15,6 +15,7 @@ export const EAT_LAYOUT = {
   ] as [number, number],
   sign: [0, 330] as [number, number],
   eatAgain: [270, -400] as [number, number],
+  camera: [300, 480] as [number, number],
   /** The hint points at the hot dog. */
   finger: [70, -40] as [number, number],
   percent: [0, -300] as [number, number],

@@ -1,12 +1,14 @@
 // Scene "hotdogmake_eat": the photographed plate in two layers (the food and its
-// darker inside), the "tap to eat" sign, the eat-again button and the way home.
+// darker inside), the "tap to eat" sign, the eat-again button, the camera with
+// its photo panel and the way home.
 import { AudioSource } from "../../../engine/components/AudioSource";
 import { Canvas } from "../../../engine/components/Canvas";
 import { Label } from "../../../engine/components/Label";
 import { asset, comp, defineScene, handler, node, refComp, type NodeData } from "../../../engine/director/sceneData";
 import { ScreenFit } from "../../../shell/screen/ScreenFit";
 import { biteLayers } from "../../../toolkit/eating/biteLayers";
-import { eatAgainOnCall, hopFinger, nextHomeButton, tapEatSign } from "../../../toolkit/eating/eatSceneNodes";
+import { cameraButton, eatAgainOnCall, hopFinger, nextHomeButton, photoPanel, tapEatSign } from "../../../toolkit/eating/eatSceneNodes";
+import { CornerPin } from "../../../kit/screen/CornerPin";
 import { HOTDOG_DECORATE, HOTDOG_EAT, HOTDOG_SOUNDS } from "../shared/art/paths";
 import { BgScale } from "../../../kit/screen/BgScale";
 import { ViewSizeAdapter } from "../../../kit/screen/ViewSizeAdapter";
@@ -68,7 +70,9 @@ export const eatScene = defineScene(
         visible: false,
         components: [comp(Label, { string: "0", fontSize: 40 })],
       }),
+      cameraButton(L.camera, handler("Canvas", HotDogMake_Eat, "camera"), HOTDOG_SOUNDS.camera, CORNER_Z, [comp(CornerPin)]),
       nextHomeButton(CORNER_Z),
+      photoPanel(),
     ],
   ),
 );

@@ -1,7 +1,8 @@
 // The whole hot dog, played the way a child would: from the map to the stall,
 // cutting, baking and sausages (playHotdogPart1), then putting three hot dogs
 // together, decorating (a topping put on and wiped off, another kept, a sauce
-// drawn), eating nearly all of it, eating it again once, and home to the map.
+// drawn), eating nearly all of it, a photo of it, eating it again once, and home
+// to the map.
 // Touches only.
 //
 // The last three scenes have steps too (see hotdogPart1.ts): together with the
@@ -14,6 +15,7 @@ import { playChain, type ChainPlayer, type ChainStep } from "../../../testing/ch
 import { StuckError, waitForScene, waitUntil, type Driver, type NodeInfo } from "../../../testing/driver";
 import { HOTDOG_PART1_SCENES, hotdogPart1Chain, hotdogPart1Steps, playHotdogPart1 } from "./hotdogPart1";
 import type { Player } from "../../../testing/players/index";
+import { photoOpen, PHOTO, takeAndClosePhoto } from "../../../testing/players/eatKit";
 import {
   atRest,
   buttonsOf,
@@ -224,6 +226,10 @@ async function tapHome(d: Driver): Promise<boolean> {
 /** Eat the hot dog (as the eating scene lets it: once the sign is in), then home to the map. */
 async function eatStep(d: Driver): Promise<void> {
   if (!(await sceneFree(d))) return d.wait(IDLE);
+  if (await photoOpen(d)) {
+    await d.tap(PHOTO.close);
+    return d.wait(0.5);
+  }
   if (await eatAgainIn(d)) {
     if (await tapHome(d)) return d.wait(0.5);
     return d.wait(IDLE);
@@ -241,6 +247,7 @@ async function eatItAll(d: Driver): Promise<void> {
 
 async function eat(d: Driver): Promise<void> {
   await eatItAll(d);
+  await takeAndClosePhoto(d);
   await d.tap(EAT.eatAgain);
   // The same scene again, with the hot dog whole and the button out of sight.
   await waitUntil(d, async () => !(await eatAgainIn(d)), 3, "the hot dog served again");

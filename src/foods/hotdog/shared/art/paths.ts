@@ -180,6 +180,8 @@ export const HOTDOG_SOUNDS = {
   topping: "hotdog/sound/topping",
   /** A bite of the hot dog. */
   bite: "hotdog/sound/bite",
+  /** The eat scene's camera button. */
+  camera: "hotdog/sound/camera",
 } as const;
 
 /** Every picture path of the chain. */

@@ -20,6 +20,7 @@ export const HOTDOG_SOUND_SOURCES: Readonly<Record<string, string>> = {
   [HOTDOG_SOUNDS.item]: "sound/tap",
   [HOTDOG_SOUNDS.topping]: "sound/pop",
   [HOTDOG_SOUNDS.bite]: "sound/bite",
+  [HOTDOG_SOUNDS.camera]: "sound/shutter",
 };
 
 export function registerHotdogSounds(): void {
