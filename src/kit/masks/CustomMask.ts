@@ -30,6 +30,8 @@ interface MaskState {
   reusing: boolean;
   /** This frame's content goes through the picture (drawn into it or reused). */
   viaPicture: boolean;
+  /** The content's fingerprint when it was last measured and showed nothing: not measured again until it changes. */
+  blankSignature: number[] | null;
 }
 
 /** Where content goes on a frame that reuses the picture: one pixel, clipped to nothing. */
@@ -98,6 +100,7 @@ export class CustomMask extends Component implements Clipper, MaskDrawOwner {
         contentSignature: [],
         reusing: false,
         viaPicture: false,
+        blankSignature: null,
       };
       states.set(this, st);
     }
@@ -126,6 +129,7 @@ export class CustomMask extends Component implements Clipper, MaskDrawOwner {
     const st = this.state;
     st.draw.clear();
     st.meter.reset();
+    st.blankSignature = null;
   }
 
   // ---- MaskDrawOwner ----------------------------------------------------------
@@ -140,8 +144,17 @@ export class CustomMask extends Component implements Clipper, MaskDrawOwner {
   beforePaint(draw: MaskDraw): void {
     const st = this.state;
     if (st.meter.ready) return;
+    // Content that showed nothing (no picture yet, faded out) is measured again only once it looks different:
+    // drawing and reading it back at every spot would cost each frame of rubbing far more than the rub.
+    if (st.blankSignature && !updateSignature(this.node, st.blankSignature)) return;
     const samples = sampleContent(this.node, draw, (plain) => (st.plain = plain));
-    if (samples) st.meter.prepare(samples, draw);
+    if (samples) {
+      st.blankSignature = null;
+      st.meter.prepare(samples, draw);
+    } else {
+      st.blankSignature ??= [];
+      updateSignature(this.node, st.blankSignature);
+    }
   }
 
   /** Content colour and alpha under a point of the node's space, and whether the paint covers it already. */

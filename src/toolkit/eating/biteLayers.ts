@@ -1,6 +1,7 @@
 // Scene data of the food a child eats: the eat mask and its checker on a layer,
 // and the pair of layers (the food over its darker inside) most eat scenes use.
 import { AudioSource } from "../../engine/components/AudioSource";
+import { Sprite } from "../../engine/components/Sprite";
 import { asset, comp, node, refComp, type ComponentData, type NodeData, type NodeOptions } from "../../engine/director/sceneData";
 import { listener } from "../../kit/events/EventListener";
 import { CheckScribblePercent } from "../../kit/masks/CheckScribblePercent";
@@ -58,8 +59,8 @@ export interface BiteLayerOptions extends Omit<EdibleOptions, "lowerPath"> {
   size: [number, number];
   /** Path from the scene root of the node holding both layers. */
   parentPath: string;
-  /** The picture child of each layer (its name) and what each shows before a photo arrives. */
-  picture: { name: string; upper: string; lower: string };
+  /** The picture child of each layer (its name) and what each shows before a photo arrives (none: blank). */
+  picture: { name: string; upper?: string; lower?: string };
   /** Layer names, lower first ("node" and "node1" unless given). */
   names?: [string, string];
   layer?: NodeOptions;
@@ -68,8 +69,10 @@ export interface BiteLayerOptions extends Omit<EdibleOptions, "lowerPath"> {
 /** The food in two layers, lower then upper: bites through the upper show the darker lower one at their rims. */
 export function biteLayers(o: BiteLayerOptions): [NodeData, NodeData] {
   const [lowerName, upperName] = o.names ?? ["node", "node1"];
-  const layer = (name: string, art: string, components: ComponentData[]): NodeData =>
-    node(name, { ...o.layer, size: o.size, components }, [pictureNode(o.picture.name, art)]);
+  const pictureOf = (art: string | undefined): NodeData =>
+    art ? pictureNode(o.picture.name, art) : node(o.picture.name, { components: [comp(Sprite)] });
+  const layer = (name: string, art: string | undefined, components: ComponentData[]): NodeData =>
+    node(name, { ...o.layer, size: o.size, components }, [pictureOf(art)]);
   return [
     layer(lowerName, o.picture.lower, [insideMask(o.radius)]),
     layer(upperName, o.picture.upper, edible({ ...o, lowerPath: `${o.parentPath}/${lowerName}` })),

@@ -4,11 +4,10 @@ import { Button } from "../../../engine/components/Button";
 import { BoxCollider } from "../../../engine/components/BoxCollider";
 import { Canvas } from "../../../engine/components/Canvas";
 import { Sprite } from "../../../engine/components/Sprite";
-import { asset, comp, defineScene, node, refComp, handler, type NodeData } from "../../../engine/director/sceneData";
-import { listener } from "../../../kit/events/EventListener";
+import { asset, comp, defineScene, node, handler, type NodeData } from "../../../engine/director/sceneData";
 import { MyMoveIn, MoveInAction, MoveInDirection } from "../../../kit/entrance/MyMoveIn";
-import { CheckScribblePercent } from "../../../kit/masks/CheckScribblePercent";
-import { EatMask } from "../../../kit/masks/EatMask";
+import { biteLayers } from "../../../toolkit/eating/biteLayers";
+import { nextHomeButton } from "../../../toolkit/eating/eatSceneNodes";
 import { ViewSizeAdapter } from "../../../kit/screen/ViewSizeAdapter";
 import { button } from "../../../shell/scenes/button";
 import { CORNDOG_DECORATE, CORNDOG_EAT as ART, CORNDOG_SOUNDS as SOUND } from "../shared/art/paths";
@@ -17,9 +16,6 @@ import { hintFinger, homeButton, kitchenBackground, pictureNode, sparkleBurst } 
 import { corndog6 } from "./corndog6";
 import { EAT_LAYOUT as L } from "./eatLayout";
 import { EAT_FINISH } from "./eatPrefabs";
-
-const layer = (name: string, components: NodeData["components"]): NodeData =>
-  node(name, { size: L.dogBox, components }, [node("corn_dog", { components: [comp(Sprite)] })]);
 
 const cornDog = (name: string, first: boolean): NodeData =>
   node(
@@ -42,14 +38,15 @@ const cornDog = (name: string, first: boolean): NodeData =>
     },
     [
       node("stick", { position: L.stick, scale: L.stickScale, components: [comp(Sprite)] }),
-      layer("node", [comp(EatMask, { enableTouch: false, showCrumbs: false, radius: L.biteRadius })]),
-      layer("node1", [
-        comp(EatMask, { enableTouch: false, radius: L.biteRadius, biteSound: asset(SOUND.bite), lowerMask: refComp(`Canvas/${name}/node`, EatMask) }),
-        comp(CheckScribblePercent, {
-          enabled: false,
-          checkLis: [listener(CheckScribblePercent.CheckPercentEvent, "Canvas", "corndog6", "eatPercent")],
-        }),
-      ]),
+      ...biteLayers({
+        size: L.dogBox,
+        parentPath: `Canvas/${name}`,
+        picture: { name: "corn_dog" },
+        radius: L.biteRadius,
+        biteSound: SOUND.bite,
+        waitToEat: true,
+        report: { controller: "corndog6", handler: "eatPercent" },
+      }),
     ],
   );
 
@@ -88,7 +85,7 @@ export const eatScene = defineScene(
         ],
       }),
       homeButton(),
-      node("btn_next_home", { prefab: "btn_next_home", position: L.nextHome, zIndex: 50 }),
+      nextHomeButton(50, L.nextHome),
       hintFinger(),
     ],
   ),
