@@ -1,6 +1,4 @@
-import { moveTo, sequence, delayTime } from "../../../engine/actions";
 import { AudioSource } from "../../../engine/components/AudioSource";
-import { Button } from "../../../engine/components/Button";
 import { Sprite } from "../../../engine/components/Sprite";
 import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
@@ -11,9 +9,8 @@ import { instantiate } from "../../../engine/director/instantiate";
 import { instantiatePrefab } from "../../../engine/director/sceneData";
 import { candyData } from "../decorate/candyData";
 import { MoveIn } from "../../../kit/entrance/MoveIn";
-import { CheckScribblePercent } from "../../../kit/masks/CheckScribblePercent";
-import { EatMask } from "../../../kit/masks/EatMask";
-import { PhotoPopupComponent } from "../../../shell/photo/PhotoPopupComponent";
+import { makeWhole, runTapToEatBanner, setEating } from "../../../toolkit/eating/eating";
+import { openPhotoPanel } from "../../../toolkit/eating/openPhotoPanel";
 import { persistentRoot } from "../shared/chainPersist";
 import { keepChainMusic } from "../shared/music";
 import { CANDY_ROOT } from "../shared/names";
@@ -21,7 +18,6 @@ import { SceneController } from "../shared/SceneController";
 
 /** Past this eaten share the eat-again button shows. */
 export const EAT_AGAIN_SHARE = 0.85;
-const BANNER_TAG = 0xea7;
 
 /**
  * Scene "eat": the candy decorated in the last scene comes in; its stick is
@@ -46,7 +42,7 @@ export class EatController extends Component {
     const entrance = holder?.getComponent(MoveIn);
     if (entrance) entrance.actionCallBack = () => this.startEating();
     else this.startEating();
-    this.runBanner();
+    runTapToEatBanner(this.find("taptoeat"));
   }
 
   eatPercent(fraction: number): void {
@@ -55,26 +51,13 @@ export class EatController extends Component {
 
   eatAgain(): void {
     this.find("eatagain")?.getComponent(AudioSource)?.play();
-    this.find("cottonCandy")?.getComponent(EatMask)?.empty();
+    makeWhole(this.find("cottonCandy"));
     this.setEatAgainShown(false);
-    this.runBanner();
+    runTapToEatBanner(this.find("taptoeat"));
   }
 
   camera(): void {
-    const cameraButton = this.find("btn_camera");
-    const button = cameraButton?.getComponent(Button);
-    if (button) button.interactable = false;
-    const popupNode = this.find("photoPopup");
-    const popup = popupNode?.getComponent(PhotoPopupComponent);
-    if (popupNode && popup) {
-      popupNode.active = true;
-      popupNode.visible = true;
-      popup.disappearCallBack = () => {
-        if (button?.isValid) button.interactable = true;
-      };
-      popup.shoot();
-    } else if (button) button.interactable = true;
-    cameraButton?.getComponent(AudioSource)?.play();
+    openPhotoPanel(this.find("btn_camera"), this.find("photoPopup"));
   }
 
   backLastScence(): void {
@@ -98,27 +81,7 @@ export class EatController extends Component {
       stick.visible = true;
       ownStick.visible = false;
     }
-    const checker = holder?.getComponent(CheckScribblePercent);
-    if (checker) checker.enabled = true;
-    const mask = holder?.getComponent(EatMask);
-    if (mask) mask.enableTouch = true;
-  }
-
-  /** In at the top, a little bounce, a moment to read, out to the right. */
-  private runBanner(): void {
-    const banner = this.find("taptoeat");
-    if (!banner) return;
-    banner.stopActionByTag(BANNER_TAG);
-    banner.setPosition(0, 600);
-    const run = sequence(
-      moveTo(1, 0, 350),
-      moveTo(0.2, 0, 400),
-      moveTo(0.2, 0, 350),
-      delayTime(3),
-      moveTo(1, 600, 350),
-    );
-    run.setTag(BANNER_TAG);
-    banner.runAction(run);
+    setEating(holder, true);
   }
 
   private setEatAgainShown(shown: boolean): void {

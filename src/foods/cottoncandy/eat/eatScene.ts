@@ -4,13 +4,10 @@ import { AudioSource } from "../../../engine/components/AudioSource";
 import { Button } from "../../../engine/components/Button";
 import { Canvas } from "../../../engine/components/Canvas";
 import { asset, comp, defineScene, handler, node, type NodeData } from "../../../engine/director/sceneData";
-import { listener } from "../../../kit/events/EventListener";
 import { MoveIn, MoveInAction, MoveInDirection } from "../../../kit/entrance/MoveIn";
-import { CheckScribblePercent } from "../../../kit/masks/CheckScribblePercent";
-import { EatMask } from "../../../kit/masks/EatMask";
-import { OnceClickButton } from "../../../kit/scenes/OnceClickButton";
+import { edible } from "../../../toolkit/eating/biteLayers";
+import { cameraButton, photoPanel } from "../../../toolkit/eating/eatSceneNodes";
 import { ViewSizeAdapter } from "../../../kit/screen/ViewSizeAdapter";
-import { PHOTO_POPUP_PREFAB } from "../../../shell/photo/photoPanels";
 import { ButtonSafe } from "../../../shell/popup/ButtonSafe";
 import { HOME_BUTTON_POSITION } from "../../../shell/scenes/homePrefab";
 import { CC_ART, CC_SOUNDS } from "../shared/art/paths";
@@ -52,18 +49,13 @@ export const eatScene = defineScene(
       position: EAT_LAYOUT.candy,
       components: [
         comp(MoveIn, { direction: MoveInDirection.top, action: MoveInAction.EaseElastic }),
-        comp(EatMask, {
-          enableTouch: false,
+        ...edible({
           radius: EAT_LAYOUT.biteRadius,
-          biteSound: asset(CC_SOUNDS.bite),
+          biteSound: CC_SOUNDS.bite,
+          waitToEat: true,
+          biteSource: true,
+          report: { controller: "EatController", handler: "eatPercent" },
         }),
-        comp(CheckScribblePercent, {
-          enabled: false,
-          checkLis: [
-            listener(CheckScribblePercent.CheckPercentEvent, "Canvas", "EatController", "eatPercent"),
-          ],
-        }),
-        comp(AudioSource, { clip: asset(CC_SOUNDS.bite) }),
       ],
     }),
     pictureNode("taptoeat", CC_ART.tapToEat, { position: [0, 600], zIndex: BUTTON_Z }),
@@ -75,17 +67,14 @@ export const eatScene = defineScene(
       [comp(ButtonSafe), comp(AudioSource, { clip: asset(CC_SOUNDS.next) })],
       false,
     ),
-    button("btn_camera", "common/btn_camera", EAT_LAYOUT.camera, "camera", [
-      comp(OnceClickButton),
-      comp(AudioSource, { clip: asset(CC_SOUNDS.camera) }),
-    ]),
+    cameraButton(EAT_LAYOUT.camera, onController("camera"), CC_SOUNDS.camera, BUTTON_Z),
     button("btn_back", "common/btn_back", EAT_LAYOUT.back, "backLastScence"),
     node("btn_home", {
       prefab: "btn_next_home",
       position: HOME_BUTTON_POSITION,
       zIndex: BUTTON_Z,
     }),
-    node("photoPopup", { prefab: PHOTO_POPUP_PREFAB, active: false, zIndex: 200 }),
+    photoPanel(),
   ]),
   maskRoot(),
 );

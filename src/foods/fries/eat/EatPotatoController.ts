@@ -1,8 +1,7 @@
-import { callFunc, delayTime, moveBy, moveTo, sequence } from "../../../engine/actions";
+import { callFunc, moveBy, sequence } from "../../../engine/actions";
 import { resources } from "../../../engine/assets/resources";
 import type { SpriteFrame } from "../../../engine/assets/types";
 import { AudioSource } from "../../../engine/components/AudioSource";
-import { Button } from "../../../engine/components/Button";
 import { Mask } from "../../../engine/components/Mask";
 import { Sprite } from "../../../engine/components/Sprite";
 import { Component } from "../../../engine/core/Component";
@@ -13,9 +12,8 @@ import { debug } from "../../../engine/director/debug";
 import { director } from "../../../engine/director/director";
 import { instantiate } from "../../../engine/director/instantiate";
 import type { Prefab } from "../../../engine/director/sceneData";
-import { CheckScribblePercent } from "../../../kit/masks/CheckScribblePercent";
-import { PhotoPopupComponent } from "../../../shell/photo/PhotoPopupComponent";
-import { showLaoding } from "../../../shell/scenes/showLaoding";
+import { homeThroughLoading, runTapToEatBanner, setShareChecker } from "../../../toolkit/eating/eating";
+import { openPhotoPanel } from "../../../toolkit/eating/openPhotoPanel";
 import { FrenchFriesDataConfig } from "../shared/FrenchFriesDataConfig";
 import { FRIES_SCENES, drinkPrefabPath } from "../shared/names";
 import { canvasNode, keepChainMusic, playSound } from "../shared/sceneControl";
@@ -60,19 +58,7 @@ export class EatPotatoController extends Component {
       if (drink) drink.active = false;
       this.drinkFinish = true;
     }
-    const sign = canvasNode("taptoeat");
-    if (sign) {
-      sign.setPosition(0, 600);
-      sign.runAction(
-        sequence(
-          moveTo(1, 0, 350),
-          moveTo(0.2, 0, 400),
-          moveTo(0.2, 0, 350),
-          delayTime(3),
-          moveTo(1, 600, 350),
-        ),
-      );
-    }
+    runTapToEatBanner(canvasNode("taptoeat"));
   }
 
   override onDestroy(): void {
@@ -103,24 +89,14 @@ export class EatPotatoController extends Component {
     director.loadScene(FRIES_SCENES.eat);
   }
 
+  /** While the photo panel is open the eating is not counted. */
   camera(): void {
     this.setChecker("franchFries/chips", false);
     this.setChecker("sauce/sauce", false);
-    const button = canvasNode("btn_camera");
-    const cameraButton = button?.getComponent(Button);
-    if (cameraButton) cameraButton.interactable = false;
-    const popup = canvasNode("photoPopup");
-    const photo = popup?.getComponent(PhotoPopupComponent);
-    if (popup && photo) {
-      popup.active = true;
-      photo.disappearCallBack = () => {
-        if (cameraButton?.isValid) cameraButton.interactable = true;
-        this.setChecker("franchFries/chips", true);
-        this.setChecker("sauce/sauce", true);
-      };
-      photo.shoot();
-    }
-    playSound(button ?? null);
+    openPhotoPanel(canvasNode("btn_camera"), canvasNode("photoPopup"), () => {
+      this.setChecker("franchFries/chips", true);
+      this.setChecker("sauce/sauce", true);
+    });
   }
 
   backLastScence(): void {
@@ -130,9 +106,7 @@ export class EatPotatoController extends Component {
 
   backHome(): void {
     playSound(canvasNode("btn_home"));
-    const loading = showLaoding.getInstance();
-    loading.loadingDoneCallback = () => director.loadScene("map");
-    loading.showAds(false);
+    homeThroughLoading();
   }
 
   registerTouchEvent(): void {
@@ -214,8 +188,7 @@ export class EatPotatoController extends Component {
   }
 
   private setChecker(path: string, on: boolean): void {
-    const checker = canvasNode(path)?.getComponent(CheckScribblePercent);
-    if (checker) checker.enabled = on;
+    setShareChecker(canvasNode(path), on);
   }
 }
 

@@ -5,12 +5,9 @@ import { Button } from "../../../engine/components/Button";
 import { Canvas } from "../../../engine/components/Canvas";
 import { Mask, MaskType } from "../../../engine/components/Mask";
 import { asset, comp, defineScene, handler, node, type NodeData } from "../../../engine/director/sceneData";
-import { listener } from "../../../kit/events/EventListener";
-import { CheckScribblePercent } from "../../../kit/masks/CheckScribblePercent";
-import { EatMask } from "../../../kit/masks/EatMask";
-import { OnceClickButton } from "../../../kit/scenes/OnceClickButton";
+import { edible } from "../../../toolkit/eating/biteLayers";
+import { cameraButton, photoPanel } from "../../../toolkit/eating/eatSceneNodes";
 import { ViewSizeAdapter } from "../../../kit/screen/ViewSizeAdapter";
-import { PHOTO_POPUP_PREFAB } from "../../../shell/photo/photoPanels";
 import { ButtonSafe } from "../../../shell/popup/ButtonSafe";
 import { FRIES_SOUNDS } from "../shared/art";
 import { FRIES_SERVE } from "../shared/art/paths";
@@ -24,25 +21,23 @@ import { EatPotatoController } from "./EatPotatoController";
 const CONTROLLER = "EatPotatoController";
 const onController = (method: string) => handler("Canvas", CONTROLLER, method);
 const BITE_RADIUS = 44;
-const checker = (method: string) =>
-  comp(CheckScribblePercent, {
-    checkLis: [listener(CheckScribblePercent.CheckPercentEvent, "Canvas", CONTROLLER, method)],
-  });
+const eaten = (radius: number, method: string) =>
+  edible({ radius, biteSound: FRIES_SOUNDS.bite, report: { controller: CONTROLLER, handler: method } });
 
 const button = (
   name: string,
   path: string,
   at: [number, number],
   method: string,
-  guard: "safe" | "once" | null,
+  safe: boolean,
 ): NodeData =>
   pictureNode(name, path, {
     position: at,
     zIndex: 40,
     components: [
       comp(Button, { clickEvents: [onController(method)] }),
-      comp(AudioSource, { clip: asset(name === "btn_camera" ? FRIES_SOUNDS.camera : FRIES_SOUNDS.click) }),
-      ...(guard === "safe" ? [comp(ButtonSafe)] : guard === "once" ? [comp(OnceClickButton)] : []),
+      comp(AudioSource, { clip: asset(FRIES_SOUNDS.click) }),
+      ...(safe ? [comp(ButtonSafe)] : []),
     ],
   });
 
@@ -52,10 +47,7 @@ export const eatScene = defineScene(
     kitchenBackground(),
     trayNode(),
     friesNode({
-      components: [
-        comp(EatMask, { radius: BITE_RADIUS, biteSound: asset(FRIES_SOUNDS.bite) }),
-        checker("eatFries"),
-      ],
+      components: eaten(BITE_RADIUS, "eatFries"),
     }),
     sauceNode(
       node(
@@ -63,10 +55,7 @@ export const eatScene = defineScene(
         {
           position: S.sauceSurface,
           size: [150, 56],
-          components: [
-            comp(EatMask, { radius: 30, biteSound: asset(FRIES_SOUNDS.bite) }),
-            checker("eatSauce"),
-          ],
+          components: eaten(30, "eatSauce"),
         },
         [pictureNode("sauce", "image/sauce/sauce0")],
       ),
@@ -85,10 +74,10 @@ export const eatScene = defineScene(
       ],
     ),
     node("taptoeat", { position: [0, 600], zIndex: 30, components: [picture(FRIES_SERVE.tapToEat)] }),
-    { ...button("eatagain", "common/btn_eat_again", [250, -420], "eatAgain", "safe"), active: false },
-    button("btn_camera", "common/btn_camera", [300, 480], "camera", "once"),
-    button("btn_back", "common/btn_back", [-170, 480], "backLastScence", null),
-    button("btn_home", "common/btn_home", [-300, 480], "backHome", "safe"),
-    node("photoPopup", { prefab: PHOTO_POPUP_PREFAB, active: false, zIndex: 200 }),
+    { ...button("eatagain", "common/btn_eat_again", [250, -420], "eatAgain", true), active: false },
+    cameraButton([300, 480], onController("camera"), FRIES_SOUNDS.camera, 40),
+    button("btn_back", "common/btn_back", [-170, 480], "backLastScence", false),
+    button("btn_home", "common/btn_home", [-300, 480], "backHome", true),
+    photoPanel(),
   ]),
 );

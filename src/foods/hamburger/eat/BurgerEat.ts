@@ -1,12 +1,9 @@
-import type { SpriteFrame } from "../../../engine/assets/types";
-import type { RenderTexture } from "../../../engine/components/RenderTexture";
 import type { Sprite } from "../../../engine/components/Sprite";
 import { Component } from "../../../engine/core/Component";
-import { Color, Rect, Size } from "../../../engine/core/math";
-import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
 import { debug } from "../../../engine/director/debug";
 import { director } from "../../../engine/director/director";
+import { layerBox, servePhoto } from "../../../toolkit/eating/photoOnLayers";
 import type { GoInCurrent } from "../../../toolkit/entrance/GoInCurrent";
 import { BurgerDataConfig } from "../shared/BurgerDataConfig";
 import { keepBurgerMusic } from "../shared/music";
@@ -14,22 +11,6 @@ import { BURGER_SCENES } from "../shared/names";
 
 /** Eaten past this share, the eat-again button comes in. */
 export const EAT_AGAIN_SHARE = 0.95;
-const INSIDE_SHADE = 204;
-
-/**
- * The screen-sized picture of the burger, cut to the layer's box: the layer
- * lies at the screen's centre, so the burger stays where it was built.
- */
-function burgerFrame(texture: RenderTexture, layer: Node | null): SpriteFrame | null {
-  const frame = texture.toSpriteFrame();
-  if (!frame || !layer) return frame;
-  const w = Math.min(texture.width, Math.floor(layer.width));
-  const h = Math.min(texture.height, Math.floor(layer.height));
-  if (w <= 0 || h <= 0) return frame;
-  frame.rect = new Rect(Math.floor((texture.width - w) / 2), Math.floor((texture.height - h) / 2), w, h);
-  frame.originalSize = new Size(w, h);
-  return frame;
-}
 
 /**
  * Scene "burgereat": the burger just built, bite by bite; nearly all eaten,
@@ -47,14 +28,11 @@ export class BurgerEat extends Component {
   override start(): void {
     debug.setDisplayStats(false);
     keepBurgerMusic();
-    const texture = BurgerDataConfig.getInstance().eatTexture;
-    if (!texture) return;
-    for (const sprite of [this.eatSprite1, this.eatSprite2]) {
-      if (sprite) sprite.spriteFrame = burgerFrame(texture, sprite.node.parent);
-    }
-    // The inside, seen at the rim of each bite, is the same picture a little darker.
-    const inside = this.eatSprite2?.node;
-    if (inside) inside.color = new Color(INSIDE_SHADE, INSIDE_SHADE, INSIDE_SHADE, 255);
+    // The screen-sized picture, cut to each layer's box: the layers lie at the screen's centre, so the
+    // burger stays where it was built. The inside, seen at the rim of each bite, is the same picture darker.
+    servePhoto(BurgerDataConfig.getInstance().eatTexture, { lower: this.eatSprite2, upper: this.eatSprite1 }, (s) =>
+      layerBox(s.node.parent),
+    );
   }
 
   /** The eaten share (0 to 1), each time the checker measures. */

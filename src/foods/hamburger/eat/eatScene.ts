@@ -1,12 +1,9 @@
 // Scene "burgereat": the burger in two layers (its darker inside under the part
 // that is bitten), the "tap to eat" sign and the eat-again button.
-import { AudioSource } from "../../../engine/components/AudioSource";
 import { Canvas } from "../../../engine/components/Canvas";
 import { Sprite } from "../../../engine/components/Sprite";
-import { asset, comp, defineScene, handler, node, refComp, type NodeData } from "../../../engine/director/sceneData";
-import { listener } from "../../../kit/events/EventListener";
-import { CheckScribblePercent } from "../../../kit/masks/CheckScribblePercent";
-import { EatMask } from "../../../kit/masks/EatMask";
+import { asset, comp, defineScene, handler, node, refComp } from "../../../engine/director/sceneData";
+import { biteLayers } from "../../../toolkit/eating/biteLayers";
 import { ScreenFit } from "../../../shell/screen/ScreenFit";
 import { ButtonWithAudio } from "../../../shell/startup/ButtonWithAudio";
 import { DirectionHorizon, DirectionVertical, GoInCurrent } from "../../../toolkit/entrance/GoInCurrent";
@@ -21,9 +18,6 @@ import { BurgerEat } from "./BurgerEat";
  */
 const LAYER_SIZE: [number, number] = [440, 760];
 const BITE_RADIUS = 48;
-
-const layer = (name: string, art: string, components: NodeData["components"]): NodeData =>
-  node(name, { size: LAYER_SIZE, components }, [pictureNode("eatTex", art)]);
 
 export const eatScene = defineScene(
   BURGER_SCENES.eat,
@@ -43,14 +37,16 @@ export const eatScene = defineScene(
     },
     [
       kitchen(),
-      layer("eatNode2", A.eatBurgerInside, [comp(EatMask, { enableTouch: false, showCrumbs: false, radius: BITE_RADIUS })]),
-      layer("eatNode1", A.eatBurger, [
-        comp(EatMask, { radius: BITE_RADIUS, biteSound: asset(S.bite), lowerMask: refComp("Canvas/eatNode2", EatMask) }),
-        comp(CheckScribblePercent, {
-          checkLis: [listener(CheckScribblePercent.CheckPercentEvent, "Canvas", "BurgerEat", "checkEatPercent")],
-        }),
-        comp(AudioSource, { clip: asset(S.bite) }),
-      ]),
+      ...biteLayers({
+        size: LAYER_SIZE,
+        parentPath: "Canvas",
+        names: ["eatNode2", "eatNode1"],
+        picture: { name: "eatTex", upper: A.eatBurger, lower: A.eatBurgerInside },
+        radius: BITE_RADIUS,
+        biteSound: S.bite,
+        biteSource: true,
+        report: { controller: "BurgerEat", handler: "checkEatPercent" },
+      }),
       pictureNode("taptoeat", A.tapToEat, {
         position: [0, 440],
         components: [comp(GoInCurrent, { diretionV: DirectionVertical.TOP, duration: 0.7, delay: 0.3 })],

@@ -1,18 +1,15 @@
-import { delayTime, moveTo, sequence } from "../../../engine/actions";
 import type { RenderTexture } from "../../../engine/components/RenderTexture";
 import { Sprite } from "../../../engine/components/Sprite";
 import { Component } from "../../../engine/core/Component";
-import { Rect, Size } from "../../../engine/core/math";
 import { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
 import { guard, log } from "../../../engine/core/log";
 import { debug } from "../../../engine/director/debug";
 import { director } from "../../../engine/director/director";
-import { CheckScribblePercent } from "../../../kit/masks/CheckScribblePercent";
-import { EatMask } from "../../../kit/masks/EatMask";
 import { TorvelHelper } from "../../../kit/nodes/TorvelHelper";
 import { saveToAlbum, sharePhoto, writePhotoFile } from "../../../shell/photo/photoFile";
-import { showLaoding } from "../../../shell/scenes/showLaoding";
+import { homeThroughLoading, makeWhole, runTapToEatBanner, setShareChecker } from "../../../toolkit/eating/eating";
+import { photoFrame } from "../../../toolkit/eating/photoOnLayers";
 import { DECORATE_ICE_LAYOUT } from "../decorate/decorateIceLayout";
 import { CONE_FRAME } from "../shared/art/cone";
 import { ICE_FRAME } from "../shared/art/ice";
@@ -63,7 +60,7 @@ export class SnowConeEatIceController extends Component {
     this.showIce(session.getIceTexture());
     this.showPicture("snowCone/cone", session.getConeTexture());
     this.showPicture("snowCone/coneDown", session.getConeDownTexture());
-    this.runBanner();
+    runTapToEatBanner(canvasNode("taptoeat"));
   }
 
   eatPercent(fraction: number): void {
@@ -74,11 +71,11 @@ export class SnowConeEatIceController extends Component {
   }
 
   eatAgain(): void {
-    canvasNode("snowCone/ice")?.getComponent(EatMask)?.empty();
+    makeWhole(canvasNode("snowCone/ice"));
     this.setChecker(true);
     const again = canvasNode("eatagain");
     if (again) again.visible = false;
-    this.runBanner();
+    runTapToEatBanner(canvasNode("taptoeat"));
   }
 
   camera(): void {
@@ -110,9 +107,7 @@ export class SnowConeEatIceController extends Component {
   backHome(): void {
     if (this.leaving) return;
     this.leaving = true;
-    const loading = showLaoding.getInstance();
-    loading.loadingDoneCallback = () => director.loadScene(SNOWCONE_SCENES.map);
-    loading.showAds(false);
+    homeThroughLoading();
   }
 
   shareImage(): void {
@@ -166,8 +161,7 @@ export class SnowConeEatIceController extends Component {
   }
 
   private setChecker(on: boolean): void {
-    const checker = canvasNode("snowCone/ice")?.getComponent(CheckScribblePercent);
-    if (checker) checker.enabled = on;
+    setShareChecker(canvasNode("snowCone/ice"), on);
   }
 
   /**
@@ -192,41 +186,17 @@ export class SnowConeEatIceController extends Component {
     const n = canvasNode(path);
     const sprite = n?.getComponent(Sprite);
     if (!n || !sprite) return null;
-    const frame = picture?.toSpriteFrame();
+    const frame = picture ? photoFrame(picture, { width: box.width, height: box.height, centre: [0, box.centreY] }) : null;
     if (!picture || !frame) {
       log.warn(`SnowConeEatIceController: no picture for "${path}"`);
       return null;
     }
-    const w = Math.min(picture.width, box.width);
-    const h = Math.min(picture.height, box.height);
-    const top = Math.max(
-      0,
-      Math.min(picture.height - h, Math.round(picture.height / 2 - box.centreY - h / 2)),
-    );
-    const left = Math.round((picture.width - w) / 2);
-    frame.rect = new Rect(left, top, w, h);
-    frame.originalSize = new Size(w, h);
+    const { y: top, width: w, height: h } = frame.rect;
     sprite.spriteFrame = frame;
     n.setContentSize(w, h);
     const y = picture.height / 2 - top - h / 2;
     n.setPosition(0, y);
     return { node: n, width: w, height: h, y };
-  }
-
-  private runBanner(): void {
-    const banner = canvasNode("taptoeat");
-    if (!banner) return;
-    banner.stopAllActions();
-    banner.setPosition(0, 600);
-    banner.runAction(
-      sequence(
-        moveTo(1, 0, 350),
-        moveTo(0.2, 0, 400),
-        moveTo(0.2, 0, 350),
-        delayTime(3),
-        moveTo(1, 600, 350),
-      ),
-    );
   }
 }
 

@@ -3,15 +3,13 @@
 // the photo panel.
 import { Button } from "../../../engine/components/Button";
 import { Sprite } from "../../../engine/components/Sprite";
-import { asset, comp, defineScene, handler, node, type NodeData } from "../../../engine/director/sceneData";
-import { listener } from "../../../kit/events/EventListener";
-import { CheckScribblePercent } from "../../../kit/masks/CheckScribblePercent";
-import { EatMask } from "../../../kit/masks/EatMask";
+import { comp, defineScene, handler, node, type NodeData } from "../../../engine/director/sceneData";
+import { edible } from "../../../toolkit/eating/biteLayers";
 import { OnceClickButton } from "../../../kit/scenes/OnceClickButton";
 import { ButtonSafe } from "../../../shell/popup/ButtonSafe";
 import { photoPanelData } from "../../../shell/photo/photoPanels";
 import { SNOWCONE_ART as A, SNOWCONE_SOUNDS } from "../shared/art/paths";
-import { CHECK_PERCENT, SNOWCONE_SCENES } from "../shared/names";
+import { SNOWCONE_SCENES } from "../shared/names";
 import { canvasRoot, homeButton, pictureNode, sound } from "../shared/nodes";
 import { SnowConeEatIceController } from "./SnowConeEatIceController";
 
@@ -46,13 +44,12 @@ export const eatIceScene = defineScene(
         "ice",
         {
           size: SCREEN,
-          components: [
-            comp(EatMask, { radius: BITE_RADIUS, biteSound: asset(SNOWCONE_SOUNDS.bite) }),
-            comp(CheckScribblePercent, {
-              checkLis: [listener(CHECK_PERCENT, "Canvas", "SnowConeEatIceController", "eatPercent")],
-            }),
-            sound(SNOWCONE_SOUNDS.bite),
-          ],
+          components: edible({
+            radius: BITE_RADIUS,
+            biteSound: SNOWCONE_SOUNDS.bite,
+            biteSource: true,
+            report: { controller: "SnowConeEatIceController", handler: "eatPercent" },
+          }),
         },
         [node("ice", { size: SCREEN, components: [comp(Sprite)] })],
       ),
