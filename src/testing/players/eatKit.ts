@@ -1,6 +1,6 @@
 // Gestures of the eat scenes, as a child makes them: rubbing over the food row
 // by row, and opening and closing the photo panel with the camera button.
-import { waitUntil, type Driver } from "../driver";
+import { waitUntil, type Driver, type NodeInfo, type Point } from "../driver";
 import { must, onScreenPoint, screenOf, usable } from "./playerKit";
 
 /** Rows of a rub over the food, and how far inside its edges. */
@@ -45,4 +45,25 @@ export async function takeAndClosePhoto(d: Driver): Promise<void> {
   await d.wait(0.5);
   await d.tap(PHOTO.close);
   await waitUntil(d, async () => !(await photoOpen(d)), 3, "the photo closed");
+}
+
+/**
+ * A finger path over a food's box for the benches: left and right in 0.4 s, a
+ * row lower each way, up again at the bottom. Put the finger down at `start` first.
+ */
+export function rubPath(box: NodeInfo): { start: Point; path: (t: number) => Point } {
+  const left = box.center.x - box.width / 2 + 20;
+  const right = box.center.x + box.width / 2 - 20;
+  const top = box.center.y + box.height / 2 - 20;
+  const rows = Math.max(1, Math.floor((box.height - 40) / RUB.rowGap));
+  return {
+    start: { x: left, y: top },
+    path: (t) => {
+      const pass = Math.floor(t / 0.4);
+      const f = (t / 0.4) % 1;
+      const row = pass % (2 * rows) < rows ? pass % rows : rows - 1 - (pass % rows);
+      const x = pass % 2 === 0 ? left + (right - left) * f : right - (right - left) * f;
+      return { x, y: top - row * RUB.rowGap };
+    },
+  };
 }

@@ -6,9 +6,12 @@ import { RenderTexture } from "../../../engine/components/RenderTexture";
 import { view } from "../../../engine/director/view";
 import type { ChainStep } from "../../../testing/chain";
 import { StuckError, waitForScene, waitUntil, type Driver } from "../../../testing/driver";
-import { photoOpen, PHOTO, rubOver, takeAndClosePhoto } from "../../../testing/players/eatKit";
+import { photoOpen, PHOTO, rubOver, rubPath, takeAndClosePhoto } from "../../../testing/players/eatKit";
+import { must, waitArrived } from "../../../testing/benchKit";
+import type { BenchMoment } from "../../../testing/foodProof";
 import { atRest, grabPoint, sceneFree, screenOf, usable, waitSettled } from "../../../testing/players/playerKit";
 import { FryIceCreamDataConfig } from "../shared/FryIceCreamDataConfig";
+import { FRY_SCENES } from "../shared/names";
 import { IDLE } from "./steps";
 
 export const EAT = {
@@ -64,6 +67,19 @@ export async function eatFriedIceCream(d: Driver): Promise<void> {
   if (!(await tapHome(d))) throw new StuckError("the home button cannot be tapped");
   await waitForScene(d, "map", 8);
 }
+
+/** For the benches: the finger rubbing over the fried ice cream, row after row, once the sign is in. */
+export const fryEatBenchMoment: BenchMoment = {
+  name: "eat",
+  scene: FRY_SCENES.eat,
+  busy: async (d) => {
+    await waitArrived(d, EAT.sign);
+    await d.wait(0.2);
+    const rub = rubPath(await must(d, EAT.food));
+    await d.down(rub.start);
+    return rub.path;
+  },
+};
 
 /** The stand-in photo, from the back: three golden balls and a cream top (half sizes, y down from the middle). */
 const STAND_IN = [
