@@ -2,10 +2,9 @@
 // the hot dog ready to eat, and the "tap to eat" sign.
 import { drawing, emoji, layers, toned, type DrawingRecipe, type Recipe } from "../../../../assets/recipe";
 import { roundButton } from "../../../../assets/art/buttons";
-import { gameFont } from "../../../../assets/font";
+import { tapToEatSign } from "../../../../assets/art/tapToEat";
 import {
   circle,
-  fillOutlined,
   gloss,
   rimmedBody,
   roundRect,
@@ -138,31 +137,4 @@ export function darker(art: Recipe, brightness = 0.8): Recipe {
 }
 
 /** The sign that slides in: a yummy face and "Tap to eat!". */
-export function tapEatSign(): Recipe {
-  const w = 440;
-  const h = 150;
-  const board = drawing(w, h, (ctx) => {
-    const color = "#ff7b39";
-    ctx.save();
-    ctx.shadowColor = "rgba(60,20,60,0.3)";
-    ctx.shadowBlur = 10;
-    ctx.shadowOffsetY = 6;
-    roundRect(ctx, 8, 8, w - 16, h - 22, (h - 22) / 2);
-    ctx.fillStyle = shade(color, -0.3);
-    ctx.fill();
-    ctx.restore();
-    roundRect(ctx, 8, 4, w - 16, h - 22, (h - 22) / 2);
-    fillOutlined(ctx, vGradient(ctx, 4, h - 18, shade(color, 0.25), color), shade(color, -0.5), 4);
-    gloss(ctx, w / 2 + 40, 24, w / 2 - 90, 9, 0.5);
-    ctx.font = gameFont(52, 600);
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.lineJoin = "round";
-    ctx.lineWidth = 10;
-    ctx.strokeStyle = shade(color, -0.5);
-    ctx.strokeText("Tap to eat!", w / 2 + 52, h / 2 - 8);
-    ctx.fillStyle = "#ffffff";
-    ctx.fillText("Tap to eat!", w / 2 + 52, h / 2 - 8);
-  });
-  return layers(w, h, [{ art: board }, { art: emoji("face-savoring-food", 104), x: 82, y: h / 2 - 8 }]);
-}
+export const tapEatSign = (): Recipe => tapToEatSign("#ff7b39");
