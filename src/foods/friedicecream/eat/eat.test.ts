@@ -10,7 +10,9 @@ import { createHeadlessGame, type HeadlessGame } from "../../../testing/headless
 import { settle } from "../../../testing/photoTestKit";
 import { at, canvasPoint, compAt, waitFor } from "../../../testing/sceneHelpers";
 import { MOVE_IN_SCENE_DONE } from "../../../toolkit/entrance/GoInCurrent";
-import { eatFriedIceCream, eatItAll, prepareFryEatSession } from "../play/eatSteps";
+import type { ChainPlayer } from "../../../testing/chain";
+import { runMonkey } from "../../../testing/monkey/runMonkey";
+import { eatFriedIceCream, eatItAll, fryEatStep, prepareFryEatSession } from "../play/eatSteps";
 import { FRY_EAT } from "../shared/art/eat";
 import { FRY_FRY } from "../shared/art/paths";
 import { FryIceCreamDataConfig } from "../shared/FryIceCreamDataConfig";
@@ -107,3 +109,14 @@ describe("friedicecream_eat", () => {
     waitFor(g, () => picture("plate0") === chosen, 3, "the chosen plate");
   });
 });
+
+it("after a storm of random touches the eating scene can still be eaten and left for the map", async () => {
+  const chain: ChainPlayer = {
+    name: "friedicecream eat",
+    chain: [FRY_SCENES.eat, "map"],
+    steps: { [FRY_SCENES.eat]: fryEatStep },
+    startAt: () => ({ prepare: prepareFryEatSession }),
+  };
+  const [report] = await runMonkey(chain, { events: 400, seed: 11 });
+  expect(report).toMatchObject({ scene: FRY_SCENES.eat, exceptions: [], errors: [], chain: "finished" });
+}, 60_000);
