@@ -113,9 +113,20 @@ function precacheServiceWorker(): Plugin {
   };
 }
 
+/** Each food's chunk is named after its folder ("food-hotdog-<hash>.js"), so the build output reads plainly. */
+function chunkFileName(chunk: { name: string; facadeModuleId: string | null }): string {
+  const food = chunk.facadeModuleId?.match(/[\\/]src[\\/]foods[\\/]([^\\/]+)[\\/]food\.ts$/)?.[1];
+  return `assets/${food ? `food-${food}` : "[name]"}-[hash].js`;
+}
+
 export default defineConfig({
   base: "./",
-  build: { target: "es2020", outDir: "dist", assetsInlineLimit: 0 },
+  build: {
+    target: "es2020",
+    outDir: "dist",
+    assetsInlineLimit: 0,
+    rollupOptions: { output: { chunkFileNames: chunkFileName } },
+  },
   server: { host: "127.0.0.1", headers: securityHeaders },
   preview: { host: "127.0.0.1", headers: securityHeaders },
   plugins: [contentSecurityPolicyMeta(), precacheServiceWorker()],
