@@ -27,8 +27,12 @@ export function stallScenes(): StallScenes {
   return out;
 }
 
+let shell: SceneDefinition[] | null = null;
+
+/** Scene data is made once: every scene change asks for it. */
 function shellScenes(): SceneDefinition[] {
-  return [...startupScenes(), mapScene(stallScenes())];
+  shell ??= [...startupScenes(), mapScene(stallScenes())];
+  return shell;
 }
 
 const presentFoods = (): Food[] => foodEntries.flatMap((e) => present.get(e.id) ?? []);
