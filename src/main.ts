@@ -18,6 +18,7 @@ import { keepArtForScene } from "./assets/sceneArt";
 import { collectAssetPaths, prefabData } from "./engine/director/sceneData";
 import { OVERLAY_PREFAB } from "./shell/scenes/showLaoding";
 import { sceneAsked, sceneFromAddress } from "./shell/startup/sceneFromAddress";
+import { noteLoadingBeforeSplash } from "./shell/startup/loadingBeforeSplash";
 
 async function start(): Promise<void> {
   // First, so a new version left waiting by the last run takes over before anything is shown.
@@ -41,13 +42,14 @@ async function start(): Promise<void> {
   const screenRatio = clampedPixelRatio(window.devicePixelRatio);
   setCanvasFactory(createDomCanvasFactory(artPixelRatio(view.getScale(), screenRatio)));
   registerGameScenes();
+  const testScenes = registerTestScenes();
   // A food's scenes become known when its code has loaded, on the first request for one of them.
-  director.hooks.findScene = (name, done) => void loadSceneCode(name).then(done);
+  director.hooks.findScene = (name, done) =>
+    void testScenes.then(() => loadSceneCode(name)).then(done);
   // ?scene=<name> opens any of the game's scenes (demos, tests, scenes no stall opens yet),
-  // once the code of the food that holds it is here; it loads beside the font.
+  // once the code that holds it is here; it loads beside the font.
   const asked = sceneAsked(location.search);
-  const sceneCode = registerTestScenes().then(() => (asked ? loadSceneCode(asked) : true));
-  await Promise.all([fontReady, sceneCode]);
+  await Promise.all([fontReady, asked ? testScenes.then(() => loadSceneCode(asked)) : undefined]);
   const first = sceneFromAddress(location.search, (name) => director.hasScene(name), FIRST_SCENE);
   // Only the first scene's art is made before the first frame; each scene's
   // successors are made ahead while it plays, and what no scene near needs is let go.
@@ -65,6 +67,8 @@ async function start(): Promise<void> {
   director.hooks.draw = (scene) => {
     if (scene) renderer.render(scene);
   };
+  // The splash's time counts from the page's opening (performance.now() is ms since then).
+  noteLoadingBeforeSplash(performance.now() / 1000);
   director.runSceneImmediate(first);
   host.start({ input: engine.input, frame: engine.frame, drewLastFrame: () => renderer.lastFrame.kind !== "none" });
 }
