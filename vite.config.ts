@@ -77,6 +77,28 @@ function filesUnder(dir: string): string[] {
 }
 
 /**
+ * The game font downloads beside the script (the page asks for it first thing), so it is
+ * there when the first pictures with lettering are made.
+ */
+function preloadGameFont(): Plugin {
+  return {
+    name: "snackfair-font-preload",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (_html, ctx) =>
+        Object.keys(ctx.bundle ?? {})
+          .filter((file) => /fredoka-latin-(400|600)-normal-.*\.woff2$/.test(file))
+          .map((file) => ({
+            tag: "link",
+            attrs: { rel: "preload", href: `./${file}`, as: "font", type: "font/woff2", crossorigin: "" },
+            injectTo: "head" as const,
+          })),
+    },
+  };
+}
+
+/**
  * Fills public/sw.js's file list and version into the built copy: every file the
  * build wrote (bundle and public folder, without source maps and the worker itself),
  * and a version hashed from their contents, so each new build gets a new cache.
@@ -113,10 +135,21 @@ function precacheServiceWorker(): Plugin {
   };
 }
 
+/** Each food's chunk is named after its folder ("food-hotdog-<hash>.js"), so the build output reads plainly. */
+function chunkFileName(chunk: { name: string; facadeModuleId: string | null }): string {
+  const food = chunk.facadeModuleId?.match(/[\\/]src[\\/]foods[\\/]([^\\/]+)[\\/]food\.ts$/)?.[1];
+  return `assets/${food ? `food-${food}` : "[name]"}-[hash].js`;
+}
+
 export default defineConfig({
   base: "./",
-  build: { target: "es2020", outDir: "dist", assetsInlineLimit: 0 },
+  build: {
+    target: "es2020",
+    outDir: "dist",
+    assetsInlineLimit: 0,
+    rollupOptions: { output: { chunkFileNames: chunkFileName } },
+  },
   server: { host: "127.0.0.1", headers: securityHeaders },
   preview: { host: "127.0.0.1", headers: securityHeaders },
-  plugins: [contentSecurityPolicyMeta(), precacheServiceWorker()],
+  plugins: [contentSecurityPolicyMeta(), preloadGameFont(), precacheServiceWorker()],
 });

@@ -1,6 +1,8 @@
 // The production build in Chromium, served by `npm run preview`: it runs under its
 // Content-Security-Policy without a single violation, the server sends the protective
 // headers, and once loaded the game starts again with the network gone.
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, PHONE } from "./browser";
@@ -9,9 +11,10 @@ import { distinctColours } from "./screenshots";
 
 let server: PreviewServer;
 let browser: Browser;
+let dir: string;
 
 beforeAll(async () => {
-  const dir = buildForProduction();
+  dir = buildForProduction();
   [server, browser] = await Promise.all([startPreview(dir), launchChromium()]);
 });
 
@@ -61,6 +64,15 @@ async function phone(): Promise<Watched> {
   return w;
 }
 
+/** Load the game once and wait until its worker has stored the build and controls the page. */
+async function install(w: Watched): Promise<void> {
+  await w.page.goto(server.url, { waitUntil: "load" });
+  await w.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await w.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 15_000,
+  });
+}
+
 async function reachStartPage(w: Watched): Promise<void> {
   await expect
     .poll(() => w.console.some((l) => l.includes(START_PAGE_LINE)), { timeout: (SPLASH_SECONDS + 12) * 1000 })
@@ -100,17 +112,40 @@ describe("the production build", () => {
   it("loaded once, starts again offline and reaches the start page", async () => {
     const w = await phone();
     try {
-      await w.page.goto(server.url, { waitUntil: "load" });
-      // Ready once the worker has stored the build and controls the page.
-      await w.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-      await w.page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-        timeout: 15_000,
-      });
+      await install(w);
       await w.context.setOffline(true);
       w.console.length = 0;
       await w.page.reload({ waitUntil: "load" });
       await reachStartPage(w);
       expect(await w.page.evaluate(() => window.__cspViolations)).toEqual([]);
+      expect(w.errors).toEqual([]);
+    } finally {
+      await w.context.close();
+    }
+  });
+
+  it("loaded once, opens a food offline: every food's code comes from the worker's store", async () => {
+    const foodChunks = readdirSync(join(dir, "assets")).filter((f) => /^food-.*\.js$/.test(f));
+    expect(foodChunks.length).toBeGreaterThan(0);
+    const w = await phone();
+    try {
+      await install(w);
+      await w.context.setOffline(true);
+      w.console.length = 0;
+      // A scene no stall opens: the game loads the code of every food to find it.
+      await w.page.goto(`${server.url}?scene=burgerflavor`, { waitUntil: "load" });
+      const loaded = () =>
+        w.page.evaluate(() =>
+          performance.getEntriesByType("resource").map((r) => r.name.slice(r.name.lastIndexOf("/") + 1)),
+        );
+      const missing = async () => {
+        const names = await loaded();
+        return foodChunks.filter((f) => !names.includes(f));
+      };
+      await expect.poll(missing, { timeout: 20_000 }).toEqual([]);
+      await w.page.waitForTimeout(2000);
+      expect(await distinctColours(await w.page.screenshot())).toBeGreaterThan(1);
+      expect(w.console.filter((l) => /could not load|no scene of the game/.test(l))).toEqual([]);
       expect(w.errors).toEqual([]);
     } finally {
       await w.context.close();

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { existsSync, readFileSync } from "node:fs";
 import { EMOJI_ICONS } from "./assets/generated/emoji";
 import { usedEmoji } from "./assets/emojiUsage";
-import { registerAllAssets } from "./game";
+import { registerAllAssets } from "./wholeGame";
 import { assetRegistry } from "./assets/registry";
 
 describe("generated emoji module", () => {

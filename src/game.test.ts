@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 
 import { gameAssetLookup } from "./gameAssets";
-import { gameScenes, registerAllAssets } from "./game";
+import { gameScenes } from "./game";
+import { registerAllAssets } from "./wholeGame";
 import { createHeadlessGame } from "./testing/headlessGame";
 import { fixtureScenes } from "./testing/fixtures";
 

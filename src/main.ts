@@ -2,23 +2,32 @@
 import { bootEngine } from "./engine/boot";
 import { director } from "./engine/director/director";
 import { log } from "./engine/core/log";
-import { installDomCanvas } from "./platform/web/domCanvas";
+import { clampedPixelRatio, createDomCanvasFactory } from "./platform/web/domCanvas";
+import { setCanvasFactory } from "./render/canvas";
+import { view } from "./engine/director/view";
+import { loadGameFontInBrowser } from "./assets/fontWeb";
+import { artPixelRatio } from "./assets/artPixelRatio";
 import { createWebHost } from "./platform/web/webHost";
 import { registerServiceWorker } from "./platform/web/serviceWorker";
 import { installDrawingBackend, Renderer } from "./render/Renderer";
 import { assetRegistry } from "./assets";
 import { gameAssetLookup } from "./gameAssets";
-import { FIRST_SCENE, gameScenes, nextScenes, registerAllAssets, registerGameScenes } from "./game";
+import { FIRST_SCENE, gameScenes, loadSceneCode, nextScenes, registerGameScenes, registerKnownAssets } from "./game";
 import { BuildSlices, messageChannelTask } from "./assets/buildSlices";
 import { keepArtForScene } from "./assets/sceneArt";
-import { sceneFromAddress } from "./shell/startup/sceneFromAddress";
+import { collectAssetPaths, prefabData } from "./engine/director/sceneData";
+import { OVERLAY_PREFAB } from "./shell/scenes/showLaoding";
+import { sceneAsked, sceneFromAddress } from "./shell/startup/sceneFromAddress";
+import { noteLoadingBeforeSplash } from "./shell/startup/loadingBeforeSplash";
 
 async function start(): Promise<void> {
   // First, so a new version left waiting by the last run takes over before anything is shown.
   registerServiceWorker();
-  await installDomCanvas();
+  // The font downloads while the engine boots; pictures wait for it, so lettering is in Fredoka.
+  const fontReady = loadGameFontInBrowser();
   installDrawingBackend();
-  registerAllAssets();
+  // The shell's art and sounds; each food's join when its code loads.
+  registerKnownAssets();
   // Art and sounds are made in short slices between frames, so the splash keeps moving.
   assetRegistry.setBuildSlices(new BuildSlices(messageChannelTask()));
   const host = createWebHost();
@@ -29,29 +38,54 @@ async function start(): Promise<void> {
     audio: host.audio,
     assets: gameAssetLookup,
   });
+  // Pictures are made at the density the screen shows them with (known once the view is).
+  const screenRatio = clampedPixelRatio(window.devicePixelRatio);
+  setCanvasFactory(createDomCanvasFactory(artPixelRatio(view.getScale(), screenRatio)));
   registerGameScenes();
-  // The browser tests' build also knows the fixture scenes; a normal build drops this branch.
-  if (import.meta.env.MODE === "e2e") {
-    const { registerFixtureScenes } = await import("./testing/fixtures");
-    registerFixtureScenes((s) => director.registerScene(s.name, s));
-  }
-  // ?scene=<name> opens any of the game's scenes (demos, tests, scenes no stall opens yet).
+  const testScenes = registerTestScenes();
+  // A food's scenes become known when its code has loaded, on the first request for one of them.
+  director.hooks.findScene = (name, done) =>
+    void testScenes.then(() => loadSceneCode(name)).then(done);
+  // ?scene=<name> opens any of the game's scenes (demos, tests, scenes no stall opens yet),
+  // once the code that holds it is here; it loads beside the font.
+  const asked = sceneAsked(location.search);
+  await Promise.all([fontReady, asked ? testScenes.then(() => loadSceneCode(asked)) : undefined]);
   const first = sceneFromAddress(location.search, (name) => director.hasScene(name), FIRST_SCENE);
   // Only the first scene's art is made before the first frame; each scene's
   // successors are made ahead while it plays, and what no scene near needs is let go.
+  // The interstitial's splash picture can come over any scene, so it stays made.
+  const interstitialArt = [...collectAssetPaths(prefabData(OVERLAY_PREFAB) ?? { name: OVERLAY_PREFAB })];
   director.on(director.EVENT_AFTER_SCENE_LAUNCH, (scene: { name: string }) =>
-    keepArtForScene(scene.name, nextScenes(scene.name), gameScenes()),
+    keepArtForScene(scene.name, nextScenes(scene.name), gameScenes(), interstitialArt),
   );
+  // Its sounds come a moment later: nothing plays on the first frame.
   const firstDef = gameScenes().find((s) => s.name === first);
-  await assetRegistry.warm(firstDef?.assets() ?? []);
+  await assetRegistry.warm((firstDef?.assets() ?? []).filter((p) => assetRegistry.has(p, "SpriteFrame")));
   // The screen keeps its pixels between frames: only what changed is drawn again.
   const renderer = new Renderer(host.canvas, { redrawChangesOnly: true });
   host.canvas.addEventListener("contextrestored", () => renderer.invalidate());
   director.hooks.draw = (scene) => {
     if (scene) renderer.render(scene);
   };
+  // The splash's time counts from the page's opening (performance.now() is ms since then).
+  noteLoadingBeforeSplash(performance.now() / 1000);
   director.runSceneImmediate(first);
   host.start({ input: engine.input, frame: engine.frame, drewLastFrame: () => renderer.lastFrame.kind !== "none" });
+}
+
+declare global {
+  interface Window {
+    /** The browser tests' and benches' count of the pictures built now (test build only). */
+    __snackfairTextures?: () => { textures: number; bytes: number };
+  }
+}
+
+/** The browser tests' build also knows the fixture scenes and counts its pictures; a normal build drops this. */
+async function registerTestScenes(): Promise<void> {
+  if (import.meta.env.MODE !== "e2e") return;
+  window.__snackfairTextures = () => assetRegistry.builtTextures();
+  const { registerFixtureScenes } = await import("./testing/fixtures");
+  registerFixtureScenes((s) => director.registerScene(s.name, s));
 }
 
 start().catch((e: unknown) => log.error("start-up failed:", e));

@@ -6,7 +6,7 @@ import { installNapiCanvas } from "../src/platform/headless/napiCanvas";
 import { context2d } from "../src/render/canvas";
 import { gameFont } from "../src/assets/font";
 import { assetRegistry } from "../src/assets";
-import { registerAllAssets } from "../src/game";
+import { registerAllAssets } from "../src/wholeGame";
 
 function option(args: string[], name: string): string | undefined {
   const i = args.indexOf(name);

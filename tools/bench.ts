@@ -1,6 +1,7 @@
 // npm run bench [-- name...]: benchmarks, not tests. One line per measure:
 // bench <name> mean_us=<n> p95_us=<n> [more figures]; browser ones at 4x CPU slowdown, "-gpu" with GPU raster (SwiftShader).
 // startup: mean_us = first splash frame, p95_us = start page running, from navigation.
+// memory: the page's memory on the map in bytes= (see bench/memory.ts), mean_us = when it was read.
 import { engineFrame, renderFrame } from "./bench/engineFrame";
 import { assetsShell } from "./bench/assetsShell";
 import { browserFrame } from "./bench/browserFrame";
@@ -8,6 +9,7 @@ import { benchScene } from "./bench/sceneFrames";
 import { foodProofs } from "../src/testing/foodProofs";
 import { report, type BenchResult } from "./bench/measure";
 import { startup } from "./bench/startup";
+import { memoryMap } from "./bench/memory";
 import { benchEatCoverage } from "../src/kit/masks/coverage.bench";
 
 const benches: Record<string, () => Promise<BenchResult>> = {
@@ -18,8 +20,12 @@ const benches: Record<string, () => Promise<BenchResult>> = {
   "browser-frame-gpu": () => browserFrame("gpu"),
   startup: () => startup("software"),
   "startup-gpu": () => startup("gpu"),
+  memory: memoryMap,
   "eat-coverage": async () => benchEatCoverage(),
 };
+
+/** Benches whose line names what they measured more closely than the bench's name. */
+const lineNames: Record<string, string> = { memory: "memory-map" };
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);
@@ -31,7 +37,7 @@ async function main(): Promise<void> {
   for (const [name, run] of Object.entries(benches)) {
     if (wanted.length && !wanted.includes(name)) continue;
     try {
-      report(name, await run());
+      report(lineNames[name] ?? name, await run());
     } catch (e) {
       process.stderr.write(`bench ${name} failed: ${e instanceof Error ? e.message : String(e)}\n`);
       process.exitCode = 1;

@@ -6,7 +6,7 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { registerAllAssets } from "../src/game";
+import { registerAllAssets } from "../src/wholeGame";
 import { usedEmoji } from "../src/assets/emojiUsage";
 import { assetRegistry } from "../src/assets/registry";
 

@@ -64,4 +64,31 @@ describe("build slices", () => {
     registry.release("b");
     expect(registry.isBuilt("b")).toBe(false);
   });
+
+  it("makes a build of steps a few steps a task, with the page's tasks in between", async () => {
+    let t = 0;
+    const tasks: Array<() => void> = [];
+    const slices = new BuildSlices((fn) => tasks.push(fn), () => t, 6);
+    const registry = new AssetRegistry();
+    registry.setBuildSlices(slices);
+    const stepsPerTask: number[] = [];
+    let inTask = 0;
+    registry.register("song", "Json", function* () {
+      for (let i = 0; i < 10; i++) {
+        t += 2;
+        inTask++;
+        yield;
+      }
+      return new JsonAsset("done");
+    });
+    const loaded = registry.get("song")!.load();
+    while (tasks.length > 0) {
+      inTask = 0;
+      tasks.shift()!();
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      if (inTask > 0) stepsPerTask.push(inTask);
+    }
+    expect(((await loaded) as JsonAsset<string>).json).toBe("done");
+    expect(stepsPerTask).toEqual([3, 3, 3, 1]);
+  });
 });

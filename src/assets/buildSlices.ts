@@ -1,5 +1,6 @@
 // Asset builds in the browser run in short slices between frames, never as one
 // long task: a scene's own loads first, pictures made ahead for the next scene after.
+import type { Steps } from "./steps";
 
 /** Longest run of builds in one task, in ms; a single build longer than this still runs whole. */
 export const SLICE_MS = 6;
@@ -42,6 +43,22 @@ export class BuildSlices {
         this.now.push(job);
       },
     };
+  }
+
+  /**
+   * Run `steps` as many at a time as fit in a slice, then give the page a turn (a frame
+   * may come) before the next ones. The first steps run at once, inside the caller's slice.
+   */
+  async runSteps<T>(steps: Steps<T>): Promise<T> {
+    for (;;) {
+      const start = this.clock();
+      for (;;) {
+        const r = steps.next();
+        if (r.done) return r.value;
+        if (this.clock() - start >= this.sliceMs) break;
+      }
+      await this.turn();
+    }
   }
 
   /** Resolves after the next task has begun. */

@@ -2,6 +2,8 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { AudioClip, JsonAsset, SpriteFrame } from "../engine/assets/types";
 import { installNapiCanvas } from "../platform/headless/napiCanvas";
 import { drawing } from "./recipe";
+import { rasterize } from "./rasterize";
+import { spriteFrameFrom } from "./frame";
 import { AssetRegistry, assetRegistry, registerJson, registerSound, registerSpriteFrame } from "./registry";
 
 const square = drawing(8, 8, (ctx, w, h) => {
@@ -72,5 +74,16 @@ describe("asset registry", () => {
     const at2 = (await assetRegistry.get("test/square2")!.load()) as SpriteFrame;
     expect([at2.texture.width, at2.pixelRatio, at2.originalSize.width]).toEqual([16, 2, 8]);
     installNapiCanvas({ pixelRatio: 1 });
+  });
+
+  it("counts the pixels of the pictures built now, and none once they are let go", async () => {
+    const reg = new AssetRegistry();
+    reg.register("a", "SpriteFrame", async () => spriteFrameFrom(await rasterize(square)), square);
+    reg.register("b", "SpriteFrame", async () => spriteFrameFrom(await rasterize(square)), square);
+    expect(reg.builtTextures()).toEqual({ textures: 0, bytes: 0 });
+    await reg.warm(["a", "b"]);
+    expect(reg.builtTextures()).toEqual({ textures: 2, bytes: 2 * 8 * 8 * 4 });
+    reg.release("a");
+    expect(reg.builtTextures()).toEqual({ textures: 1, bytes: 8 * 8 * 4 });
   });
 });

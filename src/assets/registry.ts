@@ -8,8 +8,10 @@ import { spriteFrameFrom } from "./frame";
 import { rasterize } from "./rasterize";
 import { recipeSize, type FrameOptions, type Recipe } from "./recipe";
 import type { BuildSlices, BuildTicket } from "./buildSlices";
+import { isSteps, runToEnd, type Steps } from "./steps";
 
-type Build = () => Asset | Promise<Asset>;
+/** How an asset is made: at once, asynchronously, or in short steps (see steps.ts). */
+type Build = () => Asset | Promise<Asset> | Steps<Asset>;
 
 interface Entry {
   kind: AssetKind;
@@ -83,17 +85,23 @@ export class AssetRegistry {
       asset.name = path;
       return asset;
     };
-    // Through the slices the build runs inside its turn, so its cost counts against the slice.
+    // Through the slices the build runs inside its turn, so its cost counts against the slice;
+    // a build made of steps goes on a few steps a slice.
+    const build = (): Asset | Promise<Asset> => {
+      const made = e.build();
+      if (!isSteps<Asset>(made)) return made;
+      return slices ? slices.runSteps(made) : runToEnd(made);
+    };
     const pending = slices
       ? new Promise<Asset>((resolve, reject) => {
           e.ticket = slices.enqueue(() => {
             e.ticket = undefined;
-            const built = Promise.resolve().then(() => e.build()).then(named);
+            const built = Promise.resolve().then(build).then(named);
             built.then(resolve, reject);
             return built.catch(() => undefined);
           }, ahead);
         })
-      : (async () => named(await e.build()))();
+      : (async () => named(await build()))();
     e.pending = pending;
     pending.then(
       (asset) => {
@@ -193,6 +201,21 @@ export class AssetRegistry {
     return !!e && this.current(e) !== undefined;
   }
 
+  /** The pixels of every picture built now: how many textures, and their bytes at 4 a pixel. */
+  builtTextures(): { textures: number; bytes: number } {
+    const seen = new Set<unknown>();
+    let bytes = 0;
+    for (const list of this.entries.values()) {
+      for (const e of list) {
+        const frame = e.kind === "SpriteFrame" ? this.current(e) : undefined;
+        if (!(frame instanceof SpriteFrame) || frame.blank || seen.has(frame.texture)) continue;
+        seen.add(frame.texture);
+        bytes += frame.texture.width * frame.texture.height * 4;
+      }
+    }
+    return { textures: seen.size, bytes };
+  }
+
   /** Forget a registration (tests and hot reload). */
   unregister(path: string): void {
     this.entries.delete(path);
@@ -226,8 +249,8 @@ export function registerSpriteFrame(path: string, recipe: Recipe, options: Frame
   );
 }
 
-/** A sound synthesised the first time it is needed. */
-export function registerSound(path: string, make: () => AudioClip): void {
+/** A sound synthesised the first time it is needed, at once or in short steps. */
+export function registerSound(path: string, make: () => AudioClip | Steps<AudioClip>): void {
   assetRegistry.register(path, "AudioClip", make);
 }
 

@@ -1,7 +1,7 @@
-// Every synthesised sound, registered by path; each is made on its first load.
-import { soundRecipes } from "./sound/index";
+// Every synthesised sound, registered by path; each is made on its first load, in steps.
+import { soundSteps } from "./sound/index";
 import { registerSound } from "./registry";
 
 export function registerGameSounds(): void {
-  for (const [path, make] of Object.entries(soundRecipes)) registerSound(path, make);
+  for (const [path, make] of Object.entries(soundSteps)) registerSound(path, make);
 }

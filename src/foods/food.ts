@@ -24,3 +24,13 @@ export interface Food {
 export function defineFood(food: Food): Food {
   return food;
 }
+
+/**
+ * A food as the game knows it before its code is loaded: the map draws its stall from
+ * this alone, and `load` brings in the rest (scenes, art recipes, sounds) when it opens.
+ */
+export interface FoodEntry {
+  id: string;
+  stall: FoodStall | null;
+  load(): Promise<Food>;
+}

@@ -19,7 +19,8 @@ import { HeadlessNativeHost, type NativeCall } from "../platform/headless/Headle
 import { RecordingAudioBackend, type AudioEvent } from "../platform/headless/RecordingAudioBackend";
 import { installNapiCanvas } from "../platform/headless/napiCanvas";
 import { gameAssetLookup } from "../gameAssets";
-import { FIRST_SCENE, registerAllAssets, registerGameScenes } from "../game";
+import { FIRST_SCENE, registerGameScenes } from "../game";
+import { registerAllAssets } from "../wholeGame";
 import { assetRegistry } from "../assets";
 import { encodeRgbaPng, renderScreenPng } from "./screen";
 import { registerFixtureScenes } from "./fixtures";

@@ -1,2 +1,2 @@
-export { soundRecipes, musicPaths, loopingEffectPaths, synthesizeSound } from "./soundRecipes";
+export { soundRecipes, soundSteps, musicPaths, loopingEffectPaths, synthesizeSound } from "./soundRecipes";
 export { encodeWav } from "./render-wav";

@@ -2,6 +2,7 @@ import { mixInto } from "./buffers";
 import { applyEcho, type EchoSettings } from "./echo";
 import { hzOf, parseChord, parseMelody, placeInRange, type Chord } from "./notation";
 import { drums, keys, bass as bassVoice, type Drum, type Voice } from "./voices";
+import { runToEnd, type Steps } from "../steps";
 
 /**
  * Music is rendered at half rate: it is the long material, and soft instruments lose
@@ -68,6 +69,11 @@ function bassMidi(chord: Chord, degree: BassDegree): number {
  * and the echo and filters run as if the loop had already been playing.
  */
 export function renderSong(song: Song): Float32Array {
+  return runToEnd(renderSongSteps(song));
+}
+
+/** `renderSong` a note or a bar at a time, so a page can draw frames in between. */
+export function* renderSongSteps(song: Song): Steps<Float32Array> {
   const sr = MUSIC_RATE;
   const secondsPerBeat = 60 / song.bpm;
   const totalBeats = song.chords.length * song.beatsPerBar;
@@ -88,8 +94,10 @@ export function renderSong(song: Song): Float32Array {
     const midi = note.midi;
     const sound = cache.get(`lead ${midi} ${hold}`, () => song.lead(hzOf(midi), hold, sr));
     mixInto(lead, sound, sampleAt(note.beat), song.leadGain, true);
+    yield;
   }
   applyEcho(lead, song.echo, sr, true);
+  yield;
 
   const mix = lead;
   for (let bar = 0; bar < song.chords.length; bar++) {
@@ -112,6 +120,7 @@ export function renderSong(song: Song): Float32Array {
       const sound = cache.get(drum, () => drums[drum](sr));
       for (const beat of beats) mixInto(mix, sound, sampleAt(barStart + beat), LEVELS[drum], true);
     }
+    yield;
   }
   return mix;
 }

@@ -4,7 +4,8 @@ import { EFFECT_RATE, type EffectRecipe } from "./effect";
 import { kitchenEffects } from "./effects-kitchen";
 import { uiEffects } from "./effects-ui";
 import { normalise, type LoudnessTarget } from "./loudness";
-import { MUSIC_RATE, renderSong, type Song } from "./sequencer";
+import { MUSIC_RATE, renderSongSteps, type Song } from "./sequencer";
+import { runToEnd, type Steps } from "../steps";
 import { cookingSong, eatingSong, mapSong, startSong } from "./songs";
 
 /** Effects share one level; 50 ms is about how long the ear takes to judge loudness. */
@@ -28,8 +29,10 @@ function effectClip(recipe: EffectRecipe): AudioClip {
   return new AudioClip(EFFECT_RATE, [samples]);
 }
 
-function musicClip(song: Song): AudioClip {
-  return new AudioClip(MUSIC_RATE, [normalise(renderSong(song), MUSIC_LEVEL)]);
+function* musicClip(song: Song): Steps<AudioClip> {
+  const mix = yield* renderSongSteps(song);
+  yield;
+  return new AudioClip(MUSIC_RATE, [normalise(mix, MUSIC_LEVEL)]);
 }
 
 /** The looping music, by resource path. */
@@ -40,13 +43,27 @@ export const loopingEffectPaths: string[] = Object.entries(effects)
   .filter(([, recipe]) => recipe.loop)
   .map(([name]) => `sound/${name}`);
 
-/** Every sound of the game by resource path; each call builds a fresh clip. */
-export const soundRecipes: Record<string, () => AudioClip> = {
+/**
+ * Every sound of the game by resource path, made a short step at a time (music is long:
+ * a page plays on between its notes); each call builds a fresh clip.
+ */
+export const soundSteps: Record<string, () => Steps<AudioClip>> = {
   ...Object.fromEntries(Object.entries(songs).map(([path, song]) => [path, () => musicClip(song)])),
   ...Object.fromEntries(
-    Object.entries(effects).map(([name, recipe]) => [`sound/${name}`, () => effectClip(recipe)]),
+    Object.entries(effects).map(([name, recipe]) => [
+      `sound/${name}`,
+      // eslint-disable-next-line require-yield -- an effect is short: one step
+      function* () {
+        return effectClip(recipe);
+      },
+    ]),
   ),
 };
+
+/** Every sound of the game by resource path, made at once; each call builds a fresh clip. */
+export const soundRecipes: Record<string, () => AudioClip> = Object.fromEntries(
+  Object.entries(soundSteps).map(([path, steps]) => [path, () => runToEnd(steps())]),
+);
 
 const built = new Map<string, AudioClip>();
 

@@ -119,3 +119,58 @@ describe("the frame", () => {
     expect(logLines.filter((l) => l.startsWith("[error]"))).toEqual([]);
   });
 });
+
+describe("scenes whose code the host loads on demand", () => {
+  /** A findScene hook that registers `known` scenes when the test calls `finish`. */
+  function onDemand(known: string[]) {
+    const asked: string[] = [];
+    let finish: () => void = () => {};
+    director.hooks.findScene = (name, done) => {
+      asked.push(name);
+      finish = () => {
+        if (known.includes(name)) registerEmpty(name);
+        done(known.includes(name));
+      };
+    };
+    return { asked, finish: () => finish() };
+  }
+
+  it.each([
+    ["a scene that arrives", ["later"], "later", []],
+    ["a name the host does not have", [], "bare", ['[error] loadScene: unknown scene "later"']],
+  ])("loadScene of %s: the current scene runs on until it is found", (_case, known, endsOn, errors) => {
+    const e = bareEngine();
+    const host = onDemand(known);
+    expect(director.loadScene("later")).toBe(true);
+    e.step(3);
+    expect([director.getScene()!.name, host.asked]).toEqual(["bare", ["later"]]);
+    host.finish();
+    e.step();
+    expect(director.getScene()!.name).toBe(endsOn);
+    expect(logLines.filter((l) => l.startsWith("[error]"))).toEqual(errors);
+  });
+
+  it("a scene asked for while another is looked for wins", () => {
+    const e = bareEngine();
+    registerEmpty("near");
+    const host = onDemand(["later"]);
+    director.loadScene("later");
+    director.loadScene("near");
+    e.step();
+    host.finish();
+    e.step(2);
+    expect(director.getScene()!.name).toBe("near");
+  });
+
+  it("preloadScene finds the scene too, then loads it at once when asked", () => {
+    const e = bareEngine();
+    const host = onDemand(["later"]);
+    const loaded: (Error | null)[] = [];
+    director.preloadScene("later", (err) => loaded.push(err));
+    host.finish();
+    expect(loaded).toEqual([null]);
+    director.loadScene("later");
+    e.step();
+    expect(director.getScene()!.name).toBe("later");
+  });
+});

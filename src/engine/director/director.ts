@@ -20,6 +20,11 @@ export interface FrameHooks {
   preload?(paths: string[], done: () => void): void;
   /** Called when a scene is left, after its nodes are destroyed. */
   releaseScene?(scene: Scene): void;
+  /**
+   * Make a scene that is not registered yet known (a host whose scenes' code loads on
+   * demand); `done(true)` once it is registered, `done(false)` when there is none.
+   */
+  findScene?(name: string, done: (found: boolean) => void): void;
   draw?(scene: Scene | null): void;
 }
 
@@ -55,32 +60,58 @@ export class Director extends EventTarget {
     return this.scene;
   }
 
-  /** Ask for a scene by name. Unknown names are logged and change nothing. */
+  /**
+   * Ask for a scene by name. Unknown names are logged and change nothing; with a
+   * `findScene` hook the host is asked for the scene first (the current one runs on meanwhile).
+   */
   loadScene(name: string, onLaunched?: () => void): boolean {
-    const source = this.scenes.get(name);
-    if (!source) {
-      log.error(`loadScene: unknown scene "${name}"`);
-      return false;
+    const req = onLaunched ? { name, onLaunched } : { name };
+    if (!this.scenes.has(name)) {
+      const find = this.hooks.findScene;
+      if (!find) {
+        log.error(`loadScene: unknown scene "${name}"`);
+        return false;
+      }
+      this.pendingLoad = req;
+      find(name, (found) => {
+        // A later request replaced this one while the scene was looked for.
+        if (this.pendingLoad !== req) return;
+        if (found && this.scenes.has(name)) this.prepareLoad(req);
+        else {
+          this.pendingLoad = null;
+          log.error(`loadScene: unknown scene "${name}"`);
+        }
+      });
+      return true;
     }
-    this.pendingLoad = onLaunched ? { name, onLaunched } : { name };
-    const paths = source.assets?.() ?? [];
-    if (paths.length === 0 || !this.hooks.preload || this.preloaded.has(name)) {
-      this.readyLoad = this.pendingLoad;
+    this.pendingLoad = req;
+    this.prepareLoad(req);
+    return true;
+  }
+
+  /** Launch `req` at the end of a frame once its resources are loaded. */
+  private prepareLoad(req: { name: string; onLaunched?: () => void }): void {
+    const paths = this.scenes.get(req.name)?.assets?.() ?? [];
+    if (paths.length === 0 || !this.hooks.preload || this.preloaded.has(req.name)) {
+      this.readyLoad = req;
     } else {
-      const req = this.pendingLoad;
       this.hooks.preload(paths, () => {
         if (this.pendingLoad === req) this.readyLoad = req;
       });
     }
-    return true;
   }
 
   /** Load a scene's resources ahead so that a later loadScene launches on the frame it is asked. */
   preloadScene(name: string, onLoaded?: (error: Error | null) => void): void {
     const source = this.scenes.get(name);
     if (!source) {
-      log.error(`preloadScene: unknown scene "${name}"`);
-      onLoaded?.(new Error(`unknown scene ${name}`));
+      const find = this.hooks.findScene;
+      const unknown = () => {
+        log.error(`preloadScene: unknown scene "${name}"`);
+        onLoaded?.(new Error(`unknown scene ${name}`));
+      };
+      if (!find) unknown();
+      else find(name, (found) => (found && this.scenes.has(name) ? this.preloadScene(name, onLoaded) : unknown()));
       return;
     }
     const paths = source.assets?.() ?? [];

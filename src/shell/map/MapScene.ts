@@ -95,6 +95,8 @@ export class MapScene extends Component {
       if (this.bgRootNode) game.data[MAP_ORIGINAL_OFF] = this.bgRootNode.getPosition();
       const button = stall?.getComponent(Button);
       if (button) button.interactable = false;
+      // The food's code and first pictures load while the interstitial plays.
+      director.preloadScene(customData);
       const loading = showLaoding.getInstance();
       loading.loadingDoneCallback = () => {
         director.loadScene(customData);

@@ -6,11 +6,14 @@ import type { Node } from "../../engine/core/Node";
 import { registerComponent } from "../../engine/core/registry";
 import { director } from "../../engine/director/director";
 import { log } from "../../engine/core/log";
+import { takeLoadingBeforeSplash } from "./loadingBeforeSplash";
 
 /** The three rows of the stand, popped up top row first. */
 export const SPLASH_FOOD_ROWS = ["donut", "BBQ", "cupcake"] as const;
 export const SPLASH_FOODS_PER_ROW = 3;
 export const SPLASH_SECONDS = 8;
+/** However long the page took to load, the splash plays its whole entrance (the last pop is at 5.15 s). */
+export const SPLASH_MIN_SECONDS = 6;
 
 /** The squash after a food pops up: (scale x, scale y, seconds). It ends just off 1 on purpose. */
 const WOBBLE: readonly (readonly [number, number, number])[] = [
@@ -48,8 +51,10 @@ export class Vandu_LoadingAni extends Component {
   }
 
   override start(): void {
-    // The next scene comes on time whatever the animation is doing.
-    this.scheduleOnce(() => director.loadScene(this.loadingDoneSceneName), SPLASH_SECONDS);
+    // The next scene comes on time whatever the animation is doing; the time counts from
+    // when the game was opened.
+    const seconds = Math.max(SPLASH_MIN_SECONDS, SPLASH_SECONDS - takeLoadingBeforeSplash());
+    this.scheduleOnce(() => director.loadScene(this.loadingDoneSceneName), seconds);
     const tent = this.find("tent");
     if (!tent) {
       log.warn('Vandu_LoadingAni: no "tent"');

@@ -4,6 +4,8 @@ import { findTouchTarget } from "../../engine/input/hitTest";
 import type { HeadlessGame } from "../../testing/headlessGame";
 import { createHeadlessGame } from "../../testing/headlessGame";
 import { errorLines } from "../../testing/sceneHelpers";
+import { noteLoadingBeforeSplash } from "./loadingBeforeSplash";
+import { SPLASH_MIN_SECONDS } from "./Vandu_LoadingAni";
 
 const FRAME = 1 / 60;
 let game: HeadlessGame;
@@ -42,6 +44,23 @@ describe("loading splash", () => {
     game.advance(0.1);
     expect(game.sceneName).toBe("startpage");
     expect(errorLines(game)).toEqual([]);
+  });
+
+  it.each([
+    ["the page took 0.8 s to show it", 0.8, 7.2],
+    ["the page took 4 s: the whole entrance still plays", 4, SPLASH_MIN_SECONDS],
+  ])("counts its 8 s from the page's opening: %s", async (_case, before, leavesAt) => {
+    noteLoadingBeforeSplash(before);
+    game = await createHeadlessGame();
+    game.advanceUntil(() => game.time >= leavesAt - FRAME / 2, 9);
+    expect(game.sceneName).toBe("loading");
+    game.advance(0.1);
+    expect(game.sceneName).toBe("startpage");
+    // A later splash of the same run lasts its full time.
+    game.dispose();
+    game = await createHeadlessGame();
+    game.advanceUntil(() => game.time >= 8 - FRAME / 2, 9);
+    expect(game.sceneName).toBe("loading");
   });
 
   it.each(FOOD_STARTS)("%s starts to grow at %s s", async (name, start) => {

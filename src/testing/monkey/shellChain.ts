@@ -1,11 +1,11 @@
 // The shell as a chain: the splash, the start page and the map, ending where a
 // food begins (the first food of the list that a stall opens).
-import { foods } from "../../foods";
+import { foodEntries } from "../../foods";
 import { closePopups, type ChainPlayer } from "../chain";
 import { StuckError, waitUntil, type Driver } from "../driver";
 
 const BG_ROOT = "Canvas/scroll/view/bgRoot";
-const FIRST_STALL = foods.find((f) => f.stall)!.stall!;
+const FIRST_STALL = foodEntries.find((f) => f.stall)!.stall!;
 const STALL_PATH = `${BG_ROOT}/${FIRST_STALL.name}`;
 const OVERLAY = "Canvas/newMyPrefab";
 const SPLASH_SECONDS = 12;
