@@ -9,6 +9,7 @@ import {
   gloss,
   roundRect,
   scatter,
+  shade,
   strokeRound,
   vGradient,
   withAlpha,
@@ -68,7 +69,7 @@ export function stoveKnob(k: KnobStyle): DrawingRecipe {
   return drawing(k.size, k.size, (ctx, w) => {
     const r = w / 2 - 6;
     circle(ctx, w / 2, w / 2, r);
-    fillOutlined(ctx, vGradient(ctx, 0, w, "#ffffff", k.face), k.outline, 5);
+    fillOutlined(ctx, vGradient(ctx, 0, w, shade(k.face, 0.35), k.face), k.outline, 5);
     circle(ctx, w / 2, w / 2, r * 0.62);
     strokeRound(ctx, withAlpha(k.outline, 0.35), 3);
     ctx.save();

@@ -1,5 +1,6 @@
 // The hamburger's kitchen things: the mixing bowl, bottles and small bowls, the
 // spoons, the board, the stove with its switch, the pan, the plates and the knife.
+import { flameRow, fryingPan, stoveKnob, stoveTop } from "../../../../assets/art/cooking";
 import { drawing, emoji, layers, type DrawingRecipe, type Recipe } from "../../../../assets/recipe";
 import { circle, ellipse, fillOutlined, gloss, groundShadow, roundRect, scatter, shade, vGradient } from "../../../../assets/art/paint";
 
@@ -219,47 +220,35 @@ export function board(w: number, h: number): DrawingRecipe {
   });
 }
 
-/** The stove top: a white cooker with one burner ring. */
-export function stove(): DrawingRecipe {
-  const w = 640;
-  const h = 420;
-  return drawing(w, h, (ctx) => {
-    ctx.save();
-    ctx.shadowColor = "rgba(40,40,60,0.3)";
-    ctx.shadowBlur = 16;
-    ctx.shadowOffsetY = 10;
-    roundRect(ctx, 10, 10, w - 20, h - 30, 40);
-    ctx.fillStyle = "#eef2f6";
-    ctx.fill();
-    ctx.restore();
-    roundRect(ctx, 10, 10, w - 20, h - 30, 40);
-    fillOutlined(ctx, vGradient(ctx, 10, h, "#ffffff", "#d6dde6"), "#7d8896", 5);
-    ellipse(ctx, w / 2, h / 2 - 20, 210, 140);
-    fillOutlined(ctx, "#3d4450", "#272c34", 5);
-    ellipse(ctx, w / 2, h / 2 - 20, 150, 96);
-    ctx.strokeStyle = "#5c6573";
-    ctx.lineWidth = 10;
-    ctx.stroke();
-    roundRect(ctx, 40, h - 90, w - 80, 50, 20);
-    fillOutlined(ctx, "#cfd6de", "#7d8896", 3);
+/** The stove top: a white cooker with one burner ring (the shared cooking corner in the burger's colours). */
+export const stove = (): DrawingRecipe =>
+  stoveTop({
+    width: 640,
+    height: 420,
+    body: ["#ffffff", "#d6dde6"],
+    outline: "#7d8896",
+    shadow: true,
+    burner: { y: 190, rx: 210, ry: 140, fill: "#3d4450", ring: "#5c6573" },
+    panel: { height: 50, inset: 40, fill: ["#dfe5ec", "#cfd6de"], outline: "#7d8896" },
   });
-}
+
+/** The flame under the pan while the stove is on. */
+export const fire = (): DrawingRecipe => flameRow({ width: 340, height: 110, tongues: 8 });
 
 /** The frying pan seen from above, handle to the left. */
-export function pan(): DrawingRecipe {
-  const w = 560;
-  const h = 330;
-  return drawing(w, h, (ctx) => {
-    roundRect(ctx, 0, h / 2 - 22, 170, 44, 20);
-    fillOutlined(ctx, "#2f2f3a", "#15151c", 4);
-    ellipse(ctx, w / 2 + 60, h / 2, 210, 150);
-    fillOutlined(ctx, "#4a4f5c", "#1f2229", 6);
-    ellipse(ctx, w / 2 + 60, h / 2 + 4, 180, 124);
-    ctx.fillStyle = vGradient(ctx, 30, h - 30, "#2a2d35", "#3c414d");
-    ctx.fill();
-    gloss(ctx, w / 2 - 20, h / 2 - 80, 70, 10, 0.2);
+export const pan = (): DrawingRecipe =>
+  fryingPan({
+    width: 560,
+    height: 330,
+    handle: "left",
+    handleLength: 170,
+    rx: 210,
+    ry: 150,
+    shift: 60,
+    metal: "#4a4f5c",
+    handleColor: "#2f2f3a",
+    oil: null,
   });
-}
 
 /** Oil spread in the pan. */
 export function oilInPan(): DrawingRecipe {
@@ -274,18 +263,9 @@ export function oilInPan(): DrawingRecipe {
 /** The stove's knob: off points left in grey, on points up in red with a flame. */
 export function stoveSwitch(on: boolean): Recipe {
   const s = 150;
-  const knob = drawing(s, s, (ctx) => {
-    circle(ctx, s / 2, s / 2, s / 2 - 8);
-    fillOutlined(ctx, on ? "#ff6b5b" : "#c3cbd4", on ? "#a3271c" : "#6d7884", 6);
-    circle(ctx, s / 2, s / 2, s / 2 - 30);
-    fillOutlined(ctx, on ? "#ff8f80" : "#e3e8ee", on ? "#a3271c" : "#6d7884", 4);
-    ctx.save();
-    ctx.translate(s / 2, s / 2);
-    ctx.rotate(on ? 0 : -Math.PI / 2);
-    roundRect(ctx, -10, -s / 2 + 14, 20, s / 2 - 10, 10);
-    fillOutlined(ctx, "#ffffff", on ? "#a3271c" : "#6d7884", 4);
-    ctx.restore();
-  });
+  const knob = on
+    ? stoveKnob({ size: s, face: "#ff6b5b", outline: "#a3271c", pointerAngle: 0, pointer: "#ffffff" })
+    : stoveKnob({ size: s, face: "#c3cbd4", outline: "#6d7884", pointerAngle: -90, pointer: "#ffffff" });
   if (!on) return knob;
   return layers(s, s, [{ art: knob }, { art: emoji("fire", 56), x: s - 30, y: 30 }]);
 }
