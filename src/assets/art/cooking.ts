@@ -15,42 +15,72 @@ import {
   withAlpha,
 } from "./paint";
 
-export interface StoveStyle {
-  width: number;
-  height: number;
+/** The colours of a stove, by look; the frame (sizes) is each scene's. */
+export interface StoveLook {
   /** Body gradient, top to bottom, and its outline. */
-  body: readonly [top: string, bottom: string];
-  outline: string;
+  body: readonly [top: string, bottom: string, outline: string];
   /** A soft shadow under the whole stove. */
   shadow?: boolean;
-  /** The burner under the pan: its middle height (from the top) and size; `ring` is the inner ring's colour. */
-  burner: { y: number; rx: number; ry: number; fill: string; ring: string };
-  /** The strip along the front where the knob sits. */
-  panel: { height: number; inset: number; fill: readonly [top: string, bottom: string]; outline: string };
+  /** The burner's fill and its inner ring. */
+  burner: readonly [fill: string, ring: string];
+  /** The strip along the front where the knob sits: gradient and outline. */
+  panel: readonly [top: string, bottom: string, outline: string];
 }
 
-export function stoveTop(s: StoveStyle): DrawingRecipe {
-  return drawing(s.width, s.height, (ctx, w, h) => {
-    if (s.shadow) {
+export const STOVE_LOOKS = {
+  /** Light steel with a pink front. */
+  diner: {
+    body: ["#f4f6fb", "#c9d1e0", "#7c879e"],
+    burner: ["#3d4254", "#6b7287"],
+    panel: ["#ff8fa3", "#e0566f", "#a8344d"],
+  },
+  /** A black range with a white knob strip. */
+  range: {
+    body: ["#56606b", "#2f363d", "#1f2429"],
+    burner: ["#3a424a", "#1b1f23"],
+    panel: ["#eef2f5", "#dfe5ea", "#9aa7b2"],
+  },
+  /** A white cooker standing on a soft shadow. */
+  white: {
+    body: ["#ffffff", "#d6dde6", "#7d8896"],
+    shadow: true,
+    burner: ["#3d4450", "#5c6573"],
+    panel: ["#dfe5ec", "#cfd6de", "#7d8896"],
+  },
+} as const satisfies Record<string, StoveLook>;
+
+export interface StoveFrame {
+  size: readonly [width: number, height: number];
+  /** The burner under the pan: its middle height (from the top) and half sizes. */
+  burner: readonly [y: number, rx: number, ry: number];
+  /** The front strip's height and its inset from the sides. */
+  panel: readonly [height: number, inset: number];
+}
+
+export function stoveTop(look: StoveLook, frame: StoveFrame): DrawingRecipe {
+  const [width, height] = frame.size;
+  return drawing(width, height, (ctx, w, h) => {
+    const [top, bottom, outline] = look.body;
+    if (look.shadow) {
       ctx.save();
       ctx.shadowColor = "rgba(40,40,60,0.3)";
       ctx.shadowBlur = 16;
       ctx.shadowOffsetY = 10;
       roundRect(ctx, 10, 10, w - 20, h - 30, 40);
-      ctx.fillStyle = s.body[1];
+      ctx.fillStyle = bottom;
       ctx.fill();
       ctx.restore();
     }
     roundRect(ctx, 10, 10, w - 20, h - 30, 40);
-    fillOutlined(ctx, vGradient(ctx, 10, h, s.body[0], s.body[1]), s.outline, 6);
-    const b = s.burner;
-    ellipse(ctx, w / 2, b.y, b.rx, b.ry);
-    fillOutlined(ctx, b.fill, withAlpha("#000000", 0.35), 5);
-    ellipse(ctx, w / 2, b.y, b.rx * 0.72, b.ry * 0.7);
-    strokeRound(ctx, b.ring, 8);
-    const p = s.panel;
-    roundRect(ctx, p.inset, h - 20 - p.height, w - 2 * p.inset, p.height, Math.min(24, p.height / 2));
-    fillOutlined(ctx, vGradient(ctx, h - 20 - p.height, h - 20, p.fill[0], p.fill[1]), p.outline, 4);
+    fillOutlined(ctx, vGradient(ctx, 10, h, top, bottom), outline, 6);
+    const [y, rx, ry] = frame.burner;
+    ellipse(ctx, w / 2, y, rx, ry);
+    fillOutlined(ctx, look.burner[0], withAlpha("#000000", 0.35), 5);
+    ellipse(ctx, w / 2, y, rx * 0.72, ry * 0.7);
+    strokeRound(ctx, look.burner[1], 8);
+    const [ph, inset] = frame.panel;
+    roundRect(ctx, inset, h - 20 - ph, w - 2 * inset, ph, Math.min(24, ph / 2));
+    fillOutlined(ctx, vGradient(ctx, h - 20 - ph, h - 20, look.panel[0], look.panel[1]), look.panel[2], 4);
     gloss(ctx, w / 2, 34, w / 2 - 80, 12, 0.3);
   });
 }
@@ -116,53 +146,51 @@ export function flameRow(f: FlameStyle): DrawingRecipe {
 }
 
 export interface PanStyle {
-  width: number;
-  height: number;
-  handle: "left" | "right";
-  handleLength: number;
-  /** Half sizes of the pan's round; its middle is `shift` right of the frame's middle. */
-  rx: number;
-  ry: number;
-  shift: number;
+  size: readonly [width: number, height: number];
+  /** Which side the handle is on, how long it is and its colour. */
+  handle: readonly [side: "left" | "right", length: number, color: string];
+  /** Half sizes of the pan's round and how far right of the frame's middle it sits. */
+  round: readonly [rx: number, ry: number, shift: number];
   metal: string;
-  handleColor: string;
-  /** Gold oil (top, bottom); null shows the bare inside of the pan. */
-  oil: readonly [top: string, bottom: string] | null;
+  /** Gold oil (top, bottom); left out, the bare inside of the pan shows. */
+  oil?: readonly [top: string, bottom: string];
   /** Little rings of hot oil. */
   bubbles?: number;
 }
 
 /** A frying pan seen from above. */
 export function fryingPan(p: PanStyle): DrawingRecipe {
-  return drawing(p.width, p.height, (ctx, w, h) => {
-    const cx = w / 2 + p.shift;
+  const [width, height] = p.size;
+  const [side, length, handleColor] = p.handle;
+  const [rx, ry, shift] = p.round;
+  return drawing(width, height, (ctx, w, h) => {
+    const cx = w / 2 + shift;
     const cy = h / 2;
-    const hx = p.handle === "left" ? 0 : w - p.handleLength;
-    roundRect(ctx, hx, cy - 22, p.handleLength, 44, 20);
-    fillOutlined(ctx, p.handleColor, "#15151c", 4);
-    ellipse(ctx, cx, cy, p.rx, p.ry);
+    roundRect(ctx, side === "left" ? 0 : w - length, cy - 22, length, 44, 20);
+    fillOutlined(ctx, handleColor, "#15151c", 4);
+    ellipse(ctx, cx, cy, rx, ry);
     fillOutlined(ctx, p.metal, "#1f2229", 6);
     const inset = 0.88;
-    ellipse(ctx, cx, cy + 2, p.rx * inset, p.ry * (inset - 0.03));
-    ctx.fillStyle = p.oil
-      ? vGradient(ctx, cy - p.ry, cy + p.ry, p.oil[0], p.oil[1])
-      : vGradient(ctx, cy - p.ry, cy + p.ry, "#2a2d35", "#3c414d");
+    ellipse(ctx, cx, cy + 2, rx * inset, ry * (inset - 0.03));
+    const [top, bottom] = p.oil ?? ["#2a2d35", "#3c414d"];
+    ctx.fillStyle = vGradient(ctx, cy - ry, cy + ry, top, bottom);
     ctx.fill();
     const rand = scatter(9);
     for (let i = 0; i < (p.oil ? (p.bubbles ?? 0) : 0); i++) {
       const a = rand() * Math.PI * 2;
       const r = Math.sqrt(rand()) * 0.8;
-      circle(ctx, cx + Math.cos(a) * r * p.rx, cy + Math.sin(a) * r * p.ry, 4 + rand() * 6);
+      circle(ctx, cx + Math.cos(a) * r * rx, cy + Math.sin(a) * r * ry, 4 + rand() * 6);
       strokeRound(ctx, withAlpha("#ffffff", 0.6), 2);
     }
-    gloss(ctx, cx - p.rx * 0.35, cy - p.ry * 0.45, p.rx * 0.35, p.ry * 0.12, p.oil ? 0.45 : 0.2);
+    gloss(ctx, cx - rx * 0.35, cy - ry * 0.45, rx * 0.35, ry * 0.12, p.oil ? 0.45 : 0.2);
   });
 }
 
-/** Burnt oil: a dark, see-through film the size of a pan's oil. */
+/** Burnt oil: a dark, see-through film over a pan's oil. */
 export function burntOil(p: PanStyle): DrawingRecipe {
-  return drawing(p.width, p.height, (ctx, w, h) => {
-    ellipse(ctx, w / 2 + p.shift, h / 2 + 2, p.rx * 0.88, p.ry * 0.85);
+  const [rx, ry, shift] = p.round;
+  return drawing(p.size[0], p.size[1], (ctx, w, h) => {
+    ellipse(ctx, w / 2 + shift, h / 2 + 2, rx * 0.88, ry * 0.85);
     ctx.fillStyle = withAlpha("#2b1a10", 0.75);
     ctx.fill();
   });

@@ -5,6 +5,7 @@ import {
   burntOil,
   flameRow,
   fryingPan,
+  STOVE_LOOKS,
   stoveKnob,
   stoveTop as cookingStove,
   type PanStyle,
@@ -23,14 +24,7 @@ export const FRY_STAGES = [
 
 /** The diner stove: light steel with a pink front, one burner under the pan. */
 export const stoveTop = (): DrawingRecipe =>
-  cookingStove({
-    width: 620,
-    height: 380,
-    body: ["#f4f6fb", "#c9d1e0"],
-    outline: "#7c879e",
-    burner: { y: 160, rx: 170, ry: 70, fill: "#3d4254", ring: "#6b7287" },
-    panel: { height: 90, inset: 10, fill: ["#ff8fa3", "#e0566f"], outline: "#a8344d" },
-  });
+  cookingStove(STOVE_LOOKS.diner, { size: [620, 380], burner: [160, 170, 70], panel: [90, 10] });
 
 export const knob = (): DrawingRecipe =>
   stoveKnob({ size: 90, face: "#d8deea", outline: "#6b7287", pointerAngle: 0 });
@@ -39,20 +33,15 @@ export const flame = (): DrawingRecipe => flameRow({ width: 380, height: 150, to
 
 /** A round pan of oil seen from above, its handle to the right. */
 const PAN: PanStyle = {
-  width: 560,
-  height: 420,
-  handle: "right",
-  handleLength: 150,
-  rx: 200,
-  ry: 200,
-  shift: -60,
+  size: [560, 420],
+  handle: ["right", 150, "#3d4254"],
+  round: [200, 200, -60],
   metal: "#4a5063",
-  handleColor: "#3d4254",
-  oil: ["#ffe08a", "#f0b53c"],
-  bubbles: 14,
 };
+const GOLD_OIL = { oil: ["#ffe08a", "#f0b53c"], bubbles: 14 } as const;
 
-export const pan = (burnt: boolean): DrawingRecipe => (burnt ? burntOil(PAN) : fryingPan(PAN));
+export const pan = (burnt: boolean): DrawingRecipe =>
+  burnt ? burntOil(PAN) : fryingPan({ ...PAN, ...GOLD_OIL });
 
 export function heart(): DrawingRecipe {
   return drawing(48, 48, (ctx, w) => {

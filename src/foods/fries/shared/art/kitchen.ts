@@ -1,6 +1,6 @@
 // The washing and frying props: sink, tap and water, plates, brush and foam,
 // stove, switch, pan of oil, colander.
-import { flameRow, fryingPan, stoveKnob, stoveTop } from "../../../../assets/art/cooking";
+import { flameRow, fryingPan, STOVE_LOOKS, stoveKnob, stoveTop } from "../../../../assets/art/cooking";
 import { drawing, toned, type Recipe } from "../../../../assets/recipe";
 import {
   circle,
@@ -148,16 +148,9 @@ export function foam(): Recipe {
   });
 }
 
-/** The black range, its knob panel at the bottom (the shared cooking corner in the fries' colours). */
+/** The black range, its knob panel at the bottom. */
 export const stove = (): Recipe =>
-  stoveTop({
-    width: 640,
-    height: 420,
-    body: ["#56606b", "#2f363d"],
-    outline: "#1f2429",
-    burner: { y: 180, rx: 150, ry: 150, fill: "#3a424a", ring: "#1b1f23" },
-    panel: { height: 70, inset: 20, fill: ["#eef2f5", "#dfe5ea"], outline: "#9aa7b2" },
-  });
+  stoveTop(STOVE_LOOKS.range, { size: [640, 420], burner: [180, 150, 150], panel: [70, 20] });
 
 /** The stove's knob: `on` lights it and turns it. */
 export const stoveSwitch = (on: boolean): Recipe =>
@@ -168,20 +161,15 @@ export const stoveSwitch = (on: boolean): Recipe =>
   );
 
 /** The flame under the pan. */
-export const fire = (): Recipe => flameRow({ width: 360, height: 150, tongues: 8 });
+export const fire = (): Recipe => flameRow({ width: 330, height: 110, tongues: 8 });
 
 /** The frying pan full of oil, its handle to the left; the oil's middle is the frame's middle. */
 export const pan = (): Recipe =>
   fryingPan({
-    width: 560,
-    height: 300,
-    handle: "left",
-    handleLength: 140,
-    rx: 200,
-    ry: 130,
-    shift: 50,
+    size: [560, 300],
+    handle: ["left", 140, "#3b2a24"],
+    round: [200, 130, 50],
     metal: "#4a5560",
-    handleColor: "#3b2a24",
     oil: ["#ffd866", "#f0a820"],
   });
 

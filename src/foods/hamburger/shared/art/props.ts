@@ -1,6 +1,6 @@
 // The hamburger's kitchen things: the mixing bowl, bottles and small bowls, the
 // spoons, the board, the stove with its switch, the pan, the plates and the knife.
-import { flameRow, fryingPan, stoveKnob, stoveTop } from "../../../../assets/art/cooking";
+import { flameRow, fryingPan, STOVE_LOOKS, stoveKnob, stoveTop } from "../../../../assets/art/cooking";
 import { drawing, emoji, layers, type DrawingRecipe, type Recipe } from "../../../../assets/recipe";
 import { circle, ellipse, fillOutlined, gloss, groundShadow, roundRect, scatter, shade, vGradient } from "../../../../assets/art/paint";
 
@@ -220,35 +220,16 @@ export function board(w: number, h: number): DrawingRecipe {
   });
 }
 
-/** The stove top: a white cooker with one burner ring (the shared cooking corner in the burger's colours). */
+/** The stove top: a white cooker with one burner ring. */
 export const stove = (): DrawingRecipe =>
-  stoveTop({
-    width: 640,
-    height: 420,
-    body: ["#ffffff", "#d6dde6"],
-    outline: "#7d8896",
-    shadow: true,
-    burner: { y: 190, rx: 210, ry: 140, fill: "#3d4450", ring: "#5c6573" },
-    panel: { height: 50, inset: 40, fill: ["#dfe5ec", "#cfd6de"], outline: "#7d8896" },
-  });
+  stoveTop(STOVE_LOOKS.white, { size: [640, 420], burner: [190, 210, 140], panel: [50, 40] });
 
 /** The flame under the pan while the stove is on. */
 export const fire = (): DrawingRecipe => flameRow({ width: 340, height: 110, tongues: 8 });
 
-/** The frying pan seen from above, handle to the left. */
+/** The frying pan seen from above, handle to the left; the oil is poured in later. */
 export const pan = (): DrawingRecipe =>
-  fryingPan({
-    width: 560,
-    height: 330,
-    handle: "left",
-    handleLength: 170,
-    rx: 210,
-    ry: 150,
-    shift: 60,
-    metal: "#4a4f5c",
-    handleColor: "#2f2f3a",
-    oil: null,
-  });
+  fryingPan({ size: [560, 330], handle: ["left", 170, "#2f2f3a"], round: [210, 150, 60], metal: "#4a4f5c" });
 
 /** Oil spread in the pan. */
 export function oilInPan(): DrawingRecipe {
