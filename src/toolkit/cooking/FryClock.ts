@@ -48,6 +48,14 @@ export class FryClock {
     this.paused = false;
   }
 
+  /** Stopped, back at raw. */
+  reset(): void {
+    this.stop();
+    this.time = 0;
+    this.stage = 0;
+    this.sinceReady = 0;
+  }
+
   pause(): void {
     this.paused = true;
   }
