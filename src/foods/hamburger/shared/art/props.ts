@@ -1,5 +1,6 @@
 // The hamburger's kitchen things: the mixing bowl, bottles and small bowls, the
 // spoons, the board, the stove with its switch, the pan, the plates and the knife.
+import { woodBoard } from "../../../../assets/art/boards";
 import { flameRow, fryingPan, STOVE_LOOKS, stoveKnob, stoveTop } from "../../../../assets/art/cooking";
 import { drawing, emoji, layers, type DrawingRecipe, type Recipe } from "../../../../assets/recipe";
 import { circle, ellipse, fillOutlined, gloss, groundShadow, roundRect, scatter, shade, vGradient } from "../../../../assets/art/paint";
@@ -192,33 +193,14 @@ export function woodenSpoon(w: number, h: number, bowlAtBottom: boolean): Drawin
   });
 }
 
-/** A big wooden board with a grain. */
-export function board(w: number, h: number): DrawingRecipe {
-  return drawing(w, h, (ctx) => {
-    ctx.save();
-    ctx.shadowColor = "rgba(60,30,10,0.35)";
-    ctx.shadowBlur = 18;
-    ctx.shadowOffsetY = 10;
-    roundRect(ctx, 10, 10, w - 20, h - 30, 48);
-    ctx.fillStyle = "#c98a4b";
-    ctx.fill();
-    ctx.restore();
-    roundRect(ctx, 10, 10, w - 20, h - 30, 48);
-    fillOutlined(ctx, vGradient(ctx, 10, h, "#f0c07e", "#d9954f"), "#8a5426", 6);
-    ctx.strokeStyle = "rgba(138,84,38,0.25)";
-    ctx.lineWidth = 4;
-    const rnd = scatter(77);
-    for (let i = 0; i < 9; i++) {
-      const y = 60 + i * ((h - 120) / 8);
-      ctx.beginPath();
-      ctx.moveTo(50, y);
-      ctx.bezierCurveTo(w / 3, y + (rnd() - 0.5) * 30, (2 * w) / 3, y + (rnd() - 0.5) * 30, w - 50, y);
-      ctx.stroke();
-    }
-    circle(ctx, w / 2, 44, 14);
-    fillOutlined(ctx, "#8a5426", "#6a3c16", 2);
+/** A big wooden board with a grain and a hanging hole. */
+export const board = (w: number, h: number): DrawingRecipe =>
+  woodBoard(w, h, {
+    wood: ["#f0c07e", "#d9954f", "#8a5426", "#c98a4b"],
+    radius: 48,
+    grain: { lines: 9, wobble: 30, seed: 77 },
+    hangHole: true,
   });
-}
 
 /** The stove top: a white cooker with one burner ring. */
 export const stove = (): DrawingRecipe =>
