@@ -1,6 +1,7 @@
 // The hamburger's kitchen things: the mixing bowl, bottles and small bowls, the
 // spoons, the board, the stove with its switch, the pan, the plates and the knife.
 import { woodBoard } from "../../../../assets/art/boards";
+import { labelledBottle } from "../../../../assets/art/bottles";
 import { flameRow, fryingPan, STOVE_LOOKS, stoveKnob, stoveTop } from "../../../../assets/art/cooking";
 import { drawing, emoji, layers, type DrawingRecipe, type Recipe } from "../../../../assets/recipe";
 import { circle, ellipse, fillOutlined, gloss, groundShadow, roundRect, scatter, shade, vGradient } from "../../../../assets/art/paint";
@@ -60,27 +61,8 @@ export function plate(w: number, h: number, rim = "#ffcf4a"): DrawingRecipe {
 }
 
 /** A bottle with a label, for milk, sauce and oil. */
-export function bottle(body: string, cap: string, label: string, w = 130, h = 250): DrawingRecipe {
-  return drawing(w, h, (ctx) => {
-    roundRect(ctx, w / 2 - 20, 6, 40, 40, 8);
-    fillOutlined(ctx, cap, shade(cap, -0.45), 4);
-    ctx.beginPath();
-    ctx.moveTo(w / 2 - 22, 44);
-    ctx.lineTo(w / 2 + 22, 44);
-    ctx.bezierCurveTo(w / 2 + 26, 80, w - 8, 90, w - 8, 130);
-    ctx.lineTo(w - 8, h - 24);
-    ctx.quadraticCurveTo(w - 8, h - 6, w - 26, h - 6);
-    ctx.lineTo(26, h - 6);
-    ctx.quadraticCurveTo(8, h - 6, 8, h - 24);
-    ctx.lineTo(8, 130);
-    ctx.bezierCurveTo(8, 90, w / 2 - 26, 80, w / 2 - 22, 44);
-    ctx.closePath();
-    fillOutlined(ctx, vGradient(ctx, 44, h, shade(body, 0.25), body), shade(body, -0.45), 4);
-    roundRect(ctx, 16, 130, w - 32, 70, 12);
-    fillOutlined(ctx, label, shade(label, -0.35), 3);
-    gloss(ctx, 30, 150, 8, 60, 0.35);
-  });
-}
+export const bottle = (body: string, cap: string, label: string, w = 130, h = 250): DrawingRecipe =>
+  labelledBottle({ body, cap, label, size: [w, h] });
 
 /** A shaker with holes, for salt and pepper. */
 export function shaker(body: string, grains: string): DrawingRecipe {
