@@ -91,7 +91,8 @@ export class corndog4 extends Component {
 
   /** Seconds on the over-frying clock. */
   get curTime(): number {
-    return this.tooHot || this.pan?.clock.paused ? (this.pan?.clock.sinceReady ?? 0) : 0;
+    const clock = this.pan?.clock;
+    return clock?.running && clock.isReady ? clock.sinceReady : 0;
   }
 
   override start(): void {
