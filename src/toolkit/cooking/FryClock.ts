@@ -68,12 +68,6 @@ export class FryClock {
     return !!this.plan && this.stage >= this.plan.readyStage;
   }
 
-  /** 0 at the drop, 1 when it becomes ready. */
-  get progress(): number {
-    const readyAt = this.plan?.stages[this.plan.readyStage - 1] ?? 0;
-    return readyAt > 0 ? Math.min(1, this.time / readyAt) : 1;
-  }
-
   tick(dt: number): void {
     const plan = this.plan;
     if (!plan || !this.running || this.paused) return;
