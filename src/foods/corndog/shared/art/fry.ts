@@ -29,7 +29,7 @@ export const stoveTop = (): DrawingRecipe =>
 export const knob = (): DrawingRecipe =>
   stoveKnob({ size: 90, face: "#d8deea", outline: "#6b7287", pointerAngle: 0 });
 
-export const flame = (): DrawingRecipe => flameRow({ width: 380, height: 150, tongues: 9 });
+export const flame = (): DrawingRecipe => flameRow({ width: 540, height: 150, tongues: 11 });
 
 /** A round pan of oil seen from above, its handle to the right. */
 const PAN: PanStyle = {
