@@ -1,7 +1,7 @@
 // A wooden board seen from above, for cutting and rolling: soft shadow, warm
 // gradient, a few wavy grain lines and, if asked, a hanging hole at the top.
 import { drawing, type DrawingRecipe } from "../recipe";
-import { circle, fillOutlined, roundRect, scatter, vGradient, withAlpha } from "./paint";
+import { castShadowBox, circle, fillOutlined, roundRect, scatter, vGradient, withAlpha } from "./paint";
 
 export interface WoodBoardLook {
   /** Face gradient (top, bottom), outline and the darker edge under it. */
@@ -15,14 +15,7 @@ export interface WoodBoardLook {
 export function woodBoard(width: number, height: number, look: WoodBoardLook): DrawingRecipe {
   return drawing(width, height, (ctx, w, h) => {
     const [top, bottom, outline, edge] = look.wood;
-    ctx.save();
-    ctx.shadowColor = "rgba(60,30,15,0.32)";
-    ctx.shadowBlur = 16;
-    ctx.shadowOffsetY = 9;
-    roundRect(ctx, 10, 10, w - 20, h - 30, look.radius);
-    ctx.fillStyle = edge;
-    ctx.fill();
-    ctx.restore();
+    castShadowBox(ctx, [10, 10, w - 20, h - 30], look.radius, edge, "rgba(60,30,15,0.32)", 16, 9);
     roundRect(ctx, 10, 10, w - 20, h - 30, look.radius);
     fillOutlined(ctx, vGradient(ctx, 10, h - 20, top, bottom), outline, 5);
     ctx.strokeStyle = withAlpha(outline, 0.25);

@@ -3,6 +3,7 @@
 // colours and sizes, so one drawing serves a pink diner stove and a black range.
 import { drawing, type DrawingRecipe } from "../recipe";
 import {
+  castShadowBox,
   circle,
   ellipse,
   fillOutlined,
@@ -61,16 +62,7 @@ export function stoveTop(look: StoveLook, frame: StoveFrame): DrawingRecipe {
   const [width, height] = frame.size;
   return drawing(width, height, (ctx, w, h) => {
     const [top, bottom, outline] = look.body;
-    if (look.shadow) {
-      ctx.save();
-      ctx.shadowColor = "rgba(40,40,60,0.3)";
-      ctx.shadowBlur = 16;
-      ctx.shadowOffsetY = 10;
-      roundRect(ctx, 10, 10, w - 20, h - 30, 40);
-      ctx.fillStyle = bottom;
-      ctx.fill();
-      ctx.restore();
-    }
+    if (look.shadow) castShadowBox(ctx, [10, 10, w - 20, h - 30], 40, bottom, "rgba(40,40,60,0.3)", 16, 10);
     roundRect(ctx, 10, 10, w - 20, h - 30, 40);
     fillOutlined(ctx, vGradient(ctx, 10, h, top, bottom), outline, 6);
     const [y, rx, ry] = frame.burner;
