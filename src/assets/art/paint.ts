@@ -161,6 +161,26 @@ export function groundShadow(ctx: Ctx, cx: number, cy: number, rx: number, ry: n
   ctx.restore();
 }
 
+/** A rounded box filled with `fill`, casting a soft shadow below it (draw the face over it). */
+export function castShadowBox(
+  ctx: Ctx,
+  box: readonly [number, number, number, number],
+  r: number,
+  fill: string,
+  shadow: string,
+  blur: number,
+  dy: number,
+): void {
+  ctx.save();
+  ctx.shadowColor = shadow;
+  ctx.shadowBlur = blur;
+  ctx.shadowOffsetY = dy;
+  roundRect(ctx, box[0], box[1], box[2], box[3], r);
+  ctx.fillStyle = fill;
+  ctx.fill();
+  ctx.restore();
+}
+
 /** Vertical stripes of alternating colours across a box (clip first for shaped stripes). */
 export function stripes(
   ctx: Ctx,

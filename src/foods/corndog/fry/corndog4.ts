@@ -1,4 +1,13 @@
-import { callFunc, jumpBy, jumpTo, moveBy, repeatForever, rotateTo, scaleTo, sequence, spawn } from "../../../engine/actions";
+import {
+  callFunc,
+  jumpBy,
+  jumpTo,
+  moveBy,
+  rotateTo,
+  scaleTo,
+  sequence,
+  spawn,
+} from "../../../engine/actions";
 import type { AudioClip } from "../../../engine/assets/types";
 import { BoxCollider } from "../../../engine/components/BoxCollider";
 import { Button } from "../../../engine/components/Button";
@@ -14,6 +23,9 @@ import type { Prefab } from "../../../engine/director/sceneData";
 import { view } from "../../../engine/director/view";
 import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { MyMoveIn } from "../../../kit/entrance/MyMoveIn";
+import type { FryPlan } from "../../../toolkit/cooking/FryClock";
+import { FryingPan } from "../../../toolkit/cooking/FryingPan";
+import { Stove } from "../../../toolkit/cooking/Stove";
 import { Util } from "../../../toolkit/nodes/Util";
 import { DataConfig } from "../shared/DataConfig";
 import { CORNDOG_FRY as ART } from "../shared/art/paths";
@@ -25,7 +37,6 @@ import {
   playClip,
   showHand,
   showPicture,
-  stopClip,
   stopFinger,
   toSceneThroughInterstitial,
 } from "../shared/sceneKit";
@@ -37,10 +48,15 @@ export const TOO_HOT = 5;
 /** A burnt corn dog is gone after this, and back raw after BURNT_BACK. */
 export const BURNT_GONE = 1.5;
 export const BURNT_BACK = 3.5;
-const SHAKE_TAG = 0x5348;
-const FIRE_TAG = 0x4649;
+/** Three browning steps, then done; left in the oil TOO_HOT longer it burns. */
+const FRYING: FryPlan = {
+  stages: [1, 2, 3].map((n) => n * BROWNING_STEP),
+  readyStage: 3,
+  overdoneAfter: TOO_HOT,
+};
 
-const dogOf = (e: { target: unknown } | null | undefined): Node | null => (e?.target instanceof Node ? e.target : null);
+const dogOf = (e: { target: unknown } | null | undefined): Node | null =>
+  e?.target instanceof Node ? e.target : null;
 
 /**
  * Scene "corndog4": the stove is lit, then the three corn dogs fry one at a
@@ -49,7 +65,6 @@ const dogOf = (e: { target: unknown } | null | undefined): Node | null => (e?.ta
  */
 export class corndog4 extends Component {
   fire: AudioClip | null = null;
-  zha: AudioClip | null = null;
   ok: AudioClip | null = null;
   lose: AudioClip | null = null;
   done: AudioClip | null = null;
@@ -62,19 +77,31 @@ export class corndog4 extends Component {
   canMove: Node[] = [];
   curNode: Node | null = null;
   round = 0;
-  tooHot = false;
-  curTime = 0;
   move = false;
   okRound = -1;
   oilRound = 0;
-  fireSound = -1;
-  zhaSound = -1;
+  private cooker: Stove | null = null;
+  private pan: FryingPan | null = null;
+
+  /** The over-frying clock runs (paused while the done corn dog is held out of the oil). */
+  get tooHot(): boolean {
+    const clock = this.pan?.clock;
+    return !!clock && clock.running && !clock.paused && clock.isReady;
+  }
+
+  /** Seconds on the over-frying clock. */
+  get curTime(): number {
+    const clock = this.pan?.clock;
+    return clock?.running && clock.isReady ? clock.sinceReady : 0;
+  }
 
   override start(): void {
     debug.setDisplayStats(false);
     this.stove = canvasNode("stove");
     this.plate = canvasNode("plate");
     this.finger = canvasNode("finger");
+    this.cooker = this.stove?.getComponent(Stove) ?? null;
+    this.pan = this.stove?.getChildByName("pan")?.getComponent(FryingPan) ?? null;
     const dogs = (this.plate?.children ?? []).slice(1, 4);
     this.canMove = [...dogs];
     loadPictures(DataConfig.getInstance().getStickName().slice(0, 3), (frames) =>
@@ -87,20 +114,6 @@ export class corndog4 extends Component {
     const knob = this.stove?.getChildByName("on") ?? null;
     if (stoveIn) stoveIn.actionCallBack = () => showHand(this.finger, knob, knob);
     keepMusic();
-  }
-
-  override update(dt: number): void {
-    if (!this.tooHot) return;
-    this.curTime += dt;
-    if (this.curTime >= TOO_HOT) {
-      this.tooHot = false;
-      this.blackDog();
-    }
-  }
-
-  override onDestroy(): void {
-    stopClip(this.fireSound);
-    stopClip(this.zhaSound);
   }
 
   // ---- moves ------------------------------------------------------------------------------
@@ -121,9 +134,7 @@ export class corndog4 extends Component {
     if (!button?.interactable) return;
     stopFinger(this.finger);
     button.interactable = false;
-    knob?.runAction(rotateTo(0.3, 90));
-    this.fireSound = playClip(this.fire, 0.5, true);
-    this.playFlame();
+    this.cooker?.light(this.fire, 0.5);
     this.scheduleOnce(() => {
       const bubbles = this.stove?.getChildByPath("pan/par");
       if (bubbles) bubbles.active = true;
@@ -138,28 +149,17 @@ export class corndog4 extends Component {
     }, 2);
   }
 
-  /** The flame flickers while the stove is on. */
-  private playFlame(): void {
-    const flame = this.stove?.getChildByName("fire");
-    if (!flame) return;
-    flame.active = true;
-    const flicker = repeatForever(sequence(scaleTo(0.12, 1.04, 1.12), scaleTo(0.12, 0.98, 0.92)));
-    flicker.setTag(FIRE_TAG);
-    flame.runAction(flicker);
-  }
-
   // ---- the corn dogs ----------------------------------------------------------------------
 
   spriteDragTouchDown(event: { target: unknown }): void {
     const dog = dogOf(event);
     if (!dog) return;
     stopFinger(this.finger);
-    stopClip(this.zhaSound);
-    this.zhaSound = -1;
+    this.pan?.stopSizzle();
     if (this.move && dog === this.curNode) {
       this.setFryPicture(dog, "held");
-      this.tooHot = false;
-      dog.stopActionByTag(SHAKE_TAG);
+      this.pan?.pause();
+      this.pan?.stillFood(dog);
     } else this.closeMoves(dog);
   }
 
@@ -167,10 +167,9 @@ export class corndog4 extends Component {
     const dog = dogOf(event);
     if (this.move && dog && dog === this.curNode) {
       // Back into the oil: the clock goes on from where it stood.
-      this.shake(dog);
       this.setFryPicture(dog, "frying");
-      this.tooHot = true;
-      this.zhaSound = playClip(this.zha, 0.5, true);
+      this.pan?.resume();
+      this.pan?.startFrying(dog);
     } else this.openMoves();
   }
 
@@ -196,13 +195,11 @@ export class corndog4 extends Component {
       sequence(
         spawn(jumpTo(0.5, to, 50, 1), rotateTo(0.5, 0)),
         callFunc(() => {
-          this.zhaSound = playClip(this.zha, 0.5, true);
           const own = dog.getChildByName("sausage")?.getComponent(Sprite);
           if (own) own.spriteFrame = null;
           this.setFryPicture(dog, "frying");
-          this.round = 0;
-          this.schedule(this.Fired, BROWNING_STEP, 2);
-          this.shake(dog);
+          this.startBrowning();
+          this.pan?.startFrying(dog);
         }),
       ),
     );
@@ -217,7 +214,6 @@ export class corndog4 extends Component {
     this.round += 1;
     if (this.round < 3) return;
     this.round = 0;
-    this.tooHot = true;
     const drag = dog.getComponent(SpriteDrag);
     const servingBox = canvasNode("1")?.getComponent(BoxCollider);
     if (drag && servingBox) drag.targetCollider = [servingBox, ...drag.targetCollider.slice(1)];
@@ -256,23 +252,24 @@ export class corndog4 extends Component {
       showPicture(dog.getChildByPath("sausage/0")?.getComponent(Sprite), ART.cooked[0]!);
       dog.visible = true;
       if (burntOil) burntOil.active = false;
-      this.round = 0;
-      this.schedule(this.Fired, BROWNING_STEP, 2);
-      this.curTime = 0;
+      this.startBrowning();
     }, BURNT_BACK);
   }
 
   private serve(dog: Node, serving: Node): void {
     this.okRound += 1;
     const slot = serving.children[this.okRound];
-    dog.stopActionByTag(SHAKE_TAG);
+    this.pan?.stopFrying(dog);
     this.setFryPicture(dog, "frying");
     const to = slot ? Util.getPostionOnSameParent(dog, slot) : dog.getPosition();
     dog.runAction(
       sequence(
-        spawn(jumpTo(0.5, to, 50, 1), rotateTo(0.5, -(slot?.angle ?? 0)), scaleTo(0.5, slot?.scaleX ?? dog.scaleX)),
+        spawn(
+          jumpTo(0.5, to, 50, 1),
+          rotateTo(0.5, -(slot?.angle ?? 0)),
+          scaleTo(0.5, slot?.scaleX ?? dog.scaleX),
+        ),
         callFunc(() => {
-          this.curTime = 0;
           this.move = false;
           this.curNode = null;
           this.openMoves();
@@ -286,8 +283,7 @@ export class corndog4 extends Component {
   }
 
   private allServed(serving: Node): void {
-    stopClip(this.fireSound);
-    this.fireSound = -1;
+    this.cooker?.quiet();
     const e = new Vec2(0, 0).sub(serving.getPosition());
     serving.runAction(spawn(jumpBy(0.7, e, 180, 1), scaleTo(0.5, 1.1)));
     const plate = this.plate;
@@ -306,13 +302,10 @@ export class corndog4 extends Component {
 
   // ---- helpers ----------------------------------------------------------------------------
 
-  /** The endless jiggle of a corn dog in hot oil. */
-  private shake(dog: Node): void {
-    dog.stopActionByTag(SHAKE_TAG);
-    const t = 0.09;
-    const jiggle = repeatForever(sequence(moveBy(t, 0, -2), moveBy(t, 0, 2), moveBy(t, 0, 2), moveBy(t, 0, -2)));
-    jiggle.setTag(SHAKE_TAG);
-    dog.runAction(jiggle);
+  /** From raw: three browning steps, then the over-frying clock. */
+  private startBrowning(): void {
+    this.round = 0;
+    this.pan?.fry(FRYING, { stage: () => this.Fired(), overdone: () => this.blackDog() });
   }
 
   /** Child 0 of the sausage shows it frying; child 1 shows the done one held. */

@@ -4,14 +4,36 @@ import { BoxCollider } from "../../../engine/components/BoxCollider";
 import { Button } from "../../../engine/components/Button";
 import { Canvas } from "../../../engine/components/Canvas";
 import { Sprite } from "../../../engine/components/Sprite";
-import { asset, comp, defineScene, handler, node, refComp, type NodeData } from "../../../engine/director/sceneData";
+import {
+  asset,
+  comp,
+  defineScene,
+  handler,
+  node,
+  refComp,
+  type NodeData,
+} from "../../../engine/director/sceneData";
 import { dragListener } from "../../../kit/drag/DragEventListener";
 import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { MyMoveIn, MoveInAction, MoveInDirection } from "../../../kit/entrance/MyMoveIn";
 import { ViewSizeAdapter } from "../../../kit/screen/ViewSizeAdapter";
-import { CORNDOG_BATTER, CORNDOG_COAT, CORNDOG_FRY as ART, CORNDOG_SOUNDS as SOUND } from "../shared/art/paths";
+import { flameNode, fryingPan, stove as stoveParts } from "../../../toolkit/cooking/cookingNodes";
+import { audioClip } from "../../../toolkit/nodes/sceneNodes";
+import {
+  CORNDOG_BATTER,
+  CORNDOG_COAT,
+  CORNDOG_FRY as ART,
+  CORNDOG_SOUNDS as SOUND,
+} from "../shared/art/paths";
 import { CORNDOG_SCENES } from "../shared/scenes";
-import { hintFinger, homeButton, kitchenBackground, pictureNode, pourParticles, sparkleBurst } from "../shared/sceneNodes";
+import {
+  hintFinger,
+  homeButton,
+  kitchenBackground,
+  pictureNode,
+  pourParticles,
+  sparkleBurst,
+} from "../shared/sceneNodes";
 import { corndog4 } from "./corndog4";
 import { FRY_LAYOUT as L } from "./fryLayout";
 import { FRY_PAR } from "./fryPrefabs";
@@ -52,23 +74,44 @@ const cornDog = (name: string, at: [number, number]): NodeData =>
   );
 
 const stove = (): NodeData =>
-  pictureNode("stove", ART.stove, { position: L.stove, components: [entrance(MoveInDirection.bottom, true)] }, [
-    pictureNode("fire", ART.fire, { position: L.fire, active: false }),
-    pictureNode(
-      "pan",
-      ART.pan,
-      {
-        position: L.pan,
-        components: [comp(BoxCollider, { offset: { x: L.panRound[0], y: L.panRound[1] }, size: { width: L.panBox[0], height: L.panBox[1] } })],
-      },
-      [
-        pourParticles("par", CORNDOG_BATTER.drop, { position: L.panRound }),
-        node("node", { position: L.frying }),
-        pictureNode("pan_oil1", ART.burntOil, { active: false }),
+  pictureNode(
+    "stove",
+    ART.stove,
+    {
+      position: L.stove,
+      components: [
+        entrance(MoveInDirection.bottom, true),
+        stoveParts({ flame: "Canvas/stove/fire", knob: "Canvas/stove/on", knobTurn: 90 }),
       ],
-    ),
-    pictureNode("on", ART.knob, { position: L.knob, components: [comp(Button, { clickEvents: [handler("Canvas", CONTROLLER, "openFire")] })] }),
-  ]);
+    },
+    [
+      flameNode(ART.fire, { position: L.fire }),
+      pictureNode(
+        "pan",
+        ART.pan,
+        {
+          position: L.pan,
+          components: [
+            comp(BoxCollider, {
+              offset: { x: L.panRound[0], y: L.panRound[1] },
+              size: { width: L.panBox[0], height: L.panBox[1] },
+            }),
+            audioClip(SOUND.sizzle, { loop: true, volume: 0.5 }),
+            fryingPan({ jiggle: { by: [0, 2], step: 0.09, bothWays: true } }),
+          ],
+        },
+        [
+          pourParticles("par", CORNDOG_BATTER.drop, { position: L.panRound }),
+          node("node", { position: L.frying }),
+          pictureNode("pan_oil1", ART.burntOil, { active: false }),
+        ],
+      ),
+      pictureNode("on", ART.knob, {
+        position: L.knob,
+        components: [comp(Button, { clickEvents: [handler("Canvas", CONTROLLER, "openFire")] })],
+      }),
+    ],
+  );
 
 export const fryScene = defineScene(
   CORNDOG_SCENES.fry,
@@ -80,7 +123,6 @@ export const fryScene = defineScene(
         comp(ViewSizeAdapter),
         comp(corndog4, {
           fire: asset(SOUND.fire),
-          zha: asset(SOUND.sizzle),
           ok: asset(SOUND.ok),
           lose: asset(SOUND.lose),
           done: asset(SOUND.served),
@@ -98,14 +140,18 @@ export const fryScene = defineScene(
         {
           position: L.servingPlate,
           opacity: 0,
-          components: [entrance(MoveInDirection.right, false), comp(BoxCollider, { size: { width: L.servingBox[0], height: L.servingBox[1] } })],
+          components: [
+            entrance(MoveInDirection.right, false),
+            comp(BoxCollider, { size: { width: L.servingBox[0], height: L.servingBox[1] } }),
+          ],
         },
         L.slots.map((s, i) => node(String(i), { position: s.at, angle: s.angle, scale: L.dogScale })),
       ),
-      node("plate", { position: L.plate, opacity: 0, zIndex: 5, components: [entrance(MoveInDirection.left, false)] }, [
-        pictureNode("0", ART.dish),
-        ...L.dogs.map((at, i) => cornDog(i === 0 ? "dog" : `dog${i}`, at)),
-      ]),
+      node(
+        "plate",
+        { position: L.plate, opacity: 0, zIndex: 5, components: [entrance(MoveInDirection.left, false)] },
+        [pictureNode("0", ART.dish), ...L.dogs.map((at, i) => cornDog(i === 0 ? "dog" : `dog${i}`, at))],
+      ),
       sparkleBurst("heartFull", { position: L.hearts, zIndex: 90, active: false }, true, false, ART.heart),
       homeButton(),
       hintFinger(),

@@ -87,7 +87,7 @@ export class corndog2 extends Component {
     this.buildList();
     const menu = this.menu;
     if (!menu) return;
-    const y = view.getVisibleSize().height / 2 - menu.height / 2 - 100;
+    const y = view.getVisibleSize().height / 2 - menu.height / 2 - L.menuTopGap;
     menu.stopAllActions();
     menu.runAction(
       sequence(

@@ -1,7 +1,8 @@
 // Where things stand in the stick scene (canvas space, 768 x 1136 design).
 export const STICK_LAYOUT = {
-  /** The menu waits above the screen and comes down to 100 below the top. */
+  /** The menu waits above the screen and comes down to `menuTopGap` below the top, clear of the home button. */
   menuWaiting: [0, 820] as [number, number],
+  menuTopGap: 160,
   menuSize: [720, 210] as [number, number],
   menuView: [680, 180] as [number, number],
   itemSize: [130, 170] as [number, number],

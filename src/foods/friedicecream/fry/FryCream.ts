@@ -12,7 +12,6 @@ import {
   show,
   spawn,
 } from "../../../engine/actions";
-import { AudioSource } from "../../../engine/components/AudioSource";
 import { Button } from "../../../engine/components/Button";
 import { ParticleSystem } from "../../../engine/components/ParticleSystem";
 import { Component } from "../../../engine/core/Component";
@@ -22,6 +21,7 @@ import { registerComponent } from "../../../engine/core/registry";
 import { DEVICEMOTION, systemEvent } from "../../../engine/input/systemEvent";
 import type { Acceleration } from "../../../engine/input/types";
 import { TransitionScene } from "../../../kit/scenes/TransitionScene";
+import { FryingPan } from "../../../toolkit/cooking/FryingPan";
 import { TouchMoveToTarget } from "../../../toolkit/drag/TouchMoveToTarget";
 import { GoInCurrent } from "../../../toolkit/entrance/GoInCurrent";
 import { SpriteFrameAni } from "../../../toolkit/frames/SpriteFrameAni";
@@ -57,7 +57,6 @@ export class FryCream extends Component {
   override onDestroy(): void {
     systemEvent.off(DEVICEMOTION, this.onDeviceMotion, this);
     systemEvent.setAccelerometerEnabled(false);
-    this.potNode?.getComponent(AudioSource)?.stop();
   }
 
   private oilLogic(): void {
@@ -170,14 +169,10 @@ export class FryCream extends Component {
     if (ball) {
       ball.visible = true;
       ball.getComponent(SpriteFrameAni)?.play();
-      ball.runAction(
-        repeatForever(spawn(sequence(moveBy(0.25, 5, 5), moveBy(0.25, -5, -5)), rotateBy(0.5, 20))),
-      );
     }
     this.clampNode?.runAction(moveBy(0.75, 1000, 0));
-    for (const name of ["bubblePar", "smokePar"])
-      this.potNode?.getChildByName(name)?.getComponent(ParticleSystem)?.resetSystem();
-    this.potNode?.getComponent(AudioSource)?.play();
+    this.pot()?.startFrying(ball ?? null);
+    this.potNode?.getChildByName("smokePar")?.getComponent(ParticleSystem)?.resetSystem();
   }
 
   /** A ball's frying pictures have all shown. */
@@ -213,8 +208,11 @@ export class FryCream extends Component {
     }
     const held = this.clampNode2?.getChildByName("cake");
     if (held) held.visible = true;
-    this.potNode?.getChildByName("bubblePar")?.getComponent(ParticleSystem)?.stopSystem();
-    this.potNode?.getComponent(AudioSource)?.stop();
+    this.pot()?.stopFrying();
+  }
+
+  private pot(): FryingPan | null {
+    return this.potNode?.getComponent(FryingPan) ?? null;
   }
 
   moveFriedDone(): void {

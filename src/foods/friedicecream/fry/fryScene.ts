@@ -14,6 +14,7 @@ import {
   type NodeData,
 } from "../../../engine/director/sceneData";
 import { ViewSizeAdapter } from "../../../kit/screen/ViewSizeAdapter";
+import { fryingPan } from "../../../toolkit/cooking/cookingNodes";
 import { TouchMoveToTarget } from "../../../toolkit/drag/TouchMoveToTarget";
 import { DirectionHorizon, GoInCurrent } from "../../../toolkit/entrance/GoInCurrent";
 import { SpriteFrameAni } from "../../../toolkit/frames/SpriteFrameAni";
@@ -100,7 +101,10 @@ export const fryScene = defineScene(
         {
           position: L.pot,
           scale: L.potScale,
-          components: [comp(AudioSource, { clip: asset(FRY_SOUNDS.sizzle), loop: true })],
+          components: [
+            comp(AudioSource, { clip: asset(FRY_SOUNDS.sizzle), loop: true }),
+            fryingPan({ bubbles: ["Canvas/pot/bubblePar"], jiggle: { by: [5, 5], step: 0.25, turn: 20 } }),
+          ],
         },
         [
           pictureNode("oilIn", FRY_FRY.oil, { position: L.oil, active: false, scale: 0.3 }),

@@ -7,12 +7,21 @@ import { debug } from "../../../engine/director/debug";
 import { director } from "../../../engine/director/director";
 import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { MoveIn } from "../../../kit/entrance/MoveIn";
+import type { FryPlan } from "../../../toolkit/cooking/FryClock";
+import { FryingPan } from "../../../toolkit/cooking/FryingPan";
+import { Stove } from "../../../toolkit/cooking/Stove";
 import { FRIES_SCENES } from "../shared/names";
 import { burst, canvasNode, keepChainMusic, playSound, setHint, setShown } from "../shared/sceneControl";
 import { FRY_LAYOUT as L, STAGE_SECONDS } from "./fryLayout";
 
 const PORTIONS = 3;
 const FRY_STAGES = [1, 2, 3, 4];
+/** Golden from the second stage on; at the end of the third the pan starts over. */
+const FRYING: FryPlan = {
+  stages: [STAGE_SECONDS, 2 * STAGE_SECONDS],
+  readyStage: 1,
+  overdoneAfter: 2 * STAGE_SECONDS,
+};
 
 interface DroppedEvent {
   target: unknown;
@@ -41,10 +50,8 @@ export class FryPotatoController extends Component {
   switchClick(): void {
     setHint("tipClick", false);
     playSound(canvasNode("stove/switch"));
-    setShown("stove/switch/btn_on", true);
-    setShown("stove/switch/btn_off", false);
+    canvasNode("stove")?.getComponent(Stove)?.light();
     setShown("stove/pan/smoke", true);
-    setShown("stove/fire", true);
     this.platesIn(true);
   }
 
@@ -57,7 +64,6 @@ export class FryPotatoController extends Component {
       const drag = portion.getComponent(SpriteDrag);
       if (drag) drag.enabled = false;
     }
-    playSound(canvasNode("stove"));
     const plate = canvasNode("plate0");
     plate?.runAction(
       sequence(
@@ -73,45 +79,39 @@ export class FryPotatoController extends Component {
 
   /** The frying stages, from the first. */
   showFries(): void {
-    const clock = this.fryClock();
-    if (!clock) return;
-    clock.stopAllActions();
-    // A cycle paused by draining must not keep the new one paused.
-    clock.resumeAllActions();
+    const pan = this.pan();
     for (const i of FRY_STAGES) setShown(`stove/pan/potato${i}`, false);
     const colander = canvasNode("colander");
     if (colander) colander.opacity = 0;
     this.setInteractable("colander", false);
     setHint("tipClick1", false);
-    for (const name of ["potato1", "bubble", "bubbles"]) setShown(`stove/pan/${name}`, true);
-    clock.runAction(
-      sequence(
-        delayTime(STAGE_SECONDS),
-        callFunc(() => {
-          this.stage(1, 2);
-          const entrance = colander?.getComponent(MoveIn);
-          if (!entrance) return;
-          entrance.actionCallBack = () => {
-            setHint("tipClick1", true);
-            this.setInteractable("colander", true);
-          };
-          entrance.doShowAction();
-        }),
-        delayTime(STAGE_SECONDS),
-        callFunc(() => this.stage(2, 3)),
-        delayTime(STAGE_SECONDS),
-        callFunc(() => {
-          this.stage(3, 4);
-          this.showFries();
-        }),
-      ),
-    );
+    setShown("stove/pan/potato1", true);
+    pan?.startFrying();
+    pan?.fry(FRYING, {
+      stage: (n) => (n === 1 ? this.goldenFries() : this.stage(2, 3)),
+      overdone: () => {
+        this.stage(3, 4);
+        this.showFries();
+      },
+    });
+  }
+
+  /** The fries may come out now: the colander comes in. */
+  private goldenFries(): void {
+    this.stage(1, 2);
+    const entrance = canvasNode("colander")?.getComponent(MoveIn);
+    if (!entrance) return;
+    entrance.actionCallBack = () => {
+      setHint("tipClick1", true);
+      this.setInteractable("colander", true);
+    };
+    entrance.doShowAction();
   }
 
   /** The colander scoops the fries out of the oil. */
   colanderClick(): void {
     setHint("tipClick1", false);
-    this.fryClock()?.pauseAllActions();
+    this.pan()?.pause();
     // One scoop a portion: a second tap would start the draining over.
     this.setInteractable("colander", false);
     canvasNode("plate1")?.getComponent(MoveIn)?.doShowAction();
@@ -120,9 +120,8 @@ export class FryPotatoController extends Component {
       sequence(
         rotateTo(0.5, L.colanderTilt),
         callFunc(() => {
-          playSound(canvasNode("stove"), false);
-          for (const name of ["potato1", "potato2", "potato3", "potato4", "bubble", "bubbles"])
-            setShown(`stove/pan/${name}`, false);
+          this.pan()?.stopFrying();
+          for (const i of FRY_STAGES) setShown(`stove/pan/potato${i}`, false);
           setShown("colander/colanderpotato", true);
           playSound(colander);
         }),
@@ -200,9 +199,8 @@ export class FryPotatoController extends Component {
     setShown(`stove/pan/potato${to}`, true);
   }
 
-  /** The frying stages keep time on their own node, so the home button's cover on the Canvas is never stopped with them. */
-  private fryClock(): Node | null {
-    return canvasNode("fryClock");
+  private pan(): FryingPan | null {
+    return canvasNode("stove/pan")?.getComponent(FryingPan) ?? null;
   }
 
   private setInteractable(path: string, on: boolean): void {

@@ -7,7 +7,7 @@ export const FRY_LAYOUT = {
   /** Stove space. */
   pan: [-57, 40] as [number, number],
   /** Under the pan, its flames showing below the pan's rim. */
-  fire: [-7, -80] as [number, number],
+  fire: [-7, -65] as [number, number],
   switch: [230, -160] as [number, number],
   /** Pan space: the middle of the oil, where the fries lie; the steam rises above it. */
   oil: [50, 0] as [number, number],

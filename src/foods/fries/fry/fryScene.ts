@@ -9,6 +9,7 @@ import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { MoveIn, MoveInAction, MoveInDirection } from "../../../kit/entrance/MoveIn";
 import { OnceClickButton } from "../../../kit/scenes/OnceClickButton";
 import { ViewSizeAdapter } from "../../../kit/screen/ViewSizeAdapter";
+import { flameNode, fryingPan, stove as stoveParts } from "../../../toolkit/cooking/cookingNodes";
 import { FRIES_SOUNDS } from "../shared/art";
 import { FRIES_CUT, FRIES_FRY, FRIES_WASH } from "../shared/art/paths";
 import { FRIES_SCENES } from "../shared/names";
@@ -33,9 +34,19 @@ const entrance = (direction: MoveInDirection, isLoad = false) =>
 const stove = pictureNode(
   "stove",
   FRIES_FRY.stove,
-  { position: L.stove, components: [sound(FRIES_SOUNDS.sizzle, true, 0.8)] },
+  {
+    position: L.stove,
+    components: [
+      sound(FRIES_SOUNDS.sizzle, true, 0.8),
+      stoveParts({
+        flame: "Canvas/stove/fire",
+        onLook: "Canvas/stove/switch/btn_on",
+        offLook: "Canvas/stove/switch/btn_off",
+      }),
+    ],
+  },
   [
-    pictureNode("fire", FRIES_FRY.fire, { position: L.fire, visible: false }),
+    flameNode(FRIES_FRY.fire, { position: L.fire }),
     pictureNode(
       "pan",
       FRIES_FRY.pan,
@@ -44,6 +55,10 @@ const stove = pictureNode(
         components: [
           entrance(MoveInDirection.top, true),
           comp(BoxCollider, { size: L.panDrop.size, offset: L.panDrop.offset }),
+          fryingPan({
+            sizzle: "Canvas/stove",
+            bubbles: ["Canvas/stove/pan/bubble", "Canvas/stove/pan/bubbles"],
+          }),
         ],
       },
       [
@@ -78,7 +93,6 @@ export const fryScene = defineScene(
   FRIES_SCENES.fry,
   node("Canvas", { components: [comp(Canvas), comp(ViewSizeAdapter), comp(FryPotatoController)] }, [
     kitchenBackground(),
-    node("fryClock"),
     stove,
     pictureNode(
       "plate0",

@@ -15,6 +15,8 @@ import { debug } from "../../../engine/director/debug";
 import { director } from "../../../engine/director/director";
 import { log } from "../../../engine/core/log";
 import { systemEvent } from "../../../engine/input/systemEvent";
+import { FryingPan } from "../../../toolkit/cooking/FryingPan";
+import { Stove } from "../../../toolkit/cooking/Stove";
 import { TouchMoveToTarget } from "../../../toolkit/drag/TouchMoveToTarget";
 import { GoInCurrent } from "../../../toolkit/entrance/GoInCurrent";
 import { ShakeAction } from "../../../toolkit/entrance/ShakeAction";
@@ -43,9 +45,7 @@ export class BugerBakeMeat extends Component {
   oilFingerTip: FingerAction | null = null;
   changeFaceTip: FingerAction | null = null;
   moveToPlateTip: FingerAction | null = null;
-  bublePar: ParticleSystem | null = null;
   smokePar: ParticleSystem | null = null;
-  boilingAudioSource: AudioSource | null = null;
   putInPanAudio: AudioClip | null = null;
   meatsInPan: Node[] = [];
 
@@ -118,6 +118,9 @@ export class BugerBakeMeat extends Component {
     if (this.firePowerTogger) this.firePowerTogger.interactable = false;
     this.powerClickTip?.stop();
     this.isPowerOn = !this.isPowerOn;
+    const stove = canvasNode("stove")?.getComponent(Stove);
+    if (this.isPowerOn) stove?.light();
+    else stove?.putOut();
     if (this.isPowerOn) {
       this.scheduleOnce(() => {
         this.smokePar?.resetSystem();
@@ -156,8 +159,7 @@ export class BugerBakeMeat extends Component {
   }
 
   private pattyInPan(patty: Node): void {
-    this.bublePar?.resetSystem();
-    this.setBoiling(true);
+    this.pan()?.startFrying();
     const shake = patty.getComponent(ShakeAction) ?? patty.addComponent(ShakeAction);
     if (shake) {
       shake.shakeVec = new Vec2(4, 4);
@@ -192,9 +194,8 @@ export class BugerBakeMeat extends Component {
     drag.targetNode = place;
     drag.resetCallBack();
     drag.didArriveAtTargetCall = () => {
-      this.bublePar?.stopSystem();
+      this.pan()?.stopFrying();
       this.moveToPlateTip?.stop();
-      this.setBoiling(false);
       this.fryface = 0;
       this.onPlate();
     };
@@ -249,12 +250,8 @@ export class BugerBakeMeat extends Component {
     this.powerClickTip?.doAction();
   }
 
-  private setBoiling(on: boolean): void {
-    const source = this.boilingAudioSource;
-    if (!source) return;
-    source.enabled = on;
-    if (on) source.play();
-    else source.stop();
+  private pan(): FryingPan | null {
+    return canvasNode("pan")?.getComponent(FryingPan) ?? null;
   }
 
   /** A stroke of the hint from one node to another. */

@@ -6,6 +6,7 @@ import { Canvas } from "../../../engine/components/Canvas";
 import { Toggle } from "../../../engine/components/Toggle";
 import { asset, comp, defineScene, handler, node, ref, refComp, type NodeData } from "../../../engine/director/sceneData";
 import { ScreenFit } from "../../../shell/screen/ScreenFit";
+import { flameNode, fryingPan, stove } from "../../../toolkit/cooking/cookingNodes";
 import { BackActionType, TouchMoveToTarget } from "../../../toolkit/drag/TouchMoveToTarget";
 import { DirectionHorizon, GoInCurrent } from "../../../toolkit/entrance/GoInCurrent";
 import { SpriteFrameAni } from "../../../toolkit/frames/SpriteFrameAni";
@@ -21,6 +22,8 @@ type P = [number, number];
 const L = {
   stove: [0, -70] as P,
   pan: [-70, -30] as P,
+  /** Stove space: under the pan, its tongues showing below the pan's rim. */
+  flame: [-10, -80] as P,
   /** The middle of the pan's round, in pan space (the handle is at the left). */
   panMiddle: [60, 4] as P,
   switch: [255, -235] as P,
@@ -52,7 +55,10 @@ const patty = (i: number): NodeData =>
 const pan: NodeData = pictureNode(
   "pan",
   A.pan,
-  { position: L.pan, components: [comp(AudioSource, { clip: asset(S.sizzle), loop: true, enabled: false })] },
+  {
+    position: L.pan,
+    components: [comp(AudioSource, { clip: asset(S.sizzle), loop: true }), fryingPan({ bubbles: ["Canvas/pan/bubble"] })],
+  },
   [
     node("meatPlace", { position: L.panMiddle }),
     pictureNode("oilInPan", A.oilInPan, { position: L.panMiddle, active: false, scale: 0 }),
@@ -75,9 +81,7 @@ export const bakeScene = defineScene(
           oilFingerTip: refComp("Canvas/dragFinger", FingerAction),
           changeFaceTip: refComp("Canvas/turnFinger", FingerAction),
           moveToPlateTip: refComp("Canvas/plateFinger", FingerAction),
-          bublePar: refComp("Canvas/pan/bubble", ParticleSystem),
           smokePar: refComp("Canvas/pan/smoke", ParticleSystem),
-          boilingAudioSource: refComp("Canvas/pan", AudioSource),
           putInPanAudio: asset(S.onPlate),
           meatsInPan: [0, 1, 2].map((i) => ref(`Canvas/plate/meat${i}`)),
         }),
@@ -85,7 +89,9 @@ export const bakeScene = defineScene(
     },
     [
       kitchen(),
-      pictureNode("stove", A.stove, { position: L.stove }),
+      pictureNode("stove", A.stove, { position: L.stove, components: [stove({ flame: "Canvas/stove/fire" })] }, [
+        flameNode(A.fire, { position: L.flame }),
+      ]),
       pan,
       pictureNode("switch", A.switchOff, {
         position: L.switch,

@@ -54,6 +54,7 @@ export const BURGER_ART = {
   pattyDone: "hamburger/roll/done",
   stove: "hamburger/bake/stove",
   pan: "hamburger/bake/pan",
+  fire: "hamburger/bake/fire",
   oil: "hamburger/bake/oil",
   oilInPan: "hamburger/bake/oil_in_pan",
   switchOff: "hamburger/bake/switch_off",

@@ -6,6 +6,7 @@ import { Component } from "../../../engine/core/Component";
 import { Vec2 } from "../../../engine/core/math";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
+import { FryClock, type FryPlan } from "../../../toolkit/cooking/FryClock";
 import { FingerAction } from "../../../toolkit/hints/FingerAction";
 import { TouchMoveToTarget } from "../../../toolkit/drag/TouchMoveToTarget";
 import { Util } from "../../../toolkit/nodes/Util";
@@ -43,8 +44,10 @@ export class BakeSausageLogic extends Component {
 
   bakeStatus = BakeSausageStatus.READY;
   currentFrameIndex = 0;
-  bakedTime = 0;
   progressBar: ProgressBar | null = null;
+  /** One picture a step; the steps also mark done, burnt and thrown. */
+  readonly clock = new FryClock();
+  private plan: FryPlan = { stages: [], readyStage: 0, overdoneAfter: Infinity };
   progressTotalDuration = 0;
   originalPos = new Vec2();
   private originalOpacity = 255;
@@ -54,6 +57,12 @@ export class BakeSausageLogic extends Component {
   override start(): void {
     this.progressBar = this.node.getChildByName("progressBar")?.getComponent(ProgressBar) ?? null;
     this.progressTotalDuration = this.oneFrameDuration * this.bakeSpriteFrames.length;
+    const steps = Math.max(this.bakeFailedThrowIndex, this.bakeSpriteFrames.length - 1);
+    this.plan = {
+      stages: Array.from({ length: steps }, (_, i) => (i + 1) * this.oneFrameDuration),
+      readyStage: this.bakeCanMoveFrameIndex,
+      overdoneAfter: Infinity,
+    };
     this.originalPos = this.node.getPosition();
     this.originalOpacity = this.node.opacity;
     this.smoke = this.node.getChildByName("smoke");
@@ -64,17 +73,22 @@ export class BakeSausageLogic extends Component {
   bakeBegin(): void {
     this.setBarShown(true);
     this.bakeStatus = BakeSausageStatus.BAKING;
+    this.clock.start(this.plan, { stage: (index) => this.nextPicture(index) });
+  }
+
+  /** Seconds on the griddle. */
+  get bakedTime(): number {
+    return this.clock.time;
   }
 
   override update(dt: number): void {
-    if (this.bakeStatus <= BakeSausageStatus.READY || this.bakeStatus > BakeSausageStatus.BURNT) return;
-    this.bakedTime += dt;
-    if (this.progressBar) this.progressBar.progress = this.bakedTime / this.progressTotalDuration;
-    const index = Math.floor(this.bakedTime / this.oneFrameDuration);
-    if (index !== this.currentFrameIndex) {
-      if (index < this.bakeSpriteFrames.length) this.showFrame(this.bakeSpriteFrames[index] ?? null);
-      this.currentFrameIndex = index;
-    }
+    this.clock.tick(dt);
+    if (this.clock.running && this.progressBar) this.progressBar.progress = this.bakedTime / this.progressTotalDuration;
+  }
+
+  private nextPicture(index: number): void {
+    if (index < this.bakeSpriteFrames.length) this.showFrame(this.bakeSpriteFrames[index] ?? null);
+    this.currentFrameIndex = index;
     if (this.bakeStatus === BakeSausageStatus.BAKING && index >= this.bakeCanMoveFrameIndex) this.becomeMovable();
     if (this.bakeStatus === BakeSausageStatus.CANMOVE && index >= this.bakeFailedFrameIndex) this.burn();
     if (index >= this.bakeFailedThrowIndex) this.fail();
@@ -114,6 +128,7 @@ export class BakeSausageLogic extends Component {
   /** Left too long: after a moment it is thrown off the griddle, and its raw sausage comes back. */
   private fail(): void {
     this.bakeStatus = BakeSausageStatus.FAILED;
+    this.clock.stop();
     const { after, by, turns, duration } = SAUSAGE_BAKE.throw;
     this.node.runAction(
       sequence(
@@ -132,6 +147,7 @@ export class BakeSausageLogic extends Component {
     if (this.bakeStatus !== BakeSausageStatus.CANMOVE) return;
     this.setBarShown(false);
     this.bakeStatus = BakeSausageStatus.MOVING;
+    this.clock.stop();
     this.fingerActionComp?.stop();
   }
 
@@ -149,7 +165,7 @@ export class BakeSausageLogic extends Component {
 
   /** Raw again, in its place, out of sight. */
   reset(): void {
-    this.bakedTime = 0;
+    this.clock.reset();
     this.bakeStatus = BakeSausageStatus.READY;
     this.currentFrameIndex = 0;
     this.node.setPosition(this.originalPos);

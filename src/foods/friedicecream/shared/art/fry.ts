@@ -1,5 +1,6 @@
 // The frying scene: the oil bottle, the pot with its oil, the tongs and the ball
 // at each frying stage.
+import { labelledBottle } from "../../../../assets/art/bottles";
 import { drawing, type DrawingRecipe } from "../../../../assets/recipe";
 import {
   circle,
@@ -17,35 +18,14 @@ import {
 export const POT = { width: 460, height: 300, rimY: 60, innerRx: 190, innerRy: 44 } as const;
 
 /** A bottle of golden oil with a red cap; the stream "par" comes from its neck. */
-export function oilBottle(): DrawingRecipe {
-  return drawing(130, 280, (ctx, w, h) => {
-    roundRect(ctx, w / 2 - 18, 8, 36, 30, 8);
-    fillOutlined(ctx, "#ff5a5f", "#a3162a", 3.5);
-    ctx.beginPath();
-    ctx.moveTo(w / 2 - 16, 38);
-    ctx.lineTo(w / 2 + 16, 38);
-    ctx.bezierCurveTo(w / 2 + 18, 90, w - 10, 90, w - 10, 130);
-    ctx.lineTo(w - 10, h - 20);
-    ctx.quadraticCurveTo(w - 10, h - 8, w - 24, h - 8);
-    ctx.lineTo(24, h - 8);
-    ctx.quadraticCurveTo(10, h - 8, 10, h - 20);
-    ctx.lineTo(10, 130);
-    ctx.bezierCurveTo(10, 90, w / 2 - 18, 90, w / 2 - 16, 38);
-    ctx.closePath();
-    fillOutlined(ctx, vGradient(ctx, 38, h, "#ffe680", "#f5b41a"), "#b07a00", 4);
-    roundRect(ctx, 20, 150, w - 40, 70, 12);
-    fillOutlined(ctx, "#ffffff", "#d9c27a", 3);
-    for (const [dx, c] of [
-      [-14, "#5cd16b"],
-      [14, "#ffd23f"],
-    ] as const) {
-      ellipse(ctx, w / 2 + dx, 185, 12, 18);
-      ctx.fillStyle = c;
-      ctx.fill();
-    }
-    gloss(ctx, 34, 200, 8, 50, 0.6);
+export const oilBottle = (): DrawingRecipe =>
+  labelledBottle({
+    body: "#f5b41a",
+    cap: "#ff5a5f",
+    label: "#ffffff",
+    size: [130, 280],
+    marks: ["#5cd16b", "#ffd23f"],
   });
-}
 
 /** The pot's back and inside. */
 export function potBack(): DrawingRecipe {

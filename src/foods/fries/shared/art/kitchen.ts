@@ -1,6 +1,7 @@
 // The washing and frying props: sink, tap and water, plates, brush and foam,
 // stove, switch, pan of oil, colander.
-import { drawing, emoji, toned, type Recipe } from "../../../../assets/recipe";
+import { flameRow, fryingPan, STOVE_LOOKS, stoveKnob, stoveTop } from "../../../../assets/art/cooking";
+import { drawing, toned, type Recipe } from "../../../../assets/recipe";
 import {
   circle,
   ellipse,
@@ -147,56 +148,30 @@ export function foam(): Recipe {
   });
 }
 
-/** The cook top, its knob panel at the bottom. */
-export function stove(): Recipe {
-  return drawing(640, 420, (ctx, w, h) => {
-    roundRect(ctx, 6, 6, w - 12, h - 12, 36);
-    fillOutlined(ctx, vGradient(ctx, 0, h, "#56606b", "#2f363d"), "#1f2429", 6);
-    for (const r of [150, 120]) {
-      circle(ctx, w / 2, h / 2 - 30, r);
-      ctx.strokeStyle = "#1b1f23";
-      ctx.lineWidth = 10;
-      ctx.stroke();
-    }
-    roundRect(ctx, 20, h - 90, w - 40, 70, 24);
-    fillOutlined(ctx, "#eef2f5", "#9aa7b2", 4);
-    gloss(ctx, w / 2, 30, w / 2 - 60, 12, 0.25);
-  });
-}
+/** The black range, its knob panel at the bottom. */
+export const stove = (): Recipe =>
+  stoveTop(STOVE_LOOKS.range, { size: [640, 420], burner: [180, 150, 150], panel: [70, 20] });
 
 /** The stove's knob: `on` lights it and turns it. */
-export function stoveSwitch(on: boolean): Recipe {
-  return drawing(110, 110, (ctx, w) => {
-    circle(ctx, w / 2, w / 2, 46);
-    fillOutlined(ctx, on ? "#ff7043" : "#90a4ae", on ? "#b23c17" : "#546e7a", 6);
-    ctx.save();
-    ctx.translate(w / 2, w / 2);
-    ctx.rotate(on ? Math.PI / 2 : 0);
-    roundRect(ctx, -9, -40, 18, 80, 9);
-    fillOutlined(ctx, "#ffffff", "#546e7a", 4);
-    ctx.restore();
-    gloss(ctx, w / 2, 32, 30, 10, 0.5);
-  });
-}
+export const stoveSwitch = (on: boolean): Recipe =>
+  stoveKnob(
+    on
+      ? { size: 110, face: "#ff7043", outline: "#b23c17", pointerAngle: 90, pointer: "#ffffff" }
+      : { size: 110, face: "#90a4ae", outline: "#546e7a", pointerAngle: 0, pointer: "#ffffff" },
+  );
 
 /** The flame under the pan. */
-export function fire(): Recipe {
-  return emoji("fire", [360, 150], { scale: 1 });
-}
+export const fire = (): Recipe => flameRow({ width: 330, height: 110, tongues: 8 });
 
 /** The frying pan full of oil, its handle to the left; the oil's middle is the frame's middle. */
-export function pan(): Recipe {
-  return drawing(560, 300, (ctx, w, h) => {
-    roundRect(ctx, 0, h / 2 - 22, 140, 44, 20);
-    fillOutlined(ctx, "#3b2a24", "#1d1411", 5);
-    ellipse(ctx, w / 2 + 50, h / 2, 200, 130);
-    fillOutlined(ctx, "#4a5560", "#20262c", 8);
-    ellipse(ctx, w / 2 + 50, h / 2, 176, 108);
-    ctx.fillStyle = vGradient(ctx, h / 2 - 108, h / 2 + 108, "#ffd866", "#f0a820");
-    ctx.fill();
-    gloss(ctx, w / 2 + 20, h / 2 - 60, 100, 20, 0.5);
+export const pan = (): Recipe =>
+  fryingPan({
+    size: [560, 300],
+    handle: ["left", 140, "#3b2a24"],
+    round: [200, 130, 50],
+    metal: "#4a5560",
+    oil: ["#ffd866", "#f0a820"],
   });
-}
 
 /** Oil bubbles while frying; `many` is the busier picture. */
 export function oilBubbles(many: boolean): Recipe {

@@ -1,32 +1,18 @@
 // The cutting board and the two knives (drawn upright, blade down, the blade's
 // edge on the frame's vertical middle line so the knife cuts where it stands).
+import { woodBoard } from "../../../../assets/art/boards";
 import { drawing, type Recipe } from "../../../../assets/recipe";
 import { fillOutlined, gloss, roundRect, shade, vGradient } from "../../../../assets/art/paint";
 
 export const KNIFE = { width: 90, height: 320 } as const;
 
-export function board(): Recipe {
-  return drawing(660, 420, (ctx, w, h) => {
-    ctx.save();
-    ctx.shadowColor = "rgba(60,30,20,0.3)";
-    ctx.shadowBlur = 14;
-    ctx.shadowOffsetY = 8;
-    roundRect(ctx, 10, 10, w - 20, h - 30, 40);
-    ctx.fillStyle = "#c98b4f";
-    ctx.fill();
-    ctx.restore();
-    roundRect(ctx, 10, 10, w - 20, h - 30, 40);
-    fillOutlined(ctx, vGradient(ctx, 10, h - 20, "#f0c58b", "#d99a5b"), "#8a5a2e", 5);
-    ctx.strokeStyle = "rgba(138,90,46,0.25)";
-    ctx.lineWidth = 3;
-    for (let y = 60; y < h - 40; y += 48) {
-      ctx.beginPath();
-      ctx.moveTo(50, y);
-      ctx.bezierCurveTo(w / 3, y - 10, (2 * w) / 3, y + 12, w - 50, y);
-      ctx.stroke();
-    }
+/** The cutting board. */
+export const board = (): Recipe =>
+  woodBoard(660, 420, {
+    wood: ["#f0c58b", "#d99a5b", "#8a5a2e", "#c98b4f"],
+    radius: 40,
+    grain: { lines: 7, wobble: 22, seed: 5 },
   });
-}
 
 export function knife(handle: string): Recipe {
   return drawing(KNIFE.width, KNIFE.height, (ctx, w, h) => {

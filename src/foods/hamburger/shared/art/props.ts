@@ -1,5 +1,8 @@
 // The hamburger's kitchen things: the mixing bowl, bottles and small bowls, the
 // spoons, the board, the stove with its switch, the pan, the plates and the knife.
+import { woodBoard } from "../../../../assets/art/boards";
+import { labelledBottle } from "../../../../assets/art/bottles";
+import { flameRow, fryingPan, STOVE_LOOKS, stoveKnob, stoveTop } from "../../../../assets/art/cooking";
 import { drawing, emoji, layers, type DrawingRecipe, type Recipe } from "../../../../assets/recipe";
 import { circle, ellipse, fillOutlined, gloss, groundShadow, roundRect, scatter, shade, vGradient } from "../../../../assets/art/paint";
 
@@ -58,27 +61,8 @@ export function plate(w: number, h: number, rim = "#ffcf4a"): DrawingRecipe {
 }
 
 /** A bottle with a label, for milk, sauce and oil. */
-export function bottle(body: string, cap: string, label: string, w = 130, h = 250): DrawingRecipe {
-  return drawing(w, h, (ctx) => {
-    roundRect(ctx, w / 2 - 20, 6, 40, 40, 8);
-    fillOutlined(ctx, cap, shade(cap, -0.45), 4);
-    ctx.beginPath();
-    ctx.moveTo(w / 2 - 22, 44);
-    ctx.lineTo(w / 2 + 22, 44);
-    ctx.bezierCurveTo(w / 2 + 26, 80, w - 8, 90, w - 8, 130);
-    ctx.lineTo(w - 8, h - 24);
-    ctx.quadraticCurveTo(w - 8, h - 6, w - 26, h - 6);
-    ctx.lineTo(26, h - 6);
-    ctx.quadraticCurveTo(8, h - 6, 8, h - 24);
-    ctx.lineTo(8, 130);
-    ctx.bezierCurveTo(8, 90, w / 2 - 26, 80, w / 2 - 22, 44);
-    ctx.closePath();
-    fillOutlined(ctx, vGradient(ctx, 44, h, shade(body, 0.25), body), shade(body, -0.45), 4);
-    roundRect(ctx, 16, 130, w - 32, 70, 12);
-    fillOutlined(ctx, label, shade(label, -0.35), 3);
-    gloss(ctx, 30, 150, 8, 60, 0.35);
-  });
-}
+export const bottle = (body: string, cap: string, label: string, w = 130, h = 250): DrawingRecipe =>
+  labelledBottle({ body, cap, label, size: [w, h] });
 
 /** A shaker with holes, for salt and pepper. */
 export function shaker(body: string, grains: string): DrawingRecipe {
@@ -191,75 +175,25 @@ export function woodenSpoon(w: number, h: number, bowlAtBottom: boolean): Drawin
   });
 }
 
-/** A big wooden board with a grain. */
-export function board(w: number, h: number): DrawingRecipe {
-  return drawing(w, h, (ctx) => {
-    ctx.save();
-    ctx.shadowColor = "rgba(60,30,10,0.35)";
-    ctx.shadowBlur = 18;
-    ctx.shadowOffsetY = 10;
-    roundRect(ctx, 10, 10, w - 20, h - 30, 48);
-    ctx.fillStyle = "#c98a4b";
-    ctx.fill();
-    ctx.restore();
-    roundRect(ctx, 10, 10, w - 20, h - 30, 48);
-    fillOutlined(ctx, vGradient(ctx, 10, h, "#f0c07e", "#d9954f"), "#8a5426", 6);
-    ctx.strokeStyle = "rgba(138,84,38,0.25)";
-    ctx.lineWidth = 4;
-    const rnd = scatter(77);
-    for (let i = 0; i < 9; i++) {
-      const y = 60 + i * ((h - 120) / 8);
-      ctx.beginPath();
-      ctx.moveTo(50, y);
-      ctx.bezierCurveTo(w / 3, y + (rnd() - 0.5) * 30, (2 * w) / 3, y + (rnd() - 0.5) * 30, w - 50, y);
-      ctx.stroke();
-    }
-    circle(ctx, w / 2, 44, 14);
-    fillOutlined(ctx, "#8a5426", "#6a3c16", 2);
+/** A big wooden board with a grain and a hanging hole. */
+export const board = (w: number, h: number): DrawingRecipe =>
+  woodBoard(w, h, {
+    wood: ["#f0c07e", "#d9954f", "#8a5426", "#c98a4b"],
+    radius: 48,
+    grain: { lines: 9, wobble: 30, seed: 77 },
+    hangHole: true,
   });
-}
 
 /** The stove top: a white cooker with one burner ring. */
-export function stove(): DrawingRecipe {
-  const w = 640;
-  const h = 420;
-  return drawing(w, h, (ctx) => {
-    ctx.save();
-    ctx.shadowColor = "rgba(40,40,60,0.3)";
-    ctx.shadowBlur = 16;
-    ctx.shadowOffsetY = 10;
-    roundRect(ctx, 10, 10, w - 20, h - 30, 40);
-    ctx.fillStyle = "#eef2f6";
-    ctx.fill();
-    ctx.restore();
-    roundRect(ctx, 10, 10, w - 20, h - 30, 40);
-    fillOutlined(ctx, vGradient(ctx, 10, h, "#ffffff", "#d6dde6"), "#7d8896", 5);
-    ellipse(ctx, w / 2, h / 2 - 20, 210, 140);
-    fillOutlined(ctx, "#3d4450", "#272c34", 5);
-    ellipse(ctx, w / 2, h / 2 - 20, 150, 96);
-    ctx.strokeStyle = "#5c6573";
-    ctx.lineWidth = 10;
-    ctx.stroke();
-    roundRect(ctx, 40, h - 90, w - 80, 50, 20);
-    fillOutlined(ctx, "#cfd6de", "#7d8896", 3);
-  });
-}
+export const stove = (): DrawingRecipe =>
+  stoveTop(STOVE_LOOKS.white, { size: [640, 420], burner: [190, 210, 140], panel: [50, 40] });
 
-/** The frying pan seen from above, handle to the left. */
-export function pan(): DrawingRecipe {
-  const w = 560;
-  const h = 330;
-  return drawing(w, h, (ctx) => {
-    roundRect(ctx, 0, h / 2 - 22, 170, 44, 20);
-    fillOutlined(ctx, "#2f2f3a", "#15151c", 4);
-    ellipse(ctx, w / 2 + 60, h / 2, 210, 150);
-    fillOutlined(ctx, "#4a4f5c", "#1f2229", 6);
-    ellipse(ctx, w / 2 + 60, h / 2 + 4, 180, 124);
-    ctx.fillStyle = vGradient(ctx, 30, h - 30, "#2a2d35", "#3c414d");
-    ctx.fill();
-    gloss(ctx, w / 2 - 20, h / 2 - 80, 70, 10, 0.2);
-  });
-}
+/** The flame under the pan while the stove is on. */
+export const fire = (): DrawingRecipe => flameRow({ width: 340, height: 110, tongues: 8 });
+
+/** The frying pan seen from above, handle to the left; the oil is poured in later. */
+export const pan = (): DrawingRecipe =>
+  fryingPan({ size: [560, 330], handle: ["left", 170, "#2f2f3a"], round: [210, 150, 60], metal: "#4a4f5c" });
 
 /** Oil spread in the pan. */
 export function oilInPan(): DrawingRecipe {
@@ -274,18 +208,9 @@ export function oilInPan(): DrawingRecipe {
 /** The stove's knob: off points left in grey, on points up in red with a flame. */
 export function stoveSwitch(on: boolean): Recipe {
   const s = 150;
-  const knob = drawing(s, s, (ctx) => {
-    circle(ctx, s / 2, s / 2, s / 2 - 8);
-    fillOutlined(ctx, on ? "#ff6b5b" : "#c3cbd4", on ? "#a3271c" : "#6d7884", 6);
-    circle(ctx, s / 2, s / 2, s / 2 - 30);
-    fillOutlined(ctx, on ? "#ff8f80" : "#e3e8ee", on ? "#a3271c" : "#6d7884", 4);
-    ctx.save();
-    ctx.translate(s / 2, s / 2);
-    ctx.rotate(on ? 0 : -Math.PI / 2);
-    roundRect(ctx, -10, -s / 2 + 14, 20, s / 2 - 10, 10);
-    fillOutlined(ctx, "#ffffff", on ? "#a3271c" : "#6d7884", 4);
-    ctx.restore();
-  });
+  const knob = on
+    ? stoveKnob({ size: s, face: "#ff6b5b", outline: "#a3271c", pointerAngle: 0, pointer: "#ffffff" })
+    : stoveKnob({ size: s, face: "#c3cbd4", outline: "#6d7884", pointerAngle: -90, pointer: "#ffffff" });
   if (!on) return knob;
   return layers(s, s, [{ art: knob }, { art: emoji("fire", 56), x: s - 30, y: 30 }]);
 }
