@@ -1,17 +1,9 @@
 // The decorating and eating scenes: category buttons and list panels, the big plate,
 // the hot dog ready to eat, and the "tap to eat" sign.
+import { pillSign } from "../../../../assets/art/signs";
 import { drawing, emoji, layers, toned, type DrawingRecipe, type Recipe } from "../../../../assets/recipe";
 import { roundButton } from "../../../../assets/art/buttons";
-import { gameFont } from "../../../../assets/font";
-import {
-  circle,
-  fillOutlined,
-  gloss,
-  rimmedBody,
-  roundRect,
-  shade,
-  vGradient,
-} from "../../../../assets/art/paint";
+import { circle, gloss, shade } from "../../../../assets/art/paint";
 import { HOT_DOG, TOPPING } from "./layout";
 import type { DecCategory } from "./paths";
 import { syrupBottle } from "./syrups";
@@ -61,30 +53,6 @@ export function categoryButton(category: DecCategory): Recipe {
     { art: shine },
   ]);
 }
-
-/** A cream panel with a coloured rim, nine-sliced so the scene can size it. */
-export function panel(width: number, height: number, rim: string): DrawingRecipe {
-  return drawing(width, height, (ctx, w, h) => {
-    rimmedBody(ctx, w, h, {
-      x: 6,
-      top: 4,
-      bottom: 10,
-      radius: 34,
-      color: rim,
-      shadowAlpha: 0.25,
-      shadowBlur: 10,
-      shadowY: 5,
-      line: 4,
-      darken: -0.45,
-    });
-    roundRect(ctx, 18, 16, w - 36, h - 38, 24);
-    ctx.fillStyle = vGradient(ctx, 16, h - 22, "#fffdf5", "#ffeccc");
-    ctx.fill();
-    gloss(ctx, w / 2, 12, w / 2 - 50, 5, 0.5);
-  });
-}
-
-export const PANEL_SLICE = [40, 40, 40, 40] as const;
 
 // ---- the hot dog to eat ----
 
@@ -139,30 +107,12 @@ export function darker(art: Recipe, brightness = 0.8): Recipe {
 
 /** The sign that slides in: a yummy face and "Tap to eat!". */
 export function tapEatSign(): Recipe {
-  const w = 440;
-  const h = 150;
-  const board = drawing(w, h, (ctx) => {
-    const color = "#ff7b39";
-    ctx.save();
-    ctx.shadowColor = "rgba(60,20,60,0.3)";
-    ctx.shadowBlur = 10;
-    ctx.shadowOffsetY = 6;
-    roundRect(ctx, 8, 8, w - 16, h - 22, (h - 22) / 2);
-    ctx.fillStyle = shade(color, -0.3);
-    ctx.fill();
-    ctx.restore();
-    roundRect(ctx, 8, 4, w - 16, h - 22, (h - 22) / 2);
-    fillOutlined(ctx, vGradient(ctx, 4, h - 18, shade(color, 0.25), color), shade(color, -0.5), 4);
-    gloss(ctx, w / 2 + 40, 24, w / 2 - 90, 9, 0.5);
-    ctx.font = gameFont(52, 600);
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.lineJoin = "round";
-    ctx.lineWidth = 10;
-    ctx.strokeStyle = shade(color, -0.5);
-    ctx.strokeText("Tap to eat!", w / 2 + 52, h / 2 - 8);
-    ctx.fillStyle = "#ffffff";
-    ctx.fillText("Tap to eat!", w / 2 + 52, h / 2 - 8);
+  return pillSign({
+    text: "Tap to eat!",
+    color: "#ff7b39",
+    icon: "face-savoring-food",
+    width: 440,
+    height: 150,
+    shadow: true,
   });
-  return layers(w, h, [{ art: board }, { art: emoji("face-savoring-food", 104), x: 82, y: h / 2 - 8 }]);
 }
