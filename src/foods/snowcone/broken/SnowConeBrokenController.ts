@@ -9,7 +9,6 @@ import {
   spawn,
 } from "../../../engine/actions";
 import { Animation } from "../../../engine/components/Animation";
-import { Button } from "../../../engine/components/Button";
 import { Component } from "../../../engine/core/Component";
 import { registerComponent } from "../../../engine/core/registry";
 import { debug } from "../../../engine/director/debug";
@@ -27,6 +26,7 @@ import {
   setInteractable,
   setShown,
   stopSound,
+  switchOn,
 } from "../shared/sceneKit";
 
 const SHAKE = 5;
@@ -92,15 +92,9 @@ export class SnowConeBrokenController extends Component {
   }
 
   switchClick(): void {
-    const sw = canvasNode("machine/switch");
-    if (this.crushing || !sw?.getComponent(Button)?.interactable) return;
+    if (this.crushing || !switchOn("machine", "tipClick")) return;
     this.crushing = true;
     const machine = canvasNode("machine");
-    setShown(canvasNode("tipClick"), false);
-    playSound(machine);
-    setInteractable(sw, false);
-    setShown(canvasNode("machine/switch/btn_off"), false);
-    setShown(canvasNode("machine/switch/btn_on"), true);
     machine?.runAction(
       repeatForever(sequence(moveBy(SHAKE_STEP, -SHAKE, -SHAKE), moveBy(SHAKE_STEP, SHAKE, SHAKE))),
     );

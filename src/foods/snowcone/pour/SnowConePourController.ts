@@ -9,7 +9,6 @@ import {
   sequence,
   spawn,
 } from "../../../engine/actions";
-import { Button } from "../../../engine/components/Button";
 import { ProgressBar } from "../../../engine/components/ProgressBar";
 import { Component } from "../../../engine/core/Component";
 import { registerComponent } from "../../../engine/core/registry";
@@ -28,6 +27,7 @@ import {
   setInteractable,
   setShown,
   stopSound,
+  switchOn,
 } from "../shared/sceneKit";
 
 /** Where the jug's spout pours into each cell of the mould, in turn. */
@@ -166,16 +166,10 @@ export class SnowConePourController extends Component {
   }
 
   switchClick(): void {
-    const sw = canvasNode("iceBox/switch");
-    if (this.switched || !sw?.getComponent(Button)?.interactable) return;
+    if (this.switched || !switchOn("iceBox", "iceBox/tipClick")) return;
     this.switched = true;
     const box = canvasNode("iceBox");
-    setShown(canvasNode("iceBox/tipClick"), false);
-    playSound(box);
-    setInteractable(sw, false);
     setShown(canvasNode("progressBar"), true);
-    setShown(canvasNode("iceBox/switch/btn_off"), false);
-    setShown(canvasNode("iceBox/switch/btn_on"), true);
     this.freezing = FREEZE_STAGE * 3;
     const snow = (i: number) => canvasNode(`iceBox/snow${i}`);
     const frost = (...is: number[]) =>

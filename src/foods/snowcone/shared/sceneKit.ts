@@ -53,6 +53,22 @@ export function setInteractable(n: Node | null, on: boolean): void {
   if (b) b.interactable = on;
 }
 
+/**
+ * A machine's on switch (under `machinePath`, with its "tipClick" hint at `tipPath`)
+ * pressed: the hint goes, the machine's sound starts and the switch shows "on" and
+ * takes no more taps. False, changing nothing, while the switch cannot be pressed.
+ */
+export function switchOn(machinePath: string, tipPath: string): boolean {
+  const sw = canvasNode(`${machinePath}/switch`);
+  if (!sw?.getComponent(Button)?.interactable) return false;
+  setShown(canvasNode(tipPath), false);
+  playSound(canvasNode(machinePath));
+  setInteractable(sw, false);
+  setShown(canvasNode(`${machinePath}/switch/btn_off`), false);
+  setShown(canvasNode(`${machinePath}/switch/btn_on`), true);
+  return true;
+}
+
 /** Load a picture by path and hand it on; a failed load is logged and `then` is skipped. */
 export function loadFrame(path: string, then: (frame: SpriteFrame) => void): void {
   resources.load<SpriteFrame>(path, "SpriteFrame", (err, frame) => {
