@@ -14,10 +14,10 @@ import { registerComponent } from "../../../engine/core/registry";
 import { debug } from "../../../engine/director/debug";
 import { director } from "../../../engine/director/director";
 import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
-import { MoveIn } from "../../../kit/entrance/MoveIn";
 import { RotateCompoent } from "../../../kit/rotate/RotateCompoent";
 import { SNOWCONE_SCENES } from "../shared/names";
 import {
+  afterEntrance,
   burst,
   canvasNode,
   keepSnowconeMusic,
@@ -44,13 +44,11 @@ export class SnowConeBrokenController extends Component {
   override onLoad(): void {
     debug.setDisplayStats(false);
     keepSnowconeMusic();
-    const machine = canvasNode("machine")?.getComponent(MoveIn);
-    if (machine)
-      machine.actionCallBack = () => {
-        const cap = canvasNode("machine/machine_cap")?.getComponent(RotateCompoent);
-        if (cap) cap.enabled = true;
-        setHint(canvasNode("finger"), true);
-      };
+    afterEntrance("machine", () => {
+      const cap = canvasNode("machine/machine_cap")?.getComponent(RotateCompoent);
+      if (cap) cap.enabled = true;
+      setHint(canvasNode("finger"), true);
+    });
   }
 
   capOpen(): void {

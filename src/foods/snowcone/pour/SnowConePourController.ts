@@ -19,6 +19,7 @@ import { MoveIn } from "../../../kit/entrance/MoveIn";
 import { Util } from "../../../toolkit/nodes/Util";
 import { SNOWCONE_SCENES } from "../shared/names";
 import {
+  afterEntrance,
   burst,
   canvasNode,
   playSnowconeMusic,
@@ -57,22 +58,18 @@ export class SnowConePourController extends Component {
   override onLoad(): void {
     debug.setDisplayStats(false);
     playSnowconeMusic();
-    const jug = canvasNode("water")?.getComponent(MoveIn);
-    if (jug)
-      jug.actionCallBack = () => {
-        setHint(canvasNode("tipMove"), true);
-        setDrag("water", true);
-      };
-    const box = canvasNode("iceBox")?.getComponent(MoveIn);
-    if (box)
-      box.actionCallBack = () => {
-        setDrag("water_mould", true);
-        const open = canvasNode("iceBox/icebox_open");
-        setShown(open, true);
-        playSound(open);
-        setShown(canvasNode("iceBox/icebox_close"), false);
-        setHint(canvasNode("finger"), true);
-      };
+    afterEntrance("water", () => {
+      setHint(canvasNode("tipMove"), true);
+      setDrag("water", true);
+    });
+    afterEntrance("iceBox", () => {
+      setDrag("water_mould", true);
+      const open = canvasNode("iceBox/icebox_open");
+      setShown(open, true);
+      playSound(open);
+      setShown(canvasNode("iceBox/icebox_close"), false);
+      setHint(canvasNode("finger"), true);
+    });
   }
 
   override update(dt: number): void {
