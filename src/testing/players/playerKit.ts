@@ -159,6 +159,41 @@ export async function carry(
   await d.drag(grab, onScreenPoint(drop, screen), { seconds, steps: 10 });
 }
 
+/** Tap `path` where a finger can take it, when it is shown, on the screen and takes touches; false when not. */
+export async function tapIfUsable(d: Driver, path: string): Promise<boolean> {
+  const screen = await screenOf(d);
+  const info = await d.node(path);
+  if (!usable(info, screen)) return false;
+  await d.tap(grabPoint(info, screen));
+  return true;
+}
+
+/** How a finger goes round and round: stirring a bowl, rubbing a ball flat. */
+export interface Circling {
+  /** Where the finger goes down. */
+  from: Point;
+  /** The centre of the round, and its half width and half height. */
+  around: Point;
+  rx: number;
+  ry: number;
+  seconds: number;
+  /** Seconds a full round takes, and between two moves of the finger. */
+  roundSeconds: number;
+  stepSeconds: number;
+}
+
+/** Press at `from`, go round `around` for `seconds` without lifting, then lift. */
+export async function circleRound(d: Driver, c: Circling): Promise<void> {
+  await d.down(c.from);
+  const steps = Math.max(1, Math.round(c.seconds / c.stepSeconds));
+  for (let i = 1; i <= steps; i++) {
+    const a = ((i * c.stepSeconds) / c.roundSeconds) * Math.PI * 2;
+    await d.move({ x: c.around.x + Math.cos(a) * c.rx, y: c.around.y + Math.sin(a) * c.ry });
+    await d.wait(c.stepSeconds);
+  }
+  await d.up();
+}
+
 /** The part of a chain from scene `first` to scene `last`, for a scripted player that plays some scenes by their steps. */
 export function chainSpan(player: ChainPlayer, first: string, last: string): ChainPlayer {
   const from = player.chain.indexOf(first);

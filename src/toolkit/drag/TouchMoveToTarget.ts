@@ -1,14 +1,13 @@
 import { callFunc, easeBounceOut, jumpTo, moveTo, sequence, type Action } from "../../engine/actions";
 import { Component } from "../../engine/core/Component";
 import { EventCustom } from "../../engine/core/events";
-import { clamp, Vec2 } from "../../engine/core/math";
+import { Vec2 } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
 import { registerComponent } from "../../engine/core/registry";
 import { guard, log } from "../../engine/core/log";
-import { view } from "../../engine/director/view";
 import type { EventTouch } from "../../engine/input/types";
 import { listenToTouches, stopListeningToTouches } from "../../engine/input/touchListeners";
-import { canvasToParent, parentToCanvas } from "../../kit/screen/canvasSpace";
+import { keepInView } from "../../kit/screen/keepInView";
 import { GoInCurrent } from "../entrance/GoInCurrent";
 import { dragDeltaInParent } from "./dragDelta";
 import { Util } from "../nodes/Util";
@@ -218,21 +217,8 @@ export class TouchMoveToTarget extends Component {
     n.runAction(back);
   }
 
-  /**
-   * Held by its very edge, a prop can be taken almost wholly off the screen,
-   * where no finger finds it again: let go like that, it comes back just inside.
-   */
   private keepInView(): void {
-    const n = this.node;
-    const centre = n.getBoundingBox().center;
-    const onCanvas = parentToCanvas(n, centre);
-    const size = view.getVisibleSize();
-    const halfW = Math.max(0, size.width / 2 - KEEP_IN_VIEW);
-    const halfH = Math.max(0, size.height / 2 - KEEP_IN_VIEW);
-    const inside = new Vec2(clamp(onCanvas.x, -halfW, halfW), clamp(onCanvas.y, -halfH, halfH));
-    if (inside.equals(onCanvas)) return;
-    const moved = canvasToParent(n, inside);
-    n.setPosition(n.x + moved.x - centre.x, n.y + moved.y - centre.y);
+    keepInView(this.node, KEEP_IN_VIEW);
   }
 
   private arriveHome(): void {

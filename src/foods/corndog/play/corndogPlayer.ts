@@ -3,9 +3,9 @@
 // one gesture it needs next; the monkey uses the steps to finish a scene it has
 // left in any state, and the scripted player is the steps in a row.
 import { playChain, type ChainPlayer, type ChainStep } from "../../../testing/chain";
-import { StuckError, waitUntil, type Driver, type NodeInfo, type Point } from "../../../testing/driver";
+import { waitUntil, type Driver, type NodeInfo, type Point } from "../../../testing/driver";
 import type { Player } from "../../../testing/players/index";
-import { atRest, carry, must, sceneFree, screenOf, usable } from "../../../testing/players/playerKit";
+import { atRest, carry, circleRound, must, openStall, sceneFree, screenOf, usable } from "../../../testing/players/playerKit";
 import { RenderTexture } from "../../../engine/components/RenderTexture";
 import { view } from "../../../engine/director/view";
 import { PHOTO_CROP } from "../eat/eatLayout";
@@ -41,14 +41,15 @@ const BATTER = {
 /** Stir in rings inside the bowl for `seconds`. */
 async function stir(d: Driver, spoon: NodeInfo, seconds: number): Promise<void> {
   const bowl = await must(d, BATTER.contents);
-  const steps = Math.round(seconds * 30);
-  await d.down(spoon.center);
-  for (let i = 0; i <= steps; i++) {
-    const a = (i / 15) * Math.PI * 2;
-    await d.move({ x: bowl.center.x + Math.cos(a) * 90, y: bowl.center.y + Math.sin(a) * 35 });
-    await d.wait(1 / 30);
-  }
-  await d.up();
+  await circleRound(d, {
+    from: spoon.center,
+    around: bowl.center,
+    rx: 90,
+    ry: 35,
+    seconds,
+    roundSeconds: 0.5,
+    stepSeconds: 1 / 30,
+  });
 }
 
 /** An ingredient that sits on the bowl waiting to be poured (or an egg to be cracked). */
@@ -375,36 +376,9 @@ export const corndogChain: ChainPlayer = {
   }),
 };
 
-/** Drag the fairground sideways until the corn dog stall stands well inside the screen, and tap it. */
-async function openStall(d: Driver): Promise<void> {
-  await waitUntil(d, async () => (await d.scene()) === "map", 15, "the map");
-  // The stalls drop in one pair after another first.
-  await d.wait(MAP_INTRO);
-  const width = (await must(d, "Canvas")).width;
-  for (let i = 0; i < 8; i++) {
-    const stall = await must(d, STALL);
-    if (stall.center.x > width * 0.2 && stall.center.x < width * 0.8) {
-      await d.tap(stall.center);
-      await waitUntil(d, async () => (await d.scene()) === SCENES.batter, 8, "the batter scene");
-      return;
-    }
-    const y = stall.center.y;
-    const shift = Math.max(-width * 0.6, Math.min(width * 0.6, width / 2 - stall.center.x));
-    const from = { x: width / 2 - shift / 2, y };
-    await d.drag(from, { x: from.x + shift, y }, { seconds: 0.6, steps: 12, release: false });
-    await d.wait(0.3);
-    await d.up();
-    await d.wait(0.8);
-  }
-  throw new StuckError("the corn dog stall never came to the middle of the map");
-}
-
-const STALL = "Canvas/scroll/view/bgRoot/enter_corn_dog";
-const MAP_INTRO = 15.5;
-
 /** From the map to the frying scene: the first pour by tilting the phone, the rest by tapping. */
 export async function playCorndogPart1(d: Driver): Promise<void> {
-  if ((await d.scene()) === "map") await openStall(d);
+  if ((await d.scene()) === "map") await openStall(d, "enter_corn_dog", SCENES.batter);
   tiltNextPour = true;
   await playChain({ ...corndogChain, chain: corndogChain.chain.slice(0, 4) }, d);
 }

@@ -7,12 +7,11 @@ import { StuckError, waitForScene, waitUntil, type Driver } from "../../../testi
 import type { Player } from "../../../testing/players/index";
 import {
   atRest,
-  grabPoint,
   must,
   onScreenPoint,
   screenOf,
   openStall,
-  usable,
+  tapIfUsable,
 } from "../../../testing/players/playerKit";
 import { COTTONCANDY_SCENES as SCENES } from "../shared/names";
 import { chainFree, makeCandy, makeStep } from "./makeSteps";
@@ -37,14 +36,6 @@ const EAT = {
   back: "Canvas/btn_back",
   home: "Canvas/btn_home",
 };
-
-async function tapWhenUsable(d: Driver, path: string): Promise<boolean> {
-  const screen = await screenOf(d);
-  const n = await d.node(path);
-  if (!usable(n, screen)) return false;
-  await d.tap(grabPoint(n, screen));
-  return true;
-}
 
 // ---- decorating ------------------------------------------------------------------------------
 
@@ -131,13 +122,13 @@ async function decorate(d: Driver): Promise<void> {
 }
 
 async function tapNext(d: Driver): Promise<void> {
-  if (!(await tapWhenUsable(d, DEC.next))) throw new StuckError("the next button cannot be tapped");
+  if (!(await tapIfUsable(d, DEC.next))) throw new StuckError("the next button cannot be tapped");
   await waitForScene(d, SCENES.eat, 10);
 }
 
 /** The decorating scene is done whenever the child says so: next. */
 const decorateStep: ChainStep = async (d) => {
-  if ((await chainFree(d)) && (await tapWhenUsable(d, DEC.next))) return d.wait(0.5);
+  if ((await chainFree(d)) && (await tapIfUsable(d, DEC.next))) return d.wait(0.5);
   await d.wait(IDLE);
 };
 
@@ -178,11 +169,11 @@ async function eatItAll(d: Driver): Promise<void> {
 const eatStep: ChainStep = async (d) => {
   if (!(await chainFree(d))) return d.wait(IDLE);
   if (await eatAgainShown(d)) {
-    if (await tapWhenUsable(d, EAT.home)) return d.wait(0.5);
+    if (await tapIfUsable(d, EAT.home)) return d.wait(0.5);
     return d.wait(IDLE);
   }
   if ((await d.node(EAT.photo))?.active) {
-    await tapWhenUsable(d, EAT.photoClose);
+    await tapIfUsable(d, EAT.photoClose);
     return d.wait(0.5);
   }
   await rubCandy(d);
@@ -207,7 +198,7 @@ async function eat(d: Driver): Promise<void> {
   await tapNext(d);
   await waitUntil(d, () => chainFree(d), 5, "the fade");
   await waitUntil(d, async () => !!(await atRest(d, EAT.candy)), 5, "the candy in");
-  if (!(await tapWhenUsable(d, EAT.home))) throw new StuckError("the home button cannot be tapped");
+  if (!(await tapIfUsable(d, EAT.home))) throw new StuckError("the home button cannot be tapped");
   await waitForScene(d, "map", 8);
 }
 

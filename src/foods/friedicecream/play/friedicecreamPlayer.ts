@@ -1,8 +1,10 @@
-// The fried ice cream from its first scene, the way a child makes it.
+// The fried ice cream the way a child makes it: from the map once a stall opens
+// it, else from its first scene.
 import { playChain, type ChainPlayer } from "../../../testing/chain";
 import { StuckError, waitForScene, type Driver } from "../../../testing/driver";
 import type { Player } from "../../../testing/players/index";
-import { chainSpan } from "../../../testing/players/playerKit";
+import { chainSpan, openStall } from "../../../testing/players/playerKit";
+import { friedicecream } from "../food";
 import {
   FryIceCreamDataConfig,
   setSlicesLeft,
@@ -41,8 +43,18 @@ export const fryIceCreamChain: ChainPlayer = {
 /** A slice let go far from the wrap, on the way: it stays there and is carried again. */
 const FAR_FROM_THE_WRAP = { x: 640, y: 760 };
 
-export async function playFriedIceCream(d: Driver): Promise<void> {
+/** Where the player starts: the map when a stall opens the fried ice cream. */
+export const FRY_PLAYER_START = friedicecream.stall ? "map" : FRY_SCENES.cut;
+
+/** From the map, when a stall opens the food, to cutting; else cutting is where the game starts. */
+export async function enterFriedIceCream(d: Driver): Promise<void> {
+  const stall = friedicecream.stall;
+  if (stall && (await d.scene()) === "map") await openStall(d, stall.name, stall.firstScene);
   await waitForScene(d, FRY_SCENES.cut, 5);
+}
+
+export async function playFriedIceCream(d: Driver): Promise<void> {
+  await enterFriedIceCream(d);
   await playChain(chainSpan(fryIceCreamChain, FRY_SCENES.cut, FRY_SCENES.roll), d);
   await d.wait(1);
   await carrySlice(d, 0, FAR_FROM_THE_WRAP);
@@ -61,6 +73,6 @@ export async function playFriedIceCream(d: Driver): Promise<void> {
 
 export const friedicecreamPlayer: Player = {
   name: "friedicecream",
-  firstScene: FRY_SCENES.cut,
+  firstScene: FRY_PLAYER_START,
   play: playFriedIceCream,
 };

@@ -2,7 +2,7 @@
 import type { FoodProof } from "../../../testing/foodProof";
 import { friedicecream } from "../food";
 import { fryIceCreamBenchMoments } from "./benchMoments";
-import { friedicecreamPlayer, fryIceCreamChain, playFriedIceCream } from "./friedicecreamPlayer";
+import { FRY_PLAYER_START, friedicecreamPlayer, fryIceCreamChain, playFriedIceCream } from "./friedicecreamPlayer";
 
 const chainScenes = fryIceCreamChain.chain;
 
@@ -14,9 +14,10 @@ export const proof: FoodProof = {
   browserRuns: [
     {
       title: "cuts the loaf and makes the fried ice cream as far as it is built, with real touches",
-      firstScene: chainScenes[0],
+      firstScene: FRY_PLAYER_START,
       play: playFriedIceCream,
-      scenes: chainScenes.slice(1),
+      // From the map, cutting is the first scene to come; started at cutting, the next.
+      scenes: FRY_PLAYER_START === "map" ? [...chainScenes] : chainScenes.slice(1),
       seconds: 480,
     },
   ],

@@ -3,7 +3,7 @@
 // it needs; the monkey uses the steps to finish a scene it left in any state.
 import type { ChainStep } from "../../../testing/chain";
 import type { Driver, NodeInfo, Point } from "../../../testing/driver";
-import { carry, must, onScreenPoint, sceneFree, screenOf, usable } from "../../../testing/players/playerKit";
+import { carry, circleRound, must, onScreenPoint, sceneFree, screenOf, usable } from "../../../testing/players/playerKit";
 import { FRY_SCENES } from "../shared/names";
 
 /** Nothing to do yet: let the scene run this long before looking again. */
@@ -282,13 +282,15 @@ const DIP = {
 
 /** Stir the ball round the batter for `seconds`. */
 async function stir(d: Driver, ball: NodeInfo, seconds: number): Promise<void> {
-  await d.down(ball.center);
-  for (let i = 0; i < Math.ceil(seconds / 0.1); i++) {
-    const a = i * 0.9;
-    await d.move(plus(ball.center, Math.cos(a) * 90, Math.sin(a) * 25));
-    await d.wait(0.1);
-  }
-  await d.up();
+  await circleRound(d, {
+    from: ball.center,
+    around: ball.center,
+    rx: 90,
+    ry: 25,
+    seconds,
+    roundSeconds: 0.7,
+    stepSeconds: 0.1,
+  });
 }
 
 /** A coated ball onto its place on the plate, stirring a ball in the batter, or a ball into the batter. */

@@ -3,7 +3,7 @@
 // any state and the step still finishes it.
 import type { ChainStep } from "../../../testing/chain";
 import { StuckError, type Driver, type NodeInfo, type Point } from "../../../testing/driver";
-import { atRest, carry, sceneFree, screenOf, usable } from "../../../testing/players/playerKit";
+import { atRest, carry, circleRound, sceneFree, screenOf, usable } from "../../../testing/players/playerKit";
 import { BURGER_SCENES } from "../shared/names";
 
 const IDLE = 0.25;
@@ -18,14 +18,15 @@ async function shown(d: Driver, path: string): Promise<NodeInfo | null> {
 
 /** Press on a point and rub round it for `seconds`. */
 export async function rub(d: Driver, at: Point, seconds: number, radius = 30): Promise<void> {
-  await d.down(at);
-  const steps = Math.max(4, Math.round(seconds * 20));
-  for (let i = 1; i <= steps; i++) {
-    const a = (i / 6) * Math.PI * 2;
-    await d.move({ x: at.x + Math.cos(a) * radius, y: at.y + Math.sin(a) * radius * 0.5 });
-    await d.wait(seconds / steps);
-  }
-  await d.up();
+  await circleRound(d, {
+    from: at,
+    around: at,
+    rx: radius,
+    ry: radius * 0.5,
+    seconds,
+    roundSeconds: 0.3,
+    stepSeconds: 0.05,
+  });
 }
 
 // ---- choosing --------------------------------------------------------------------------

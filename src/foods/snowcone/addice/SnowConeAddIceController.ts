@@ -14,9 +14,9 @@ import { registerComponent } from "../../../engine/core/registry";
 import { debug } from "../../../engine/director/debug";
 import { director } from "../../../engine/director/director";
 import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
-import { MoveIn } from "../../../kit/entrance/MoveIn";
 import { SNOWCONE_SCENES } from "../shared/names";
 import {
+  afterEntrance,
   burst,
   canvasNode,
   keepSnowconeMusic,
@@ -50,16 +50,14 @@ export class SnowConeAddIceController extends Component {
   override onLoad(): void {
     debug.setDisplayStats(false);
     keepSnowconeMusic();
-    const box = canvasNode("machineBox")?.getComponent(MoveIn);
-    if (box)
-      box.actionCallBack = () => {
-        for (const hint of ["tipClick", "tipMove"]) {
-          const n = canvasNode(hint);
-          if (n) n.zIndex = 5;
-        }
-        setShown(canvasNode("tipClick"), true);
-        setInteractable(canvasNode("spoon"), true);
-      };
+    afterEntrance("machineBox", () => {
+      for (const hint of ["tipClick", "tipMove"]) {
+        const n = canvasNode(hint);
+        if (n) n.zIndex = 5;
+      }
+      setShown(canvasNode("tipClick"), true);
+      setInteractable(canvasNode("spoon"), true);
+    });
   }
 
   spoonClick(): void {

@@ -9,16 +9,15 @@ import {
   spawn,
 } from "../../../engine/actions";
 import { Animation } from "../../../engine/components/Animation";
-import { Button } from "../../../engine/components/Button";
 import { Component } from "../../../engine/core/Component";
 import { registerComponent } from "../../../engine/core/registry";
 import { debug } from "../../../engine/director/debug";
 import { director } from "../../../engine/director/director";
 import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
-import { MoveIn } from "../../../kit/entrance/MoveIn";
 import { RotateCompoent } from "../../../kit/rotate/RotateCompoent";
 import { SNOWCONE_SCENES } from "../shared/names";
 import {
+  afterEntrance,
   burst,
   canvasNode,
   keepSnowconeMusic,
@@ -27,6 +26,7 @@ import {
   setInteractable,
   setShown,
   stopSound,
+  switchOn,
 } from "../shared/sceneKit";
 
 const SHAKE = 5;
@@ -44,13 +44,11 @@ export class SnowConeBrokenController extends Component {
   override onLoad(): void {
     debug.setDisplayStats(false);
     keepSnowconeMusic();
-    const machine = canvasNode("machine")?.getComponent(MoveIn);
-    if (machine)
-      machine.actionCallBack = () => {
-        const cap = canvasNode("machine/machine_cap")?.getComponent(RotateCompoent);
-        if (cap) cap.enabled = true;
-        setHint(canvasNode("finger"), true);
-      };
+    afterEntrance("machine", () => {
+      const cap = canvasNode("machine/machine_cap")?.getComponent(RotateCompoent);
+      if (cap) cap.enabled = true;
+      setHint(canvasNode("finger"), true);
+    });
   }
 
   capOpen(): void {
@@ -92,15 +90,9 @@ export class SnowConeBrokenController extends Component {
   }
 
   switchClick(): void {
-    const sw = canvasNode("machine/switch");
-    if (this.crushing || !sw?.getComponent(Button)?.interactable) return;
+    if (this.crushing || !switchOn("machine", "tipClick")) return;
     this.crushing = true;
     const machine = canvasNode("machine");
-    setShown(canvasNode("tipClick"), false);
-    playSound(machine);
-    setInteractable(sw, false);
-    setShown(canvasNode("machine/switch/btn_off"), false);
-    setShown(canvasNode("machine/switch/btn_on"), true);
     machine?.runAction(
       repeatForever(sequence(moveBy(SHAKE_STEP, -SHAKE, -SHAKE), moveBy(SHAKE_STEP, SHAKE, SHAKE))),
     );

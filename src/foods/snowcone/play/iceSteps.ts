@@ -1,17 +1,10 @@
 // The three ice-making scenes as resumable steps, one per scene.
 import type { ChainStep } from "../../../testing/chain";
 import type { Driver } from "../../../testing/driver";
-import { carry, sceneFree, screenOf, usable } from "../../../testing/players/playerKit";
+import { carry, sceneFree, screenOf, tapIfUsable, usable } from "../../../testing/players/playerKit";
 import { SNOWCONE_SCENES as S } from "../shared/names";
 
 const IDLE = 0.2;
-
-async function tapIfUsable(d: Driver, path: string): Promise<boolean> {
-  const info = await d.node(path);
-  if (!usable(info, await screenOf(d)) || !info.shown) return false;
-  await d.tap(info.center);
-  return true;
-}
 
 /** Drag `path` onto `onto` when both are there and `path` takes touches. */
 async function carryOnto(d: Driver, path: string, onto: string): Promise<boolean> {
@@ -35,13 +28,22 @@ const pourStep: ChainStep = async (d) => {
   await d.wait(IDLE);
 };
 
-/** Turn the cap a quarter round about its middle, finger on its right end. */
+/**
+ * Turn the cap a quarter round about its middle. The finger goes down near the
+ * middle, which is on the cap however far it is already turned, slides out to
+ * the right and then goes round.
+ */
 async function turnCap(d: Driver): Promise<boolean> {
   const cap = await d.node("Canvas/machine/machine_cap");
   if (!cap?.shown) return false;
   const c = cap.center;
   const r = cap.width * 0.4;
-  await d.down({ x: c.x + r, y: c.y });
+  const start = Math.min(cap.height * 0.3, r * 0.2);
+  await d.down({ x: c.x + start, y: c.y });
+  for (let k = 1; k <= 4; k++) {
+    await d.move({ x: c.x + start + ((r - start) * k) / 4, y: c.y });
+    await d.wait(0.04);
+  }
   for (let k = 1; k <= 12; k++) {
     const a = (Math.PI / 2) * (k / 12) * 1.1;
     await d.move({ x: c.x + r * Math.cos(a), y: c.y + r * Math.sin(a) });

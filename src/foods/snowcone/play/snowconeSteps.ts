@@ -3,7 +3,7 @@
 import type { ChainStep } from "../../../testing/chain";
 import type { Driver, Point } from "../../../testing/driver";
 import { StuckError } from "../../../testing/driver";
-import { sceneFree, screenOf, usable } from "../../../testing/players/playerKit";
+import { sceneFree, screenOf, tapIfUsable, usable } from "../../../testing/players/playerKit";
 import { DEC_ITEMS, SHAPES, SNOWCONE_SCENES as S } from "../shared/names";
 
 export const P = {
@@ -32,13 +32,6 @@ export const P = {
 export const ITEM_PITCH = 128 + 14;
 
 const IDLE = 0.2;
-
-async function tapIfUsable(d: Driver, path: string): Promise<boolean> {
-  const info = await d.node(path);
-  if (!usable(info, await screenOf(d))) return false;
-  await d.tap(info.center);
-  return true;
-}
 
 /** Strokes of the finger back and forth between two points, without lifting. */
 export async function rub(d: Driver, from: Point, to: Point, strokes: number, seconds = 0.5): Promise<void> {

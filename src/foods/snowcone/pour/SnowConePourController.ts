@@ -9,7 +9,6 @@ import {
   sequence,
   spawn,
 } from "../../../engine/actions";
-import { Button } from "../../../engine/components/Button";
 import { ProgressBar } from "../../../engine/components/ProgressBar";
 import { Component } from "../../../engine/core/Component";
 import { registerComponent } from "../../../engine/core/registry";
@@ -20,6 +19,7 @@ import { MoveIn } from "../../../kit/entrance/MoveIn";
 import { Util } from "../../../toolkit/nodes/Util";
 import { SNOWCONE_SCENES } from "../shared/names";
 import {
+  afterEntrance,
   burst,
   canvasNode,
   playSnowconeMusic,
@@ -28,6 +28,7 @@ import {
   setInteractable,
   setShown,
   stopSound,
+  switchOn,
 } from "../shared/sceneKit";
 
 /** Where the jug's spout pours into each cell of the mould, in turn. */
@@ -57,22 +58,18 @@ export class SnowConePourController extends Component {
   override onLoad(): void {
     debug.setDisplayStats(false);
     playSnowconeMusic();
-    const jug = canvasNode("water")?.getComponent(MoveIn);
-    if (jug)
-      jug.actionCallBack = () => {
-        setHint(canvasNode("tipMove"), true);
-        setDrag("water", true);
-      };
-    const box = canvasNode("iceBox")?.getComponent(MoveIn);
-    if (box)
-      box.actionCallBack = () => {
-        setDrag("water_mould", true);
-        const open = canvasNode("iceBox/icebox_open");
-        setShown(open, true);
-        playSound(open);
-        setShown(canvasNode("iceBox/icebox_close"), false);
-        setHint(canvasNode("finger"), true);
-      };
+    afterEntrance("water", () => {
+      setHint(canvasNode("tipMove"), true);
+      setDrag("water", true);
+    });
+    afterEntrance("iceBox", () => {
+      setDrag("water_mould", true);
+      const open = canvasNode("iceBox/icebox_open");
+      setShown(open, true);
+      playSound(open);
+      setShown(canvasNode("iceBox/icebox_close"), false);
+      setHint(canvasNode("finger"), true);
+    });
   }
 
   override update(dt: number): void {
@@ -166,16 +163,10 @@ export class SnowConePourController extends Component {
   }
 
   switchClick(): void {
-    const sw = canvasNode("iceBox/switch");
-    if (this.switched || !sw?.getComponent(Button)?.interactable) return;
+    if (this.switched || !switchOn("iceBox", "iceBox/tipClick")) return;
     this.switched = true;
     const box = canvasNode("iceBox");
-    setShown(canvasNode("iceBox/tipClick"), false);
-    playSound(box);
-    setInteractable(sw, false);
     setShown(canvasNode("progressBar"), true);
-    setShown(canvasNode("iceBox/switch/btn_off"), false);
-    setShown(canvasNode("iceBox/switch/btn_on"), true);
     this.freezing = FREEZE_STAGE * 3;
     const snow = (i: number) => canvasNode(`iceBox/snow${i}`);
     const frost = (...is: number[]) =>

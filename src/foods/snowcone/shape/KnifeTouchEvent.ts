@@ -7,8 +7,12 @@ import { PolygonCollider } from "../../../engine/components/PolygonCollider";
 import type { EventTouch } from "../../../engine/input/types";
 import { log } from "../../../engine/core/log";
 import { DragUtil } from "../../../kit/drag/DragUtil";
+import { keepInView } from "../../../kit/screen/keepInView";
 import { canvasNode } from "../shared/sceneKit";
 import { SnowConeMixComponent2 } from "./SnowConeMixComponent2";
+
+/** How far inside the screen a let-go knife's centre stays. */
+const IN_VIEW_MARGIN = 60;
 
 /**
  * The shaving knife: it follows the finger, always measured from its rest
@@ -47,6 +51,9 @@ export class KnifeTouchEvent extends TouchEventComponent {
 
   override onTouchEnd(): void {
     this.stop();
+    // The next drag is measured from the rest place, so a knife grabbed near the
+    // edge can be dragged wholly off the screen; let go there, it comes back in.
+    keepInView(this.node, IN_VIEW_MARGIN);
   }
 
   private stop(): void {

@@ -3,11 +3,18 @@ import { Component } from "../../../engine/core/Component";
 import { registerComponent } from "../../../engine/core/registry";
 import { debug } from "../../../engine/director/debug";
 import { director } from "../../../engine/director/director";
-import { MoveIn } from "../../../kit/entrance/MoveIn";
 import { SnowConeDataConfig } from "../shared/SnowConeDataConfig";
 import { SNOWCONE_SCENES } from "../shared/names";
 import { SNOWCONE_ART } from "../shared/art/paths";
-import { burst, canvasNode, keepSnowconeMusic, setHint, setShown, showFrame } from "../shared/sceneKit";
+import {
+  afterEntrance,
+  burst,
+  canvasNode,
+  keepSnowconeMusic,
+  setHint,
+  setShown,
+  showFrame,
+} from "../shared/sceneKit";
 import { KnifeTouchEvent } from "./KnifeTouchEvent";
 
 const KNIFE_OUT_DX = 700;
@@ -31,13 +38,11 @@ export class SnowConeShapeIceController extends Component {
     const base = canvasNode("ice/iceBase");
     showFrame(base, SNOWCONE_ART.color(shape), () => setShown(base, true));
     const knife = canvasNode("knife");
-    const entrance = knife?.getComponent(MoveIn);
-    if (entrance)
-      entrance.actionCallBack = () => {
-        knife?.getComponent(KnifeTouchEvent)?.init(block);
-        setHint(canvasNode("tipMove"), true);
-        knife?.once("touchstart", () => setHint(canvasNode("tipMove"), false));
-      };
+    afterEntrance("knife", () => {
+      knife?.getComponent(KnifeTouchEvent)?.init(block);
+      setHint(canvasNode("tipMove"), true);
+      knife?.once("touchstart", () => setHint(canvasNode("tipMove"), false));
+    });
   }
 
   mixFinish(): void {

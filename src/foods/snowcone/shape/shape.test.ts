@@ -81,4 +81,23 @@ describe("snow cone shaving", () => {
     g.advanceUntil(() => g.sceneName === "dyeIce", 3);
     expect(g.sceneName).toBe("dyeIce");
   });
+
+  it("brings a knife dragged off the screen back in, where a finger can shave on", async () => {
+    g = await shaving("heart");
+    // Held by its left edge and pulled to the left, then held by what is left of it and
+    // pulled right across: measured from its rest place, the knife ends far off the screen.
+    const rest = worldOf(g.at("knife"));
+    const half = g.at("knife").width / 2;
+    g.drag({ x: rest.x - half + 2, y: rest.y }, { x: 0, y: rest.y });
+    g.drag({ x: 2, y: rest.y }, { x: 767, y: rest.y });
+    const knife = worldOf(g.at("knife"));
+    expect(knife.x).toBeGreaterThan(0);
+    expect(knife.x).toBeLessThan(768);
+    const mix = g.at("ice/heart").getComponent(SnowConeMixComponent2)!;
+    g.touchDown(knife);
+    g.touchMove({ x: knife.x - 230, y: rest.y });
+    g.advance(0.5);
+    expect(mix.mixEnable).toBe(true);
+    g.touchUp();
+  });
 });

@@ -10,6 +10,7 @@ import { Sprite } from "../../../engine/components/Sprite";
 import type { Node } from "../../../engine/core/Node";
 import { log } from "../../../engine/core/log";
 import { director } from "../../../engine/director/director";
+import { MoveIn } from "../../../kit/entrance/MoveIn";
 import { FingerAction } from "../../../toolkit/hints/FingerAction";
 import { SNOWCONE_SOUNDS } from "./art/paths";
 
@@ -51,6 +52,30 @@ export function setHint(n: Node | null, shown: boolean): void {
 export function setInteractable(n: Node | null, on: boolean): void {
   const b = n?.getComponent(Button);
   if (b) b.interactable = on;
+}
+
+/** Runs `then` once the node at `path` has come in by its entrance; a node without one is logged. */
+export function afterEntrance(path: string, then: () => void): void {
+  const node = canvasNode(path);
+  const entrance = node?.getComponent(MoveIn);
+  if (entrance) entrance.actionCallBack = then;
+  else if (node) log.warn(`snow cone: "${path}" has no entrance`);
+}
+
+/**
+ * A machine's on switch (under `machinePath`, with its "tipClick" hint at `tipPath`)
+ * pressed: the hint goes, the machine's sound starts and the switch shows "on" and
+ * takes no more taps. False, changing nothing, while the switch cannot be pressed.
+ */
+export function switchOn(machinePath: string, tipPath: string): boolean {
+  const sw = canvasNode(`${machinePath}/switch`);
+  if (!sw?.getComponent(Button)?.interactable) return false;
+  setShown(canvasNode(tipPath), false);
+  playSound(canvasNode(machinePath));
+  setInteractable(sw, false);
+  setShown(canvasNode(`${machinePath}/switch/btn_off`), false);
+  setShown(canvasNode(`${machinePath}/switch/btn_on`), true);
+  return true;
 }
 
 /** Load a picture by path and hand it on; a failed load is logged and `then` is skipped. */

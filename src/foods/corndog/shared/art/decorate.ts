@@ -1,8 +1,8 @@
 // The decorating boards: dips painted on, syrups laid over, toppings placed;
 // their icons, the menu buttons and the board behind them.
+import { pillSign } from "../../../../assets/art/signs";
 import { drawing, type DrawingRecipe, type Recipe } from "../../../../assets/recipe";
 import { circle, fillOutlined, gloss, heartPath, roundRect, shade, starPath, strokeRound, withAlpha } from "../../../../assets/art/paint";
-import { gameFont } from "../../../../assets/font";
 import { COAT } from "./coat";
 
 export const DEC_KINDS = ["dips", "syrup", "toppings"] as const;
@@ -167,22 +167,5 @@ export function boardPanel(width: number, height: number): DrawingRecipe {
 
 /** The sign that asks to tap and eat: a hungry face and the words. */
 export function tapEatSign(): Recipe {
-  const w = 440;
-  const h = 150;
-  const board = drawing(w, h, (ctx) => {
-    const color = "#ff6b8b";
-    roundRect(ctx, 8, 6, w - 16, h - 20, (h - 20) / 2);
-    fillOutlined(ctx, color, shade(color, -0.5), 5);
-    gloss(ctx, w / 2 + 40, 26, w / 2 - 90, 9, 0.5);
-    ctx.font = gameFont(50, 600);
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.lineJoin = "round";
-    ctx.lineWidth = 10;
-    ctx.strokeStyle = shade(color, -0.5);
-    ctx.strokeText("Tap to eat!", w / 2 + 52, h / 2 - 6);
-    ctx.fillStyle = "#ffffff";
-    ctx.fillText("Tap to eat!", w / 2 + 52, h / 2 - 6);
-  });
-  return { width: w, height: h, layers: [{ art: board }, { art: { emoji: "face-savoring-food", size: 100 }, x: 82, y: h / 2 - 6 }] };
+  return pillSign({ text: "Tap to eat!", color: "#ff6b8b", icon: "face-savoring-food", width: 440, height: 150, fontSize: 50 });
 }

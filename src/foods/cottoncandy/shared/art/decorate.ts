@@ -1,7 +1,7 @@
 // The decorating board: category buttons, the item lists and their frames, and
 // the eating scene's "tap to eat" banner.
-import { drawing, emoji, layers, type DrawingRecipe, type Recipe } from "../../../../assets/recipe";
-import { gameFont } from "../../../../assets/font";
+import { pillSign } from "../../../../assets/art/signs";
+import { drawing, layers, type DrawingRecipe, type Recipe } from "../../../../assets/recipe";
 import { fillOutlined, gloss, roundRect, shade, vGradient } from "../../../../assets/art/paint";
 import { candyPiece, sprinkleCluster, stickArt } from "./candy";
 
@@ -99,22 +99,11 @@ export function itemFrame(): DrawingRecipe {
 }
 
 export function tapToEat(): Recipe {
-  const w = 440;
-  const h = 150;
-  const sign = drawing(w, h, (ctx) => {
-    const color = "#ff5fa2";
-    roundRect(ctx, 8, 4, w - 16, h - 22, (h - 22) / 2);
-    fillOutlined(ctx, vGradient(ctx, 4, h - 18, shade(color, 0.25), color), shade(color, -0.5), 4);
-    gloss(ctx, w / 2 + 40, 24, w / 2 - 90, 9, 0.5);
-    ctx.font = gameFont(52, 600);
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.lineJoin = "round";
-    ctx.lineWidth = 10;
-    ctx.strokeStyle = shade(color, -0.5);
-    ctx.strokeText("Tap to eat!", w / 2 + 52, h / 2 - 8);
-    ctx.fillStyle = "#ffffff";
-    ctx.fillText("Tap to eat!", w / 2 + 52, h / 2 - 8);
+  return pillSign({
+    text: "Tap to eat!",
+    color: "#ff5fa2",
+    icon: "face-savoring-food",
+    width: 440,
+    height: 150,
   });
-  return layers(w, h, [{ art: sign }, { art: emoji("face-savoring-food", 104), x: 82, y: h / 2 - 8 }]);
 }

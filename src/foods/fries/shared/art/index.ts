@@ -1,6 +1,7 @@
 // Every fries picture and sound, registered by path.
 import { emoji, type Recipe } from "../../../../assets/recipe";
 import { registerSpriteFrame } from "../../../../assets/registry";
+import { creamPanel } from "../../../../assets/art/panels";
 import {
   ITEMS_PER_CATEGORY,
   RESET_ICON,
@@ -49,7 +50,6 @@ import {
   cupFront,
   drinkIcon,
   iconCard,
-  panel,
   resetIcon,
   sauce,
   sauceCup,
@@ -121,8 +121,8 @@ function buildArt(): Record<string, Recipe> {
     [FRIES_SERVE.chips]: boxFries(false),
     [FRIES_SERVE.sauceCupBack]: sauceCup(false),
     [FRIES_SERVE.sauceCupFront]: sauceCup(true),
-    [FRIES_SERVE.categoryBar]: panel(560, 160, "#ff8a5b"),
-    [FRIES_SERVE.listBar]: panel(720, 160, "#5aa9e6"),
+    [FRIES_SERVE.categoryBar]: creamPanel(560, 160, "#ff8a5b", { shaded: false }),
+    [FRIES_SERVE.listBar]: creamPanel(720, 160, "#5aa9e6", { shaded: false }),
     [FRIES_SERVE.category("box")]: categoryToggle("box", box(0)),
     [FRIES_SERVE.category("sauce")]: categoryToggle("sauce", sauceIcon(0)),
     [FRIES_SERVE.category("drink")]: categoryToggle("drink", drinkIcon(0)),

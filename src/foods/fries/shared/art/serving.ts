@@ -1,14 +1,13 @@
 // The serving choices: fourteen fries boxes, dip sauces and drinks, their list
 // icons, the tray, the list panels and category toggles, the tap-to-eat sign.
-import { drawing, emoji, layers, recipeSize, type Recipe } from "../../../../assets/recipe";
-import { gameFont } from "../../../../assets/font";
+import { pillSign } from "../../../../assets/art/signs";
+import { drawing, layers, recipeSize, type Recipe } from "../../../../assets/recipe";
 import {
   circle,
   ellipse,
   fillOutlined,
   gloss,
   heartPath,
-  rimmedBody,
   roundRect,
   shade,
   starPath,
@@ -370,27 +369,6 @@ export function categoryToggle(category: string, picture: Recipe): Recipe {
   ]);
 }
 
-/** A cream panel with a coloured rim. */
-export function panel(width: number, height: number, rim: string): Recipe {
-  return drawing(width, height, (ctx, w, h) => {
-    rimmedBody(ctx, w, h, {
-      x: 6,
-      top: 4,
-      bottom: 10,
-      radius: 34,
-      color: rim,
-      shadowAlpha: 0.25,
-      shadowBlur: 10,
-      shadowY: 5,
-      line: 4,
-      darken: -0.45,
-    });
-    roundRect(ctx, 18, 16, w - 36, h - 38, 24);
-    ctx.fillStyle = "#fffaf0";
-    ctx.fill();
-  });
-}
-
 /** The tray the fries, the dip and the drink stand on. */
 export function tray(): Recipe {
   return drawing(700, 300, (ctx, w, h) => {
@@ -414,22 +392,12 @@ export function tray(): Recipe {
 }
 
 export function tapToEatSign(): Recipe {
-  const w = 460;
-  const h = 150;
-  const color = "#ff7b39";
-  const board = drawing(w, h, (ctx) => {
-    roundRect(ctx, 8, 4, w - 16, h - 22, (h - 22) / 2);
-    fillOutlined(ctx, vGradient(ctx, 4, h - 18, shade(color, 0.25), color), shade(color, -0.5), 4);
-    gloss(ctx, w / 2 + 40, 24, w / 2 - 90, 9, 0.5);
-    ctx.font = gameFont(50, 600);
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.lineJoin = "round";
-    ctx.lineWidth = 10;
-    ctx.strokeStyle = shade(color, -0.5);
-    ctx.strokeText("Tap to eat!", w / 2 + 52, h / 2 - 8);
-    ctx.fillStyle = "#ffffff";
-    ctx.fillText("Tap to eat!", w / 2 + 52, h / 2 - 8);
+  return pillSign({
+    text: "Tap to eat!",
+    color: "#ff7b39",
+    icon: "french-fries",
+    width: 460,
+    height: 150,
+    fontSize: 50,
   });
-  return layers(w, h, [{ art: board }, { art: emoji("french-fries", 100), x: 82, y: h / 2 - 8 }]);
 }

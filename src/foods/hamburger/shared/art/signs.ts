@@ -1,6 +1,6 @@
 // The meat buttons, the scene titles and the "tap to eat" sign.
+import { pillSign } from "../../../../assets/art/signs";
 import { drawing, emoji, layers, type Recipe } from "../../../../assets/recipe";
-import { gameFont } from "../../../../assets/font";
 import { circle, fillOutlined, gloss, roundRect, shade, vGradient } from "../../../../assets/art/paint";
 import type { MeatWord } from "../BurgerDataConfig";
 import { mincedHeap } from "./meat";
@@ -40,29 +40,7 @@ export function meatButton(meat: MeatWord): Recipe {
 
 /** A rounded sign with white lettering and an emoji at its left. */
 export function sign(text: string, colour: string, icon: string, w = 520, h = 140): Recipe {
-  const board = drawing(w, h, (ctx) => {
-    ctx.save();
-    ctx.shadowColor = "rgba(60,20,60,0.3)";
-    ctx.shadowBlur = 10;
-    ctx.shadowOffsetY = 6;
-    roundRect(ctx, 8, 8, w - 16, h - 22, (h - 22) / 2);
-    ctx.fillStyle = shade(colour, -0.3);
-    ctx.fill();
-    ctx.restore();
-    roundRect(ctx, 8, 4, w - 16, h - 22, (h - 22) / 2);
-    fillOutlined(ctx, vGradient(ctx, 4, h - 18, shade(colour, 0.25), colour), shade(colour, -0.5), 4);
-    gloss(ctx, w / 2 + 40, 22, w / 2 - 90, 8, 0.5);
-    ctx.font = gameFont(48, 600);
-    ctx.textAlign = "center";
-    ctx.textBaseline = "middle";
-    ctx.lineJoin = "round";
-    ctx.lineWidth = 10;
-    ctx.strokeStyle = shade(colour, -0.5);
-    ctx.strokeText(text, w / 2 + 46, h / 2 - 8);
-    ctx.fillStyle = "#ffffff";
-    ctx.fillText(text, w / 2 + 46, h / 2 - 8);
-  });
-  return layers(w, h, [{ art: board }, { art: emoji(icon, 96), x: 76, y: h / 2 - 8 }]);
+  return pillSign({ text, color: colour, icon, width: w, height: h, fontSize: 48, shadow: true });
 }
 
 /** A category tab: a round button showing the category's emoji. */

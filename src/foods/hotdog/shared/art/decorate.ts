@@ -3,14 +3,7 @@
 import { drawing, emoji, layers, toned, type DrawingRecipe, type Recipe } from "../../../../assets/recipe";
 import { roundButton } from "../../../../assets/art/buttons";
 import { tapToEatSign } from "../../../../assets/art/tapToEat";
-import {
-  circle,
-  gloss,
-  rimmedBody,
-  roundRect,
-  shade,
-  vGradient,
-} from "../../../../assets/art/paint";
+import { circle, gloss, shade } from "../../../../assets/art/paint";
 import { HOT_DOG, TOPPING } from "./layout";
 import type { DecCategory } from "./paths";
 import { syrupBottle } from "./syrups";
@@ -60,30 +53,6 @@ export function categoryButton(category: DecCategory): Recipe {
     { art: shine },
   ]);
 }
-
-/** A cream panel with a coloured rim, nine-sliced so the scene can size it. */
-export function panel(width: number, height: number, rim: string): DrawingRecipe {
-  return drawing(width, height, (ctx, w, h) => {
-    rimmedBody(ctx, w, h, {
-      x: 6,
-      top: 4,
-      bottom: 10,
-      radius: 34,
-      color: rim,
-      shadowAlpha: 0.25,
-      shadowBlur: 10,
-      shadowY: 5,
-      line: 4,
-      darken: -0.45,
-    });
-    roundRect(ctx, 18, 16, w - 36, h - 38, 24);
-    ctx.fillStyle = vGradient(ctx, 16, h - 22, "#fffdf5", "#ffeccc");
-    ctx.fill();
-    gloss(ctx, w / 2, 12, w / 2 - 50, 5, 0.5);
-  });
-}
-
-export const PANEL_SLICE = [40, 40, 40, 40] as const;
 
 // ---- the hot dog to eat ----
 

@@ -1,7 +1,8 @@
 // All hot dog art and sound, registered under the paths of paths.ts.
 import type { FrameOptions, Recipe } from "../../../../assets/recipe";
 import { registerSpriteFrame } from "../../../../assets/registry";
-import { CATEGORY_COLORS, PANEL_SLICE, categoryButton, darker, eatFood, panel, tapEatSign } from "./decorate";
+import { PANEL_SLICE, creamPanel } from "../../../../assets/art/panels";
+import { CATEGORY_COLORS, categoryButton, darker, eatFood, tapEatSign } from "./decorate";
 import { eraser, iconCard } from "./icons";
 import { ICON_CARD, SYRUP_ICON_CARD } from "./layout";
 import {
@@ -114,8 +115,8 @@ function buildArt(): Record<string, Recipe> {
     ...Object.fromEntries(
       DEC_CATEGORY_NAMES.map((c) => [HOTDOG_DECORATE.categoryButtons[c], categoryButton(c)]),
     ),
-    [HOTDOG_DECORATE.categoryBar]: panel(720, 160, "#ff8a5b"),
-    [HOTDOG_DECORATE.detailBar]: panel(720, 170, "#5aa9e6"),
+    [HOTDOG_DECORATE.categoryBar]: creamPanel(720, 160, "#ff8a5b"),
+    [HOTDOG_DECORATE.detailBar]: creamPanel(720, 170, "#5aa9e6"),
     ...Object.assign({}, ...DEC_CATEGORY_NAMES.map(decorations)),
     [HOTDOG_EAT.food]: food,
     [HOTDOG_EAT.foodUnder]: darker(food),
