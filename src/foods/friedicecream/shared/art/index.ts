@@ -38,6 +38,7 @@ import { fryingBall, oilBottle, oilSurface, potBack, potFront, tongs } from "./f
 import { FRY_CREAM, FRY_CUT, FRY_DIP, FRY_FROZEN, FRY_FRY, FRY_OPEN, FRY_ROLL, SLICE_COUNT } from "./paths";
 import { ballTray, batterCoat, frozenBall, peelingBall } from "./unwrap";
 import { registerFrySounds } from "./sounds";
+import { DEC_FRAME_OPTIONS, decoratingArt } from "./decorating";
 
 function buildArt(): Record<string, Recipe> {
   const whole = loaf();
@@ -110,5 +111,6 @@ export function fryIceCreamArt(): Readonly<Record<string, Recipe>> {
 
 export function registerFryIceCreamArt(): void {
   for (const [path, recipe] of Object.entries(fryIceCreamArt())) registerSpriteFrame(path, recipe);
+  for (const [path, recipe] of Object.entries(decoratingArt())) registerSpriteFrame(path, recipe, DEC_FRAME_OPTIONS[path]);
   registerFrySounds();
 }
