@@ -25,7 +25,9 @@ type XY = [number, number];
 export const boardPanel = (name: string, path: string, size: XY): NodeData =>
   node(name, {
     size,
-    components: [comp(Sprite, { spriteFrame: asset(path), type: SpriteType.SLICED, sizeMode: SpriteSizeMode.CUSTOM })],
+    components: [
+      comp(Sprite, { spriteFrame: asset(path), type: SpriteType.SLICED, sizeMode: SpriteSizeMode.CUSTOM }),
+    ],
   });
 
 export interface CategoryRow {
@@ -103,7 +105,9 @@ export function itemListRow(name: string, list: ItemListRow): NodeData {
           {
             anchor: [0, 0.5],
             size: [0, list.cardHeight],
-            components: [comp(Layout, { type: LayoutType.HORIZONTAL, spacingX: list.gap, paddingLeft: list.border })],
+            components: [
+              comp(Layout, { type: LayoutType.HORIZONTAL, spacingX: list.gap, paddingLeft: list.border }),
+            ],
           },
           list.content ?? [],
         ),

@@ -21,7 +21,13 @@ export interface BezierFlight {
  * From `fromWorld` to `to` (parent space) on a curve that leaves upwards and
  * arrives sideways, growing on the way; `landed` runs at the end.
  */
-export function flyOnCurve(node: Node, fromWorld: XY, to: XY, flight: BezierFlight, landed: () => void): void {
+export function flyOnCurve(
+  node: Node,
+  fromWorld: XY,
+  to: XY,
+  flight: BezierFlight,
+  landed: () => void,
+): void {
   const start = inParentSpace(node, fromWorld);
   node.setPosition(start);
   node.setScale(flight.fromScale);

@@ -8,10 +8,17 @@ interface Owner {
   readonly isValid: boolean;
 }
 
-export function loadPicture(path: string, who: string, owner: Owner, then: (frame: SpriteFrame) => void): void {
+export function loadPicture(
+  path: string,
+  who: string,
+  owner: Owner,
+  then: (frame: SpriteFrame) => void,
+  failed?: () => void,
+): void {
   resources.load<SpriteFrame>(path, "SpriteFrame", (err, frame) => {
     if (err || !(frame instanceof SpriteFrame)) {
       log.warn(`${who}: no picture "${path}"${err ? `: ${err.message}` : ""}`);
+      failed?.();
       return;
     }
     if (owner.isValid) then(frame);

@@ -18,7 +18,11 @@ export function popInInTurn(buttons: readonly (Node | null)[], pop: PopIn): void
     b.visible = false;
     b.setScale(pop.fromScale);
     b.runAction(
-      sequence(delayTime(pop.gap * k + pop.delay), show(), scaleTo(pop.seconds, 1).easing(easeExponentialOut())),
+      sequence(
+        delayTime(pop.gap * k + pop.delay),
+        show(),
+        scaleTo(pop.seconds, 1).easing(easeExponentialOut()),
+      ),
     );
   });
 }

@@ -28,7 +28,13 @@ import { Util } from "../../../toolkit/nodes/Util";
 import { FryIceCreamDataConfig } from "../shared/FryIceCreamDataConfig";
 import { canvasNode, fingerAction, keepChainMusic, playClip } from "../shared/helpers";
 import { FRY_SCENES } from "../shared/names";
-import { DEC_ITEM_WIDTH, FRY_DEC_CATEGORIES, FRY_DEC_LAST_ITEM, SPRINKLE_VARIANTS, type FryDecCategory } from "../shared/art/decPaths";
+import {
+  DEC_ITEM_WIDTH,
+  FRY_DEC_CATEGORIES,
+  FRY_DEC_LAST_ITEM,
+  SPRINKLE_VARIANTS,
+  type FryDecCategory,
+} from "../shared/art/decPaths";
 
 const CLICK_VOLUME = 0.8;
 const NO = "no";
@@ -266,8 +272,11 @@ export class FryDec extends Component {
       const top = topEdgeBelow(inside, x, { fromY: p.y, step: Util.random(3, 7), steps: SPRINKLE.topSteps });
       if (top === null) continue;
       const bottom =
-        bottomEdgeAbove(inside, x, { fromY: SPRINKLE.bottomFrom, step: Util.random(3, 7), steps: SPRINKLE.bottomSteps }) ??
-        SPRINKLE.noBottom;
+        bottomEdgeAbove(inside, x, {
+          fromY: SPRINKLE.bottomFrom,
+          step: Util.random(3, 7),
+          steps: SPRINKLE.bottomSteps,
+        }) ?? SPRINKLE.noBottom;
       this.dropOneSprinkle(x, p.y, top, bottom, (n / 4) * SPRINKLE.delayStep);
     }
     area.getComponent(AudioSource)?.play();

@@ -14,7 +14,10 @@ const SCENE = "friedicecream_dec";
 const entry = (name: string) => `detailScroll/view/content/${name}`;
 
 async function openScene(): Promise<HeadlessGame> {
-  const g = await createHeadlessGame({ firstScene: SCENE, prepare: () => FryIceCreamDataConfig.resetSession() });
+  const g = await createHeadlessGame({
+    firstScene: SCENE,
+    prepare: () => FryIceCreamDataConfig.resetSession(),
+  });
   g.advance(1.6); // the plate and the buttons come in
   return g;
 }
@@ -29,7 +32,8 @@ function tapEntry(g: HeadlessGame, name: string, then = 0.1): void {
   g.advance(then);
 }
 
-const placed = (g: HeadlessGame, kind: string) => at(g, "plate/eatNode").children.filter((c) => c.name === kind);
+const placed = (g: HeadlessGame, kind: string) =>
+  at(g, "plate/eatNode").children.filter((c) => c.name === kind);
 const plateFrame = (g: HeadlessGame) => at(g, "plate").getComponent(Sprite)?.spriteFrame ?? null;
 
 /** A world point `dy` above the top of the pile, `dx` from its middle. */
@@ -93,8 +97,20 @@ describe("fried ice cream decorating", () => {
   });
 
   it.each([
-    { what: "a second cream during the first one's flight is ignored", category: 0, kind: "cream", second: "2", count: 1 },
-    { what: "a second fruit during the first one's flight is ignored", category: 2, kind: "fruit", second: "3", count: 1 },
+    {
+      what: "a second cream during the first one's flight is ignored",
+      category: 0,
+      kind: "cream",
+      second: "2",
+      count: 1,
+    },
+    {
+      what: "a second fruit during the first one's flight is ignored",
+      category: 2,
+      kind: "fruit",
+      second: "3",
+      count: 1,
+    },
   ])("$what", async ({ category, kind, second, count }) => {
     const g = await openScene();
     openCategory(g, category);
@@ -106,7 +122,11 @@ describe("fried ice cream decorating", () => {
   });
 
   it.each([
-    { what: "plate", category: 3, check: (g: HeadlessGame, first: unknown) => expect(plateFrame(g)).toBe(first) },
+    {
+      what: "plate",
+      category: 3,
+      check: (g: HeadlessGame, first: unknown) => expect(plateFrame(g)).toBe(first),
+    },
     { what: "cream", category: 0, check: (g: HeadlessGame) => expect(placed(g, "cream")).toEqual([]) },
     { what: "fruit", category: 2, check: (g: HeadlessGame) => expect(placed(g, "fruit")).toEqual([]) },
   ])('"no" in the $what list takes that category off', async ({ category, check }) => {

@@ -18,13 +18,21 @@ const OUTLINE_CENTRE: P = [0, 60];
 
 /** The pile's outline seen from its middle: for each direction, the farthest point still on a ball. */
 function pileOutline(): XY[] {
-  const onBall = (x: number, y: number) => BALLS.some((b) => (x - b.at[0]) ** 2 + (y - b.at[1]) ** 2 <= b.r * b.r);
+  const onBall = (x: number, y: number) =>
+    BALLS.some((b) => (x - b.at[0]) ** 2 + (y - b.at[1]) ** 2 <= b.r * b.r);
   const points: XY[] = [];
   for (let k = 0; k < OUTLINE_POINTS; k++) {
     const a = (k / OUTLINE_POINTS) * Math.PI * 2;
     let r = 0;
-    while (r < 400 && onBall(OUTLINE_CENTRE[0] + Math.cos(a) * (r + 2), OUTLINE_CENTRE[1] + Math.sin(a) * (r + 2))) r += 2;
-    points.push({ x: Math.round(OUTLINE_CENTRE[0] + Math.cos(a) * r), y: Math.round(OUTLINE_CENTRE[1] + Math.sin(a) * r) });
+    while (
+      r < 400 &&
+      onBall(OUTLINE_CENTRE[0] + Math.cos(a) * (r + 2), OUTLINE_CENTRE[1] + Math.sin(a) * (r + 2))
+    )
+      r += 2;
+    points.push({
+      x: Math.round(OUTLINE_CENTRE[0] + Math.cos(a) * r),
+      y: Math.round(OUTLINE_CENTRE[1] + Math.sin(a) * r),
+    });
   }
   return points;
 }

@@ -5,7 +5,16 @@ import { Button } from "../../../engine/components/Button";
 import { Canvas } from "../../../engine/components/Canvas";
 import { PolygonCollider } from "../../../engine/components/PolygonCollider";
 import { Sprite } from "../../../engine/components/Sprite";
-import { asset, comp, defineScene, handler, node, ref, refComp, type NodeData } from "../../../engine/director/sceneData";
+import {
+  asset,
+  comp,
+  defineScene,
+  handler,
+  node,
+  ref,
+  refComp,
+  type NodeData,
+} from "../../../engine/director/sceneData";
 import { CornerPin } from "../../../kit/screen/CornerPin";
 import { ViewSizeAdapter } from "../../../kit/screen/ViewSizeAdapter";
 import { ButtonWithAudio } from "../../../shell/startup/ButtonWithAudio";
@@ -34,7 +43,10 @@ const food: NodeData = node("eatNode", { position: L.eatNode }, [
   node("spinkleAreaNode", {
     size: L.sprinkleArea.size,
     anchor: L.sprinkleArea.anchor,
-    components: [comp(PolygonCollider, { points: L.outline }), comp(AudioSource, { clip: asset(FRY_DEC_SOUNDS.sprinkle) })],
+    components: [
+      comp(PolygonCollider, { points: L.outline }),
+      comp(AudioSource, { clip: asset(FRY_DEC_SOUNDS.sprinkle) }),
+    ],
   }),
 ]);
 
@@ -43,7 +55,13 @@ const plate: NodeData = pictureNode(
   FRY_FRY.servingPlate,
   {
     position: L.plate,
-    components: [comp(GoInCurrent, { diretionH: DirectionHorizon.LEFT, duration: 0.6, audioClip: asset(FRY_SOUNDS.whoosh) })],
+    components: [
+      comp(GoInCurrent, {
+        diretionH: DirectionHorizon.LEFT,
+        duration: 0.6,
+        audioClip: asset(FRY_SOUNDS.whoosh),
+      }),
+    ],
   },
   [food],
 );
@@ -82,9 +100,13 @@ const list: NodeData = itemListRow("detailScroll", {
   gap: DEC_ITEM_WIDTH - DEC_CARD.size[0],
   border: L.list.border,
   content: [
-    itemCard("no", { ...DEC_CARD, picture: A.no }, {
-      components: [comp(Button, { clickEvents: [handler("Canvas", FryDec, "detailClicked")] })],
-    }),
+    itemCard(
+      "no",
+      { ...DEC_CARD, picture: A.no },
+      {
+        components: [comp(Button, { clickEvents: [handler("Canvas", FryDec, "detailClicked")] })],
+      },
+    ),
   ],
 });
 
@@ -120,7 +142,10 @@ export const decScene = defineScene(
         position: L.next,
         zIndex: 50,
         components: [
-          comp(ButtonWithAudio, { clickAudioClip: asset("sound/click"), clickEvents: [handler("Canvas", FryDec, "nextClicked")] }),
+          comp(ButtonWithAudio, {
+            clickAudioClip: asset("sound/click"),
+            clickEvents: [handler("Canvas", FryDec, "nextClicked")],
+          }),
           comp(CornerPin),
         ],
       }),

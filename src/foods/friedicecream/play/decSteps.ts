@@ -74,7 +74,11 @@ async function tapNext(d: Driver): Promise<boolean> {
 /** Decorate a fresh scene, then next; leaves through the interstitial to eating. */
 export const fryDecStep: ChainStep = async (d) => {
   if (!(await sceneFree(d))) return d.wait(IDLE);
-  if ((await d.scene()) === FRY_SCENES.dec && !(await piecesOf(d, "cream")) && usable(await d.node(DEC.category(0)), await screenOf(d)))
+  if (
+    (await d.scene()) === FRY_SCENES.dec &&
+    !(await piecesOf(d, "cream")) &&
+    usable(await d.node(DEC.category(0)), await screenOf(d))
+  )
     await decorateFriedIceCream(d);
   if (await tapNext(d)) return d.wait(0.5);
   await d.wait(IDLE);

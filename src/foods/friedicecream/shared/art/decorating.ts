@@ -1,6 +1,13 @@
 // The decorating scene: whipped creams and sauces, fruits, sprinkles in their
 // colour variants, serving plates, their list icons and the board's buttons.
-import { drawing, emoji, layers, type DrawingRecipe, type FrameOptions, type Recipe } from "../../../../assets/recipe";
+import {
+  drawing,
+  emoji,
+  layers,
+  type DrawingRecipe,
+  type FrameOptions,
+  type Recipe,
+} from "../../../../assets/recipe";
 import {
   BOARD_PANEL_SLICE,
   boardBar,
@@ -149,8 +156,28 @@ const FRUIT_SIZE = 84;
 // ---- sprinkles ----
 
 type Shape = "rod" | "dot" | "star" | "heart" | "flower" | "diamond" | "moon" | "chip" | "square" | "ring";
-const SHAPES: readonly Shape[] = ["rod", "dot", "star", "heart", "flower", "diamond", "moon", "chip", "square", "ring"];
-const PARTY = ["#ff5d8f", "#ffd23f", "#3bceac", "#5aa9e6", "#b388eb", "#ff8c42", "#ffffff", "#7bd389"] as const;
+const SHAPES: readonly Shape[] = [
+  "rod",
+  "dot",
+  "star",
+  "heart",
+  "flower",
+  "diamond",
+  "moon",
+  "chip",
+  "square",
+  "ring",
+];
+const PARTY = [
+  "#ff5d8f",
+  "#ffd23f",
+  "#3bceac",
+  "#5aa9e6",
+  "#b388eb",
+  "#ff8c42",
+  "#ffffff",
+  "#7bd389",
+] as const;
 const SPRINKLE_SIZE = 30;
 
 function sprinkleColor(index: number, variant: number): string {
@@ -255,7 +282,11 @@ function sprinkleHeap(index: number): Recipe {
     [30, 84, 60],
     [96, 82, -45],
   ] as const;
-  return layers(126, 126, spots.map(([x, y, r], k) => ({ art: sprinklePiece(index, k % variants), x, y, rotate: r, scale: 1.25 })));
+  return layers(
+    126,
+    126,
+    spots.map(([x, y, r], k) => ({ art: sprinklePiece(index, k % variants), x, y, rotate: r, scale: 1.25 })),
+  );
 }
 
 // ---- plates ----
@@ -355,7 +386,12 @@ export function decoratingArt(): Record<string, Recipe> {
   };
   FRY_DEC_CATEGORIES.forEach((c, k) => {
     out[A.category(k)] = categoryButtonArt(BUTTON, CATEGORY_COLORS[c], CATEGORY_PICTURES[c]);
-    out[A.categorySelected(k)] = categoryButtonArt(BUTTON, shade(CATEGORY_COLORS[c], -0.12), CATEGORY_PICTURES[c], true);
+    out[A.categorySelected(k)] = categoryButtonArt(
+      BUTTON,
+      shade(CATEGORY_COLORS[c], -0.12),
+      CATEGORY_PICTURES[c],
+      true,
+    );
     for (let i = 0; i <= FRY_DEC_LAST_ITEM[c]; i++) {
       out[A.icon(c, i)] = fittedOnCard(DEC_CARD_WIDTH + 20, CARD_H, iconPicture(c, i));
       out[A.item(c, i)] = itemPicture(c, i);
