@@ -2,15 +2,24 @@
 // disarmed, the item is shown chosen, and its own placer is armed with the
 // piece once the piece has loaded ("no" takes that placer's pieces off instead).
 import type { Node } from "../../../engine/core/Node";
+import type { ComponentClass } from "../../../engine/core/registry";
 import { CandyTouchEvent } from "../../../kit/placing/CandyTouchEvent";
+import type { PlaceOnOutline } from "../../../kit/placing/PlaceOnOutline";
 import { SprinkleTouchEvent } from "../../../kit/placing/SprinkleTouchEvent";
 import { candyPart, isLatestArming, nextArming } from "./candyParts";
 import { selectItem } from "./itemSelection";
 
-const PLACERS = {
+interface Placer {
+  own: string;
+  type: ComponentClass<PlaceOnOutline>;
+  other: string;
+  otherType: ComponentClass<PlaceOnOutline>;
+}
+
+const PLACERS: Readonly<Record<"candy" | "sprinkle", Placer>> = {
   candy: { own: "candyMask", type: CandyTouchEvent, other: "sprinkleMask", otherType: SprinkleTouchEvent },
   sprinkle: { own: "sprinkleMask", type: SprinkleTouchEvent, other: "candyMask", otherType: CandyTouchEvent },
-} as const;
+};
 
 /** `load` hands over the piece to place (or nothing when it failed). */
 export function armPlacer(
