@@ -12,6 +12,12 @@ import type { Node } from "../../engine/core/Node";
 import { loadPicture } from "./loadPicture";
 import type { ItemHandler } from "./itemList";
 
+/** The name and the handler's custom data of the entry at place i. */
+export interface ListEntries {
+  name(i: number): string;
+  data(i: number): string;
+}
+
 /** The list checks its content itself when the icons arrive. */
 const ALWAYS = { isValid: true };
 
@@ -45,13 +51,18 @@ export class ToggleItemList {
     return this.places.get(item) ?? 0;
   }
 
-  /** Put every item of `content` back into the pool, then show `category`'s icons there once all have loaded. */
+  /**
+   * Put every item of `content` back into the pool, then show `category`'s icons
+   * there once all have loaded. Items are named after the category and call the
+   * handler with no custom data, unless `entries` names them and gives their data.
+   */
   open(
     content: Node | null,
     category: string,
     iconPaths: readonly string[],
     handler: ItemHandler,
     filled?: () => void,
+    entries?: ListEntries,
   ): void {
     for (const item of content?.children.slice() ?? []) {
       item.removeFromParent();
@@ -62,7 +73,7 @@ export class ToggleItemList {
     let left = iconPaths.length;
     const arrived = () => {
       if (--left > 0 || asked !== this.asked || !content?.isValid) return;
-      this.fill(content, category, frames, handler);
+      this.fill(content, frames, handler, entries ?? { name: () => category, data: () => "" });
       filled?.();
     };
     // A missing icon leaves its item without a picture; the list still fills.
@@ -88,9 +99,9 @@ export class ToggleItemList {
 
   private fill(
     content: Node,
-    category: string,
     frames: readonly (SpriteFrame | null)[],
     handler: ItemHandler,
+    entries: ListEntries,
   ): void {
     const target = handler.target instanceof Component ? handler.target.node : handler.target;
     frames.forEach((frame, i) => {
@@ -99,12 +110,12 @@ export class ToggleItemList {
       const icon = item.getChildByName(this.iconChild)?.getComponent(Sprite);
       if (icon) icon.spriteFrame = frame;
       content.addChild(item);
-      item.name = category;
+      item.name = entries.name(i);
       this.places.set(item, i);
       const toggle = item.getComponent(Toggle);
       if (toggle) {
         toggle.isChecked = false;
-        toggle.checkEvents = [new EventHandler(target, handler.component, handler.method)];
+        toggle.checkEvents = [new EventHandler(target, handler.component, handler.method, entries.data(i))];
       }
     });
   }
