@@ -173,7 +173,22 @@ export abstract class PlaceOnOutline extends Component {
     return this.stencil;
   }
 
-  /** Each picture of the piece cut to the outline where it lies. */
+  /**
+   * Whether a picture lies wholly inside the outline: its box's corners and the
+   * middles of its sides are all inside. Most pieces are, and need no cutting.
+   */
+  private wellInside(n: Node): boolean {
+    const r = n.getLocalRect();
+    const outline = this.stencilOutline();
+    for (const fx of [0, 0.5, 1])
+      for (const fy of [0, 0.5, 1]) {
+        const p = n.convertToWorldSpaceAR({ x: r.x + r.width * fx, y: r.y + r.height * fy });
+        if (!outline.containsWorld(this.node, p)) return false;
+      }
+    return true;
+  }
+
+  /** Each picture of the piece cut to the outline where it lies, unless it lies wholly inside. */
   private cutToOutline(copy: Node, at: Vec2): void {
     const stencil = this.maskFrame();
     if (!stencil) return;
@@ -181,7 +196,7 @@ export abstract class PlaceOnOutline extends Component {
     for (const n of [copy, ...copy.children]) {
       const sprite = n.getComponent(Sprite);
       const frame = sprite?.spriteFrame;
-      if (!sprite || !frame) continue;
+      if (!sprite || !frame || this.wellInside(n)) continue;
       // Where this picture's centre lies in the holder, and its turn.
       const centre = n === copy ? at : this.node.convertToNodeSpaceAR(n.convertToWorldSpaceAR(Vec2.ZERO));
       const cut = clipToStencil(frame, box, centre, copy.angle + (n === copy ? 0 : n.angle));
