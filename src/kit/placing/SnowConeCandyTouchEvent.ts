@@ -9,6 +9,7 @@ const LEAN = 25;
 /** Places candies inside the ice's outline: each touch, and every step of a stroke, puts one candy down. */
 export class SnowConeCandyTouchEvent extends PlaceOnOutline {
   override spacing = 55;
+  override maxPieces = 60;
   protected override outline = "stencil" as const;
 
   protected override dress(candy: Node): void {

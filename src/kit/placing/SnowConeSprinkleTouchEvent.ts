@@ -6,6 +6,7 @@ import { PlaceOnOutline } from "./PlaceOnOutline";
 /** Places sprinkles inside the ice's outline: a stroke leaves a trail of little patches, each turned at random. */
 export class SnowConeSprinkleTouchEvent extends PlaceOnOutline {
   override spacing = 30;
+  override maxPieces = 150;
   protected override outline = "stencil" as const;
 
   protected override dress(patch: Node): void {
