@@ -285,7 +285,7 @@ function sprinkleHeap(index: number): Recipe {
   return layers(
     126,
     126,
-    spots.map(([x, y, r], k) => ({ art: sprinklePiece(index, k % variants), x, y, rotate: r, scale: 1.25 })),
+    spots.map(([x, y, r], k) => ({ art: sprinklePiece(index, k % variants), x, y, rotate: r, scale: 1.5 })),
   );
 }
 
@@ -312,8 +312,14 @@ const PLATES: readonly { rim: string; pattern: Pattern }[] = [
 
 export const PLATE = { width: 640, height: 280 } as const;
 
-function plateArt(rim: string, pattern: Pattern): DrawingRecipe {
-  return drawing(PLATE.width, PLATE.height, (ctx, w, h) => {
+/** A plate seen from the table's side; square, it is the round plate seen from above (its icon). */
+function plateArt(
+  rim: string,
+  pattern: Pattern,
+  width: number = PLATE.width,
+  height: number = PLATE.height,
+): DrawingRecipe {
+  return drawing(width, height, (ctx, w, h) => {
     groundShadow(ctx, w / 2, h - 18, w * 0.46, 18, 0.25);
     ellipse(ctx, w / 2, h / 2, w / 2 - 10, h / 2 - 24);
     fillOutlined(ctx, vGradient(ctx, 20, h - 30, shade(rim, 0.15), rim), shade(rim, -0.45), 5);
@@ -361,7 +367,7 @@ const CATEGORY_PICTURES: Readonly<Record<FryDecCategory, Recipe>> = {
   cream: swirl("#fffaf0", true),
   sprinkle: sprinkleHeap(5),
   fruit: emoji("strawberry", 70),
-  plate: plateArt("#5aa9e6", "dots"),
+  plate: plateArt("#5aa9e6", "dots", PLATE.height, PLATE.height),
 };
 
 function itemPicture(c: FryDecCategory, i: number): Recipe {
@@ -372,7 +378,9 @@ function itemPicture(c: FryDecCategory, i: number): Recipe {
 }
 
 function iconPicture(c: FryDecCategory, i: number): Recipe {
-  return c === "sprinkle" ? sprinkleHeap(i) : itemPicture(c, i);
+  if (c === "sprinkle") return sprinkleHeap(i);
+  if (c === "plate") return plateArt(PLATES[i]!.rim, PLATES[i]!.pattern, PLATE.height, PLATE.height);
+  return itemPicture(c, i);
 }
 
 /** Every picture of the decorating scene, by path. */
