@@ -18,6 +18,7 @@ import { view } from "../../../engine/director/view";
 import type { EventTouch } from "../../../engine/input/types";
 import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { MyMoveIn } from "../../../kit/entrance/MyMoveIn";
+import { removeChildren } from "../../../toolkit/decorating/removeChildren";
 import { ToggleItemList } from "../../../toolkit/decorating/ToggleItemList";
 import { MyTorvelHelper } from "../../../toolkit/hints/MyTorvelHelper";
 import { mask } from "../../../toolkit/masks/mask";
@@ -135,8 +136,8 @@ export class corndog5 extends Component {
     if (!dog) return;
     if (data !== "dips") this.stopPainting();
     if (data === NO) {
-      if (kind === "dips") for (const layer of [...(dog.getChildByName("corn_dog")?.children ?? [])]) layer.destroy();
-      else if (kind === "toppings") for (const t of [...(dog.getChildByName("toppings")?.children ?? [])]) t.destroy();
+      if (kind === "dips") removeChildren(dog.getChildByName("corn_dog"));
+      else if (kind === "toppings") removeChildren(dog.getChildByName("toppings"));
       else if (kind === "syrup") this.clearSyrup(dog);
       return;
     }

@@ -12,6 +12,7 @@ import { TransitionScene } from "../../../kit/scenes/TransitionScene";
 import { tappedNode } from "../../../shell/scenes/tappedNode";
 import type { FingerAction } from "../../../toolkit/hints/FingerAction";
 import { openItemList } from "../../../toolkit/decorating/itemList";
+import { removeChildren } from "../../../toolkit/decorating/removeChildren";
 import { leaveWithPhotos } from "../../../toolkit/decorating/leaveWithPhoto";
 import { loadPicture } from "../../../toolkit/decorating/loadPicture";
 import type { ScrollContentLoad } from "../../../toolkit/lists/ScrollContentLoad";
@@ -132,8 +133,7 @@ export class HotDog_Dec extends Component {
       this.touchDraw?.clear();
       return;
     }
-    for (const child of this.decRootNode?.children.slice() ?? [])
-      if (child.name === category) child.destroy();
+    removeChildren(this.decRootNode, (child) => child.name === category);
   }
 
   /** Photograph the plate for the eating scene, then leave through the interstitial. */

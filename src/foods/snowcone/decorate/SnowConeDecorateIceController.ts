@@ -17,6 +17,7 @@ import { SnowConeCandyTouchEvent } from "../../../kit/placing/SnowConeCandyTouch
 import { SnowConeSprinkleTouchEvent } from "../../../kit/placing/SnowConeSprinkleTouchEvent";
 import { MoveIn } from "../../../kit/entrance/MoveIn";
 import { flySwinging } from "../../../toolkit/decorating/flight";
+import { removeChildren } from "../../../toolkit/decorating/removeChildren";
 import { ToggleItemList } from "../../../toolkit/decorating/ToggleItemList";
 import { TorvelHelper } from "../../../kit/nodes/TorvelHelper";
 import type { PopupComponet } from "../../../shell/popup/PopupComponet";
@@ -211,14 +212,13 @@ export class SnowConeDecorateIceController extends Component {
   }
 
   private clearCategory(c: DecCategory): void {
-    const destroyChildren = (n: Node | null, keep?: string) => {
-      for (const child of n?.children.slice() ?? []) if (child.name !== keep || child.active) child.destroy();
-    };
-    if (c === "sprinkle") destroyChildren(canvasNode("snowCone/iceLayer/ice/sprinkleMask"));
-    else if (c === "candy") destroyChildren(canvasNode("snowCone/iceLayer/ice/candyMask"));
+    // The figure and sticker holders keep their hidden template, the one inactive child of its name.
+    const notTemplate = (keep: string) => (child: Node) => child.name !== keep || child.active;
+    if (c === "sprinkle") removeChildren(canvasNode("snowCone/iceLayer/ice/sprinkleMask"));
+    else if (c === "candy") removeChildren(canvasNode("snowCone/iceLayer/ice/candyMask"));
     else if (c === "cone") showFrame(canvasNode("snowCone/coneLayer/cone"), A.item("cone", ""));
-    else if (c === "unicorn") destroyChildren(canvasNode("snowCone/iceLayer/unicorn"), "unicorn");
-    else destroyChildren(canvasNode("snowCone/coneLayer/stickers"), "stickers");
+    else if (c === "unicorn") removeChildren(canvasNode("snowCone/iceLayer/unicorn"), notTemplate("unicorn"));
+    else removeChildren(canvasNode("snowCone/coneLayer/stickers"), notTemplate("stickers"));
   }
 
   /** A cone, figure or sticker grows from its list item and flies to its place. */
