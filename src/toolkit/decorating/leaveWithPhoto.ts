@@ -10,8 +10,8 @@ import { showLaoding } from "../../shell/scenes/showLaoding";
 export interface Photo {
   /** The node photographed, at the size of the visible window. */
   node: Node | null;
-  /** Keeps the picture; a failed photo is only logged and stores nothing. */
-  store(texture: RenderTexture): void;
+  /** Keeps the picture; a failed photo is logged and handed over as null (keep the old one, or forget it). */
+  store(texture: RenderTexture | null): void;
 }
 
 /** Take every photo, then show the interstitial whose end calls `goOn`. */
@@ -23,8 +23,8 @@ export function leaveWithPhotos(who: string, photos: readonly Photo[], goOn: () 
       return;
     }
     const texture = await captureNodeSize(photo.node, size.width, size.height);
-    if (texture) photo.store(texture);
-    else log.warn(`${who}: "${photo.node.name}" gave no picture; the next scene keeps its own`);
+    if (!texture) log.warn(`${who}: "${photo.node.name}" gave no picture`);
+    photo.store(texture);
   });
   return Promise.all(taken).then(() => {
     const loading = showLaoding.getInstance();

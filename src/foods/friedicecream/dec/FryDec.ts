@@ -63,7 +63,9 @@ function between(lo: number, hi: number): number {
 }
 
 /** The session holds the only reference to the photo: an older one is let go. */
-function keepEatTexture(texture: RenderTexture): void {
+function keepEatTexture(texture: RenderTexture | null): void {
+  // A failed photo leaves the earlier one.
+  if (!texture) return;
   const session = FryIceCreamDataConfig.getInstance();
   if (session.eatTexture && session.eatTexture !== texture) session.eatTexture.destroy();
   session.eatTexture = texture;

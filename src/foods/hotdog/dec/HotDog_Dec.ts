@@ -145,7 +145,7 @@ export class HotDog_Dec extends Component {
     // The picture is drawn during the call, so the dish comes back right after.
     const dish = plate?.getChildByName(DISH) ?? null;
     if (dish) dish.visible = false;
-    void leaveWithPhotos("HotDog_Dec", [{ node: plate, store: (t) => DataConfig.getInstance().setTexture(t) }], () =>
+    void leaveWithPhotos("HotDog_Dec", [{ node: plate, store: (t) => t && DataConfig.getInstance().setTexture(t) }], () =>
       TransitionScene.changeScene(HOTDOG_FINISH_SCENES.eat, "111"),
     );
     if (dish) dish.visible = true;

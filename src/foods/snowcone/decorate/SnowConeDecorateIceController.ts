@@ -1,4 +1,3 @@
-import type { RenderTexture } from "../../../engine/components/RenderTexture";
 import { Mask } from "../../../engine/components/Mask";
 import { ScrollView } from "../../../engine/components/ScrollView";
 import { Sprite } from "../../../engine/components/Sprite";
@@ -12,17 +11,16 @@ import { debug } from "../../../engine/director/debug";
 import { director } from "../../../engine/director/director";
 import { instantiate } from "../../../engine/director/instantiate";
 import type { Prefab } from "../../../engine/director/sceneData";
-import { view } from "../../../engine/director/view";
 import { SnowConeCandyTouchEvent } from "../../../kit/placing/SnowConeCandyTouchEvent";
 import { SnowConeSprinkleTouchEvent } from "../../../kit/placing/SnowConeSprinkleTouchEvent";
 import { MoveIn } from "../../../kit/entrance/MoveIn";
 import { flySwinging } from "../../../toolkit/decorating/flight";
+import { leaveWithPhotos } from "../../../toolkit/decorating/leaveWithPhoto";
 import { removeChildren } from "../../../toolkit/decorating/removeChildren";
 import { ToggleItemList } from "../../../toolkit/decorating/ToggleItemList";
 import { TorvelHelper } from "../../../kit/nodes/TorvelHelper";
 import type { PopupComponet } from "../../../shell/popup/PopupComponet";
 import { loadPrefab } from "../../../shell/scenes/loadPrefab";
-import { showLaoding } from "../../../shell/scenes/showLaoding";
 import { SNOWCONE_ART as A } from "../shared/art/paths";
 import { SnowConeDataConfig } from "../shared/SnowConeDataConfig";
 import { DEC_CATEGORIES, DEC_ITEMS, SNOWCONE_SCENES, type DecCategory } from "../shared/names";
@@ -187,28 +185,17 @@ export class SnowConeDecorateIceController extends Component {
     if (this.leaving) return;
     this.leaving = true;
     const session = SnowConeDataConfig.getInstance();
-    const size = view.getVisibleSize();
-    const canvas = this.node;
-    const take = (name: string, store: (t: RenderTexture | null) => void) => {
-      const layer = TorvelHelper.findNode(canvas, name);
-      if (!layer) {
-        log.warn(`SnowConeDecorateIceController: no "${name}" to photograph`);
-        return Promise.resolve();
-      }
-      return TorvelHelper.captureNodeSize(layer, size.width, size.height).then((t) => {
-        if (!t) log.warn(`SnowConeDecorateIceController: "${name}" gave no picture`);
-        store(t);
-      });
-    };
-    void Promise.all([
-      take("coneLayer", (t) => session.setConeTexture(t)),
-      take("iceLayer", (t) => session.setIceTexture(t)),
-      take("coneDown", (t) => session.setConeDownTexture(t)),
-    ]).then(() => {
-      const loading = showLaoding.getInstance();
-      loading.loadingDoneCallback = () => director.loadScene(SNOWCONE_SCENES.eat);
-      loading.showAds(false);
-    });
+    const layer = (name: string) => TorvelHelper.findNode(this.node, name);
+    // A layer that gives no picture is forgotten: eating then shows its own.
+    void leaveWithPhotos(
+      "SnowConeDecorateIceController",
+      [
+        { node: layer("coneLayer"), store: (t) => session.setConeTexture(t) },
+        { node: layer("iceLayer"), store: (t) => session.setIceTexture(t) },
+        { node: layer("coneDown"), store: (t) => session.setConeDownTexture(t) },
+      ],
+      () => director.loadScene(SNOWCONE_SCENES.eat),
+    );
   }
 
   private clearCategory(c: DecCategory): void {
