@@ -3,6 +3,7 @@
 import { defineFood } from "../food";
 import { addCreamScene } from "./addcream/addCreamScene";
 import { cutScene } from "./cut/cutScene";
+import { decScene } from "./dec/decScene";
 import { dipScene } from "./dip/dipScene";
 import { eatScene } from "./eat/eatScene";
 import { frozenScene } from "./frozen/frozenScene";
@@ -15,7 +16,7 @@ import { FryIceCreamDataConfig } from "./shared/FryIceCreamDataConfig";
 export const friedicecream = defineFood({
   id: "friedicecream",
   stall: null,
-  scenes: () => [cutScene, rollScene, addCreamScene, frozenScene, openCakeScene, dipScene, fryScene, eatScene],
+  scenes: () => [cutScene, rollScene, addCreamScene, frozenScene, openCakeScene, dipScene, fryScene, decScene, eatScene],
   registerAssets: registerFryIceCreamArt,
   resetSession: () => FryIceCreamDataConfig.resetSession(),
 });

@@ -1,16 +1,16 @@
 import type { Node } from "../../engine/core/Node";
 import { registerComponent } from "../../engine/core/registry";
-import { PlaceOnTouch } from "./PlaceOnTouch";
+import { PlaceOnOutline } from "./PlaceOnOutline";
+import { popIn } from "./popIn";
 
-/** Candies by touch: each touch sets one candy down, a little turned; a rub sets a row, well apart. */
-export class CandyTouchEvent extends PlaceOnTouch {
+/** Candies by touch on the candy's outline: each touch sets one candy down, a little turned; a rub sets a row, well apart. */
+export class CandyTouchEvent extends PlaceOnOutline {
   override spacing = 70;
-  override turn = 25;
   override maxPieces = 60;
+  override soundGap = 0.12;
 
-  /** Arm with a node showing one candy. */
-  init(candy: Node | null): void {
-    this.arm(candy);
+  protected override dress(candy: Node): void {
+    popIn(candy, 25);
   }
 }
 

@@ -1,15 +1,16 @@
 import type { Node } from "../../engine/core/Node";
 import { registerComponent } from "../../engine/core/registry";
-import { PlaceOnTouch } from "./PlaceOnTouch";
+import { PlaceOnOutline } from "./PlaceOnOutline";
+import { popIn } from "./popIn";
 
-/** Sprinkles by touch: each touch scatters a copy of the armed sprinkle piece, turned any way. */
-export class SprinkleTouchEvent extends PlaceOnTouch {
+/** Sprinkles by touch on the candy's outline: each touch scatters a copy of the armed sprinkle piece, turned any way. */
+export class SprinkleTouchEvent extends PlaceOnOutline {
   override spacing = 36;
-  override turn = 180;
+  override maxPieces = 150;
+  override soundGap = 0.12;
 
-  /** Arm with an instance of a sprinkle prefab. */
-  init(sprinkle: Node | null): void {
-    this.arm(sprinkle);
+  protected override dress(sprinkle: Node): void {
+    popIn(sprinkle, 180);
   }
 }
 

@@ -1,5 +1,5 @@
 import { callFunc, delayTime, jumpTo, moveBy, scaleTo, sequence, spawn } from "../../../engine/actions";
-import type { AudioClip, SpriteFrame } from "../../../engine/assets/types";
+import type { AudioClip } from "../../../engine/assets/types";
 import { AudioSource } from "../../../engine/components/AudioSource";
 import { BoxCollider } from "../../../engine/components/BoxCollider";
 import { Button } from "../../../engine/components/Button";
@@ -8,7 +8,6 @@ import { ScrollView } from "../../../engine/components/ScrollView";
 import { Sprite } from "../../../engine/components/Sprite";
 import { Toggle } from "../../../engine/components/Toggle";
 import { Component } from "../../../engine/core/Component";
-import { EventHandler } from "../../../engine/core/EventHandler";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
 import { debug } from "../../../engine/director/debug";
@@ -19,6 +18,8 @@ import { view } from "../../../engine/director/view";
 import type { EventTouch } from "../../../engine/input/types";
 import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { MyMoveIn } from "../../../kit/entrance/MyMoveIn";
+import { removeChildren } from "../../../toolkit/decorating/removeChildren";
+import { ToggleItemList } from "../../../toolkit/decorating/ToggleItemList";
 import { MyTorvelHelper } from "../../../toolkit/hints/MyTorvelHelper";
 import { mask } from "../../../toolkit/masks/mask";
 import { Util } from "../../../toolkit/nodes/Util";
@@ -59,10 +60,8 @@ export class corndog5 extends Component {
   monveOnce = true;
   toppingOnce = true;
   curTop: Node | null = null;
-  private pool: Node[] = [];
+  private readonly list = new ToggleItemList(() => instantiate(this.item ?? ""), "0", "corn dog");
   private painting = false;
-  /** Only the latest board's icons fill the board. */
-  private boardLoad = 0;
 
   override start(): void {
     debug.setDisplayStats(false);
@@ -89,8 +88,7 @@ export class corndog5 extends Component {
 
   override onDestroy(): void {
     this.stopPainting();
-    for (const n of this.pool) if (n.isValid) n.destroy();
-    this.pool = [];
+    this.list.destroyPool();
   }
 
   private stopFingerAll(): void {
@@ -112,37 +110,17 @@ export class corndog5 extends Component {
     }
     this.curNode = pressed;
     if (this.board) this.board.active = true;
-    this.emptyBoard();
     const scroll = this.board?.getComponent(ScrollView);
     scroll?.scrollToPercentVertical(0.5);
-    const load = ++this.boardLoad;
     const names = Array.from({ length: DEC_COUNTS[kind] }, (_, n) => decIconName(kind, n));
-    loadPictures([ART.no, ...names.map((_, n) => decIconPath(kind, n))], (frames) => {
-      if (load !== this.boardLoad || !this.add?.isValid) return;
-      frames.forEach((frame, i) => this.addEntry(frame, i === 0 ? NO : names[i - 1]!, i === 0 ? NO : kind, i === 0));
-      scroll?.scrollToTop(1.5);
-    });
-  }
-
-  private addEntry(frame: SpriteFrame, name: string, data: string, fresh: boolean): void {
-    const entry = (!fresh && this.pool.pop()) || instantiate(this.item ?? "");
-    if (!entry || !this.add) return;
-    entry.name = name;
-    const toggle = entry.getComponent(Toggle);
-    if (toggle) {
-      toggle.isChecked = false;
-      toggle.checkEvents = [new EventHandler(this.node, "corndog5", "smallMeunTouch", data)];
-    }
-    const sprite = entry.getChildByName("0")?.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = frame;
-    this.add.addChild(entry);
-  }
-
-  private emptyBoard(): void {
-    for (const entry of [...(this.add?.children ?? [])]) {
-      entry.removeFromParent();
-      this.pool.push(entry);
-    }
+    this.list.open(
+      this.add,
+      kind,
+      [ART.no, ...names.map((_, n) => decIconPath(kind, n))],
+      { component: "corndog5", target: this.node, method: "smallMeunTouch" },
+      () => scroll?.scrollToTop(1.5),
+      { name: (i) => (i === 0 ? NO : names[i - 1]!), data: (i) => (i === 0 ? NO : kind) },
+    );
   }
 
   private closeBoard(): void {
@@ -158,8 +136,8 @@ export class corndog5 extends Component {
     if (!dog) return;
     if (data !== "dips") this.stopPainting();
     if (data === NO) {
-      if (kind === "dips") for (const layer of [...(dog.getChildByName("corn_dog")?.children ?? [])]) layer.destroy();
-      else if (kind === "toppings") for (const t of [...(dog.getChildByName("toppings")?.children ?? [])]) t.destroy();
+      if (kind === "dips") removeChildren(dog.getChildByName("corn_dog"));
+      else if (kind === "toppings") removeChildren(dog.getChildByName("toppings"));
       else if (kind === "syrup") this.clearSyrup(dog);
       return;
     }

@@ -1,9 +1,8 @@
 import { callFunc, moveTo, scaleTo, sequence } from "../../../engine/actions";
 import { AudioSource } from "../../../engine/components/AudioSource";
-import { Button } from "../../../engine/components/Button";
-import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
+import { ListItemButton } from "./ListItemButton";
 import { director } from "../../../engine/director/director";
 import { CandyTouchEvent } from "../../../kit/placing/CandyTouchEvent";
 import { SprinkleTouchEvent } from "../../../kit/placing/SprinkleTouchEvent";
@@ -14,25 +13,7 @@ import { hideItemChildren } from "./itemSelection";
 const SLIDE_TAG = 0xdec0;
 
 /** A category button of the board: slides its list up and puts the others away. */
-export class DecorateButton extends Component {
-  override onLoad(): void {
-    this.init();
-  }
-
-  init(): void {
-    if (!this.node.getComponent(Button)) this.node.addComponent(Button);
-    this.node.off("click", this.onClick, this);
-    this.node.on("click", this.onClick, this);
-  }
-
-  destroyClickEvent(): void {
-    this.node.off("click", this.onClick, this);
-  }
-
-  override onDestroy(): void {
-    this.destroyClickEvent();
-  }
-
+export class DecorateButton extends ListItemButton {
   onClick(): void {
     const category = this.node.name;
     const board = this.node.parent;

@@ -1,10 +1,9 @@
 import { callFunc, moveTo, rotateBy, scaleTo, sequence, spawn } from "../../../engine/actions";
 import { AudioSource } from "../../../engine/components/AudioSource";
-import { Button } from "../../../engine/components/Button";
 import { ParticleSystem } from "../../../engine/components/ParticleSystem";
 import { Sprite } from "../../../engine/components/Sprite";
-import { Component } from "../../../engine/core/Component";
 import { registerComponent } from "../../../engine/core/registry";
+import { ListItemButton } from "./ListItemButton";
 import { instantiate } from "../../../engine/director/instantiate";
 import { CC_ART } from "../shared/art/paths";
 import { loadFrame, loadFrameOnto } from "../shared/frames";
@@ -12,26 +11,12 @@ import { candyPart } from "./candyParts";
 import { itemsOf, listOf, selectItem } from "./itemSelection";
 
 /** A stick of the list: flies in spinning and takes the place of the candy's stick; "no" puts the plain one back. */
-export class SticksButton extends Component {
+export class SticksButton extends ListItemButton {
   stickName = "";
 
-  override onLoad(): void {
-    this.init();
-  }
-
-  init(): void {
+  override init(): void {
     this.stickName = this.node.name;
-    if (!this.node.getComponent(Button)) this.node.addComponent(Button);
-    this.node.off("click", this.onClick, this);
-    this.node.on("click", this.onClick, this);
-  }
-
-  destroyClickEvent(): void {
-    this.node.off("click", this.onClick, this);
-  }
-
-  override onDestroy(): void {
-    this.destroyClickEvent();
+    super.init();
   }
 
   onClick(): void {

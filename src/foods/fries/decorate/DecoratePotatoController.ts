@@ -1,4 +1,3 @@
-import { callFunc, moveTo, scaleTo, sequence, spawn } from "../../../engine/actions";
 import { resources } from "../../../engine/assets/resources";
 import type { SpriteFrame } from "../../../engine/assets/types";
 import { AudioSource } from "../../../engine/components/AudioSource";
@@ -7,7 +6,6 @@ import { ScrollView } from "../../../engine/components/ScrollView";
 import { Sprite } from "../../../engine/components/Sprite";
 import { Toggle } from "../../../engine/components/Toggle";
 import { Component } from "../../../engine/core/Component";
-import { EventHandler } from "../../../engine/core/EventHandler";
 import { log } from "../../../engine/core/log";
 import { Vec2 } from "../../../engine/core/math";
 import type { Node } from "../../../engine/core/Node";
@@ -17,6 +15,8 @@ import { director } from "../../../engine/director/director";
 import { instantiate } from "../../../engine/director/instantiate";
 import type { Prefab } from "../../../engine/director/sceneData";
 import { MoveIn } from "../../../kit/entrance/MoveIn";
+import { flySwinging } from "../../../toolkit/decorating/flight";
+import { ToggleItemList } from "../../../toolkit/decorating/ToggleItemList";
 import { PopupComponet } from "../../../shell/popup/PopupComponet";
 import { POPUP_PREFAB } from "../../../shell/popup/popupPrefab";
 import { loadPrefab } from "../../../shell/scenes/loadPrefab";
@@ -36,8 +36,8 @@ import { burst, canvasNode, keepChainMusic, playSound } from "../shared/sceneCon
 export const RESET_QUESTION = "Are you sure you want to reset?";
 const POOL_SIZE = 19;
 const CATEGORIES: readonly ServingCategory[] = ["box", "sauce", "drink"];
-/** Where a chosen item flies through on its way in, in its target's parent space. */
-const FLY_VIA = new Vec2(-100, 300);
+/** A chosen item swings up through here (its target's parent space) on its way in. */
+const FLIGHT = { via: new Vec2(-100, 300), viaSeconds: 0.8, landSeconds: 0.5 } as const;
 const CUP_PARTS = ["cup0", "cup1", "cup2"] as const;
 
 const isCategory = (c: string): c is ServingCategory => (CATEGORIES as readonly string[]).includes(c);
@@ -53,11 +53,12 @@ export class DecoratePotatoController extends Component {
   /** The list's content (a toggle group). */
   conteneNode: Node | null = null;
 
-  iconsPool: Node[] = [];
-  private readonly itemIndex = new WeakMap<Node, number>();
-  /** Lists asked for: an older list that arrives late is dropped. */
-  private listAsked = 0;
+  private readonly list = new ToggleItemList(() => this.makeItem(), "0", "fries");
   private flying = 0;
+
+  get iconsPool(): Node[] {
+    return this.list.pool;
+  }
 
   override start(): void {
     debug.setDisplayStats(false);
@@ -66,7 +67,7 @@ export class DecoratePotatoController extends Component {
     data.setBox(null);
     data.setSauce(null);
     data.setDrink(null);
-    if (this.iconsPool.length === 0) for (let i = 0; i < POOL_SIZE; i++) this.pool(this.makeItem());
+    this.list.prefill(POOL_SIZE);
     const list = canvasNode("decScrollView")?.getComponent(MoveIn);
     if (list) list.actionCallBack = () => this.activateToggle();
   }
@@ -87,23 +88,16 @@ export class DecoratePotatoController extends Component {
       if (entrance) entrance.doShowAction();
       else this.activateToggle();
     }
-    for (const item of [...(this.conteneNode?.children ?? [])]) {
-      item.removeFromParent();
-      this.pool(item);
-    }
     const paths = [
       RESET_ICON,
       ...Array.from({ length: ITEMS_PER_CATEGORY }, (_, i) => itemIconPath(category, i)),
     ];
-    const asked = ++this.listAsked;
-    const frames: (SpriteFrame | null)[] = paths.map(() => null);
-    let arrived = 0;
-    paths.forEach((path, i) =>
-      resources.load<SpriteFrame>(path, "SpriteFrame", (err, frame) => {
-        if (err) log.warn(`fries: no icon "${path}":`, err);
-        frames[i] = frame ?? null;
-        if (++arrived === paths.length && asked === this.listAsked) this.fillList(category, frames);
-      }),
+    this.list.open(
+      this.conteneNode,
+      category,
+      paths,
+      { component: "DecoratePotatoController", target: this.node, method: "touch" },
+      () => canvasNode("decScrollView")?.getComponent(ScrollView)?.scrollToLeft(),
     );
   }
 
@@ -111,7 +105,7 @@ export class DecoratePotatoController extends Component {
     if (!toggle.isChecked) return;
     this.node.getComponent(AudioSource)?.play();
     const item = toggle.node;
-    const k = this.itemIndex.get(item) ?? 0;
+    const k = this.list.placeOf(item);
     const category = item.name;
     if (!isCategory(category)) return;
     if (k === 0) return this.resetCategory(category);
@@ -170,26 +164,6 @@ export class DecoratePotatoController extends Component {
     this.setTogglesInteractable(false);
   }
 
-  private fillList(category: ServingCategory, frames: (SpriteFrame | null)[]): void {
-    const content = this.conteneNode;
-    if (!content || !content.isValid) return;
-    frames.forEach((frame, i) => {
-      const item = this.iconsPool.pop() ?? this.makeItem();
-      if (!item) return;
-      const icon = item.getChildByName("0")?.getComponent(Sprite);
-      if (icon) icon.spriteFrame = frame;
-      content.addChild(item);
-      item.name = category;
-      this.itemIndex.set(item, i);
-      const toggle = item.getComponent(Toggle);
-      if (toggle) {
-        toggle.uncheck();
-        toggle.checkEvents = [new EventHandler(this.node, "DecoratePotatoController", "touch")];
-      }
-    });
-    canvasNode("decScrollView")?.getComponent(ScrollView)?.scrollToLeft();
-  }
-
   private resetCategory(category: ServingCategory): void {
     const data = FrenchFriesDataConfig.getInstance();
     if (category === "box") {
@@ -221,19 +195,11 @@ export class DecoratePotatoController extends Component {
     copy.active = true;
     parent.addChild(copy);
     copy.zIndex = target.zIndex + 1;
-    copy.setScale(0);
     const corner = item.convertToWorldSpaceAR(
       new Vec2(-item.width * item.anchorX, -item.height * item.anchorY),
     );
-    copy.setPosition(parent.convertToNodeSpaceAR(corner));
-    copy.runAction(
-      sequence(
-        spawn(
-          sequence(moveTo(0.8, FLY_VIA), moveTo(0.5, target.getPosition())),
-          scaleTo(1.3, target.scaleX, target.scaleY),
-        ),
-        callFunc(() => done(copy, target)),
-      ),
+    flySwinging(copy, corner, target.getPosition(), { x: target.scaleX, y: target.scaleY }, FLIGHT, () =>
+      done(copy, target),
     );
   }
 
@@ -276,10 +242,6 @@ export class DecoratePotatoController extends Component {
     const toggle = item?.getComponent(Toggle);
     if (item && toggle) toggle.checkMark = item.getChildByName("checkmark");
     return item;
-  }
-
-  private pool(item: Node | null): void {
-    if (item) this.iconsPool.push(item);
   }
 
   private setNextInteractable(on: boolean): void {

@@ -1,6 +1,5 @@
 import { callFunc, moveTo, scaleTo, sequence, spawn } from "../../../engine/actions";
-import { resources } from "../../../engine/assets/resources";
-import { SpriteFrame, type AudioClip } from "../../../engine/assets/types";
+import type { AudioClip, SpriteFrame } from "../../../engine/assets/types";
 import { ParticleSystem } from "../../../engine/components/ParticleSystem";
 import { Sprite } from "../../../engine/components/Sprite";
 import { Component } from "../../../engine/core/Component";
@@ -9,12 +8,13 @@ import { registerComponent } from "../../../engine/core/registry";
 import { debug } from "../../../engine/director/debug";
 import { director } from "../../../engine/director/director";
 import { log } from "../../../engine/core/log";
-import { view } from "../../../engine/director/view";
 import { TransitionScene } from "../../../kit/scenes/TransitionScene";
-import { showLaoding } from "../../../shell/scenes/showLaoding";
 import { tappedNode } from "../../../shell/scenes/tappedNode";
 import type { FingerAction } from "../../../toolkit/hints/FingerAction";
-import { MyTorvelHelper } from "../../../toolkit/hints/MyTorvelHelper";
+import { openItemList } from "../../../toolkit/decorating/itemList";
+import { removeChildren } from "../../../toolkit/decorating/removeChildren";
+import { leaveWithPhotos } from "../../../toolkit/decorating/leaveWithPhoto";
+import { loadPicture } from "../../../toolkit/decorating/loadPicture";
 import type { ScrollContentLoad } from "../../../toolkit/lists/ScrollContentLoad";
 import { Util } from "../../../toolkit/nodes/Util";
 import { DataConfig } from "../../corndog/shared/DataConfig";
@@ -95,15 +95,16 @@ export class HotDog_Dec extends Component {
     }
     this.selectCategory = category;
     this.setListShown(true);
-    const loader = this.detailScrollLoad;
-    if (loader) {
-      loader.path = `${this.detailIconPathRoot}${category}/`;
-      loader.itemWidth = this.detailWidth[category];
-      loader.startIndex = 0;
-      loader.endIndex = this.detailEndIndexs[category];
-      loader.startX = 0;
-      loader.reloadContentItems("HotDog_Dec", this.node, "detailClicked");
-    }
+    openItemList(
+      this.detailScrollLoad,
+      {
+        path: `${this.detailIconPathRoot}${category}/`,
+        first: 0,
+        last: this.detailEndIndexs[category],
+        itemWidth: this.detailWidth[category],
+      },
+      { component: "HotDog_Dec", target: this.node, method: "detailClicked" },
+    );
     playClip(this.categoryClickAudio, CLICK_VOLUME);
   }
 
@@ -120,12 +121,7 @@ export class HotDog_Dec extends Component {
     const path = `${this.decPath}${category}/${icon.name}`;
     // Where the icon is now: the list may scroll or close before the picture arrives.
     const from = icon.convertToWorldSpaceAR();
-    resources.load<SpriteFrame>(path, "SpriteFrame", (err, frame) => {
-      if (err || !(frame instanceof SpriteFrame)) {
-        log.warn(`HotDog_Dec: no picture "${path}"${err ? `: ${err.message}` : ""}`);
-        return;
-      }
-      if (!this.isValid) return;
+    loadPicture(path, "HotDog_Dec", this, (frame) => {
       if (category === SYRUP) this.chooseSyrup(frame);
       else this.flyTopping(category, frame, from);
     });
@@ -137,8 +133,7 @@ export class HotDog_Dec extends Component {
       this.touchDraw?.clear();
       return;
     }
-    for (const child of this.decRootNode?.children.slice() ?? [])
-      if (child.name === category) child.destroy();
+    removeChildren(this.decRootNode, (child) => child.name === category);
   }
 
   /** Photograph the plate for the eating scene, then leave through the interstitial. */
@@ -146,21 +141,14 @@ export class HotDog_Dec extends Component {
     if (this.leaving) return;
     this.leaving = true;
     const plate = this.plateNode;
-    const size = view.getVisibleSize();
     // The food alone is photographed: the eating scene lays it on a dish of its own, which is never eaten.
+    // The picture is drawn during the call, so the dish comes back right after.
     const dish = plate?.getChildByName(DISH) ?? null;
     if (dish) dish.visible = false;
-    const capture = plate
-      ? MyTorvelHelper.captureNodeSize(plate, size.width, size.height)
-      : Promise.resolve(null);
-    void capture.then((texture) => {
-      if (dish) dish.visible = true;
-      if (texture) DataConfig.getInstance().setTexture(texture);
-      else log.warn("HotDog_Dec: the plate could not be photographed; the eating scene keeps its picture");
-      const loading = showLaoding.getInstance();
-      loading.loadingDoneCallback = () => TransitionScene.changeScene(HOTDOG_FINISH_SCENES.eat, "111");
-      loading.showAds(false);
-    });
+    void leaveWithPhotos("HotDog_Dec", [{ node: plate, store: (t) => t && DataConfig.getInstance().setTexture(t) }], () =>
+      TransitionScene.changeScene(HOTDOG_FINISH_SCENES.eat, "111"),
+    );
+    if (dish) dish.visible = true;
   }
 
   /** Start again from the plain hot dog. */

@@ -1,12 +1,8 @@
-import { callFunc, moveTo, scaleTo, sequence, spawn } from "../../../engine/actions";
-import type { SpriteFrame } from "../../../engine/assets/types";
-import type { RenderTexture } from "../../../engine/components/RenderTexture";
 import { Mask } from "../../../engine/components/Mask";
 import { ScrollView } from "../../../engine/components/ScrollView";
 import { Sprite } from "../../../engine/components/Sprite";
 import { Toggle } from "../../../engine/components/Toggle";
 import { Component } from "../../../engine/core/Component";
-import { EventHandler } from "../../../engine/core/EventHandler";
 import { Vec2 } from "../../../engine/core/math";
 import { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
@@ -15,14 +11,16 @@ import { debug } from "../../../engine/director/debug";
 import { director } from "../../../engine/director/director";
 import { instantiate } from "../../../engine/director/instantiate";
 import type { Prefab } from "../../../engine/director/sceneData";
-import { view } from "../../../engine/director/view";
-import { SnowConeCandyTouchEvent } from "../../../kit/decorate/SnowConeCandyTouchEvent";
-import { SnowConeSprinkleTouchEvent } from "../../../kit/decorate/SnowConeSprinkleTouchEvent";
+import { SnowConeCandyTouchEvent } from "../../../kit/placing/SnowConeCandyTouchEvent";
+import { SnowConeSprinkleTouchEvent } from "../../../kit/placing/SnowConeSprinkleTouchEvent";
 import { MoveIn } from "../../../kit/entrance/MoveIn";
+import { flySwinging } from "../../../toolkit/decorating/flight";
+import { leaveWithPhotos } from "../../../toolkit/decorating/leaveWithPhoto";
+import { removeChildren } from "../../../toolkit/decorating/removeChildren";
+import { ToggleItemList } from "../../../toolkit/decorating/ToggleItemList";
 import { TorvelHelper } from "../../../kit/nodes/TorvelHelper";
 import type { PopupComponet } from "../../../shell/popup/PopupComponet";
 import { loadPrefab } from "../../../shell/scenes/loadPrefab";
-import { showLaoding } from "../../../shell/scenes/showLaoding";
 import { SNOWCONE_ART as A } from "../shared/art/paths";
 import { SnowConeDataConfig } from "../shared/SnowConeDataConfig";
 import { DEC_CATEGORIES, DEC_ITEMS, SNOWCONE_SCENES, type DecCategory } from "../shared/names";
@@ -40,16 +38,11 @@ import { SNOWCONE_POPUP_PREFAB } from "./decorateIcePrefabs";
 const POOL_SIZE = 20;
 const RESET_QUESTION = "Are you sure you want to reset?";
 /** A flying item first swings up here (in its parent's space), then lands. */
-const SWING_TO = new Vec2(-100, 300);
-const SWING_SECONDS = 0.8;
-const LAND_SECONDS = 0.5;
+const FLIGHT = { via: new Vec2(-100, 300), viaSeconds: 0.8, landSeconds: 0.5 } as const;
 
 function isCategory(name: string): name is DecCategory {
   return (DEC_CATEGORIES as readonly string[]).includes(name);
 }
-
-/** The list index each item node carries. */
-const itemIndex = new WeakMap<Node, number>();
 
 /**
  * Scene "decorateIce": the dyed snow cone; a category opens its list of items.
@@ -62,8 +55,16 @@ export class SnowConeDecorateIceController extends Component {
   insta: Prefab | null = null;
   conteneNode: Node | null = null;
 
-  iconsPool: Node[] = [];
+  private readonly list = new ToggleItemList(
+    () => (this.insta ? instantiate(this.insta) : null),
+    "0",
+    "snow cone",
+  );
   private leaving = false;
+
+  get iconsPool(): Node[] {
+    return this.list.pool;
+  }
 
   override start(): void {
     debug.setDisplayStats(false);
@@ -79,11 +80,7 @@ export class SnowConeDecorateIceController extends Component {
         if (mask) mask.spriteFrame = frame;
       }
     });
-    if (this.iconsPool.length === 0)
-      for (let i = 0; i < POOL_SIZE; i++) {
-        const item = this.insta ? instantiate(this.insta) : null;
-        if (item) this.iconsPool.push(item);
-      }
+    this.list.prefill(POOL_SIZE);
     const list = canvasNode("decScrollView")?.getComponent(MoveIn);
     if (list) list.actionCallBack = () => this.activateToggle();
     // The photographs for the eating scene are taken where the snow cone stands: not on its way in.
@@ -95,8 +92,7 @@ export class SnowConeDecorateIceController extends Component {
   }
 
   override onDestroy(): void {
-    for (const n of this.iconsPool) if (n.isValid && !n.parent) n.destroy();
-    this.iconsPool = [];
+    this.list.destroyPool();
   }
 
   singleToggle(toggle: Toggle, category: string): void {
@@ -122,19 +118,11 @@ export class SnowConeDecorateIceController extends Component {
       list.getComponent(MoveIn)?.doShowAction();
     }
     const icons = [A.resetIcon, ...Array.from({ length: DEC_ITEMS }, (_, i) => A.icon(category, i))];
-    const content = this.conteneNode;
-    for (const item of content?.children.slice() ?? []) {
-      item.removeFromParent();
-      this.iconsPool.push(item);
-    }
-    let left = icons.length;
-    const frames: (SpriteFrame | null)[] = icons.map(() => null);
-    icons.forEach((path, i) =>
-      loadFrame(path, (frame) => {
-        frames[i] = frame;
-        if (--left === 0) this.fillList(category, frames);
-      }),
-    );
+    this.list.open(this.conteneNode, category, icons, {
+      component: "SnowConeDecorateIceController",
+      target: this.node,
+      method: "touch",
+    });
     list?.getComponent(ScrollView)?.scrollToLeft();
   }
 
@@ -153,7 +141,7 @@ export class SnowConeDecorateIceController extends Component {
     if (!toggle?.isChecked) return;
     playSound(this.node);
     const item = toggle.node;
-    const k = itemIndex.get(item) ?? 0;
+    const k = this.list.placeOf(item);
     const c = item.name;
     if (!isCategory(c)) return;
     if (k === 0) {
@@ -197,62 +185,27 @@ export class SnowConeDecorateIceController extends Component {
     if (this.leaving) return;
     this.leaving = true;
     const session = SnowConeDataConfig.getInstance();
-    const size = view.getVisibleSize();
-    const canvas = this.node;
-    const take = (name: string, store: (t: RenderTexture | null) => void) => {
-      const layer = TorvelHelper.findNode(canvas, name);
-      if (!layer) {
-        log.warn(`SnowConeDecorateIceController: no "${name}" to photograph`);
-        return Promise.resolve();
-      }
-      return TorvelHelper.captureNodeSize(layer, size.width, size.height).then((t) => {
-        if (!t) log.warn(`SnowConeDecorateIceController: "${name}" gave no picture`);
-        store(t);
-      });
-    };
-    void Promise.all([
-      take("coneLayer", (t) => session.setConeTexture(t)),
-      take("iceLayer", (t) => session.setIceTexture(t)),
-      take("coneDown", (t) => session.setConeDownTexture(t)),
-    ]).then(() => {
-      const loading = showLaoding.getInstance();
-      loading.loadingDoneCallback = () => director.loadScene(SNOWCONE_SCENES.eat);
-      loading.showAds(false);
-    });
-  }
-
-  private fillList(category: DecCategory, frames: readonly (SpriteFrame | null)[]): void {
-    const content = this.conteneNode;
-    if (!content || !content.isValid) return;
-    frames.forEach((frame, i) => {
-      const item = this.iconsPool.pop() ?? (this.insta ? instantiate(this.insta) : null);
-      if (!item) return;
-      const icon = item.getChildByName("0")?.getComponent(Sprite);
-      if (icon) icon.spriteFrame = frame;
-      content.addChild(item);
-      item.name = category;
-      itemIndex.set(item, i);
-      const toggle = item.getComponent(Toggle);
-      if (toggle) {
-        toggle.isChecked = false;
-        const entry = new EventHandler();
-        entry.target = this.node;
-        entry.component = "SnowConeDecorateIceController";
-        entry.handler = "touch";
-        toggle.checkEvents = [entry];
-      }
-    });
+    const layer = (name: string) => TorvelHelper.findNode(this.node, name);
+    // A layer that gives no picture is forgotten: eating then shows its own.
+    void leaveWithPhotos(
+      "SnowConeDecorateIceController",
+      [
+        { node: layer("coneLayer"), store: (t) => session.setConeTexture(t) },
+        { node: layer("iceLayer"), store: (t) => session.setIceTexture(t) },
+        { node: layer("coneDown"), store: (t) => session.setConeDownTexture(t) },
+      ],
+      () => director.loadScene(SNOWCONE_SCENES.eat),
+    );
   }
 
   private clearCategory(c: DecCategory): void {
-    const destroyChildren = (n: Node | null, keep?: string) => {
-      for (const child of n?.children.slice() ?? []) if (child.name !== keep || child.active) child.destroy();
-    };
-    if (c === "sprinkle") destroyChildren(canvasNode("snowCone/iceLayer/ice/sprinkleMask"));
-    else if (c === "candy") destroyChildren(canvasNode("snowCone/iceLayer/ice/candyMask"));
+    // The figure and sticker holders keep their hidden template, the one inactive child of its name.
+    const notTemplate = (keep: string) => (child: Node) => child.name !== keep || child.active;
+    if (c === "sprinkle") removeChildren(canvasNode("snowCone/iceLayer/ice/sprinkleMask"));
+    else if (c === "candy") removeChildren(canvasNode("snowCone/iceLayer/ice/candyMask"));
     else if (c === "cone") showFrame(canvasNode("snowCone/coneLayer/cone"), A.item("cone", ""));
-    else if (c === "unicorn") destroyChildren(canvasNode("snowCone/iceLayer/unicorn"), "unicorn");
-    else destroyChildren(canvasNode("snowCone/coneLayer/stickers"), "stickers");
+    else if (c === "unicorn") removeChildren(canvasNode("snowCone/iceLayer/unicorn"), notTemplate("unicorn"));
+    else removeChildren(canvasNode("snowCone/coneLayer/stickers"), notTemplate("stickers"));
   }
 
   /** A cone, figure or sticker grows from its list item and flies to its place. */
@@ -280,33 +233,23 @@ export class SnowConeDecorateIceController extends Component {
       const sprite = clone.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = frame;
       target.parent.addChild(clone);
-      clone.setScale(0);
-      clone.setPosition(target.parent.convertToNodeSpaceAR(from));
       clone.active = true;
       const home = target.getPosition();
-      clone.runAction(
-        sequence(
-          spawn(
-            sequence(moveTo(SWING_SECONDS, SWING_TO), moveTo(LAND_SECONDS, home)),
-            scaleTo(SWING_SECONDS + LAND_SECONDS, target.scaleX, target.scaleY),
-          ),
-          callFunc(() => {
-            setInteractable(next, true);
-            const particle = canvasNode("snowCone/decorateParticle");
-            const snowCone = canvasNode("snowCone");
-            if (particle && snowCone)
-              particle.setPosition(snowCone.convertToNodeSpaceAR(target.parent!.convertToWorldSpaceAR(home)));
-            burst(particle);
-            if (c !== "cone") return;
-            clone.destroy();
-            if (target.isValid) {
-              const s = target.getComponent(Sprite);
-              if (s) s.spriteFrame = frame;
-              target.active = true;
-            }
-          }),
-        ),
-      );
+      flySwinging(clone, from, home, { x: target.scaleX, y: target.scaleY }, FLIGHT, () => {
+        setInteractable(next, true);
+        const particle = canvasNode("snowCone/decorateParticle");
+        const snowCone = canvasNode("snowCone");
+        if (particle && snowCone)
+          particle.setPosition(snowCone.convertToNodeSpaceAR(target.parent!.convertToWorldSpaceAR(home)));
+        burst(particle);
+        if (c !== "cone") return;
+        clone.destroy();
+        if (target.isValid) {
+          const s = target.getComponent(Sprite);
+          if (s) s.spriteFrame = frame;
+          target.active = true;
+        }
+      });
     });
   }
 

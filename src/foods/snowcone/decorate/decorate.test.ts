@@ -1,7 +1,7 @@
 import { writeFileSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
 import { Sprite } from "../../../engine/components/Sprite";
-import { StencilOutline } from "../../../kit/decorate/stencilOutline";
+import { StencilOutline } from "../../../kit/placing/stencilOutline";
 import { Mask } from "../../../engine/components/Mask";
 import { createHeadlessGame, type HeadlessGame } from "../../../testing/headlessGame";
 import { worldOf } from "../../../testing/sceneHelpers";

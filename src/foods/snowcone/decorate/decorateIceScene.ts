@@ -17,8 +17,8 @@ import {
   ref,
   type NodeData,
 } from "../../../engine/director/sceneData";
-import { SnowConeCandyTouchEvent } from "../../../kit/decorate/SnowConeCandyTouchEvent";
-import { SnowConeSprinkleTouchEvent } from "../../../kit/decorate/SnowConeSprinkleTouchEvent";
+import { SnowConeCandyTouchEvent } from "../../../kit/placing/SnowConeCandyTouchEvent";
+import { SnowConeSprinkleTouchEvent } from "../../../kit/placing/SnowConeSprinkleTouchEvent";
 import { SpriteDrag } from "../../../kit/drag/SpriteDrag";
 import { MoveIn, MoveInDirection } from "../../../kit/entrance/MoveIn";
 import { ButtonSafe } from "../../../shell/popup/ButtonSafe";
@@ -45,7 +45,7 @@ const placer = (
     components: [
       // The stencil only: the placer cuts each piece to it, so nothing is clipped per frame.
       comp(Mask, { type: MaskType.IMAGE_STENCIL, enabled: false }),
-      comp(type, { placeSound: asset(SNOWCONE_SOUNDS.place), tipNode: ref("Canvas/snowCone/tipClick") }),
+      comp(type, { placeSound: asset(SNOWCONE_SOUNDS.place), tip: ref("Canvas/snowCone/tipClick") }),
     ],
   });
 

@@ -39,6 +39,7 @@ import { FRY_CREAM, FRY_CUT, FRY_DIP, FRY_FROZEN, FRY_FRY, FRY_OPEN, FRY_ROLL, S
 import { ballTray, batterCoat, frozenBall, peelingBall } from "./unwrap";
 import { registerFrySounds } from "./sounds";
 import { fryEatArt, registerFryEatSounds } from "./eat";
+import { DEC_FRAME_OPTIONS, decoratingArt } from "./decorating";
 
 function buildArt(): Record<string, Recipe> {
   const whole = loaf();
@@ -112,6 +113,7 @@ export function fryIceCreamArt(): Readonly<Record<string, Recipe>> {
 
 export function registerFryIceCreamArt(): void {
   for (const [path, recipe] of Object.entries(fryIceCreamArt())) registerSpriteFrame(path, recipe);
+  for (const [path, recipe] of Object.entries(decoratingArt())) registerSpriteFrame(path, recipe, DEC_FRAME_OPTIONS[path]);
   registerFrySounds();
   registerFryEatSounds();
 }

@@ -3,6 +3,7 @@
 import { AudioClip } from "../../../../engine/assets/types";
 import { registerSound } from "../../../../assets/registry";
 import { synthesizeSound } from "../../../../assets/sound/soundRecipes";
+import { FRY_DEC_SOUNDS } from "./decPaths";
 import { FRY_SOUNDS } from "./paths";
 
 export const FRY_SOUND_SOURCES: Readonly<Record<string, string>> = {
@@ -35,6 +36,9 @@ export const FRY_SOUND_SOURCES: Readonly<Record<string, string>> = {
   [FRY_SOUNDS.pourOil]: "sound/pour",
   [FRY_SOUNDS.sizzle]: "sound/sizzle",
   [FRY_SOUNDS.pick]: "sound/pop",
+  [FRY_DEC_SOUNDS.category]: "sound/click",
+  [FRY_DEC_SOUNDS.item]: "sound/pop",
+  [FRY_DEC_SOUNDS.sprinkle]: "sound/sparkle",
 };
 
 export function registerFrySounds(): void {

@@ -39,6 +39,11 @@ export class StencilOutline {
     }
   }
 
+  /** Whether this outline was read from `frame`. */
+  isOf(frame: SpriteFrame | null): boolean {
+    return this.frame === frame;
+  }
+
   /** Whether `world` falls inside the outline drawn over `node`'s box; without a picture nothing is inside. */
   containsWorld(node: Node, world: XY): boolean {
     const alpha = this.alpha;
