@@ -21,6 +21,7 @@ async function main(): Promise<number> {
     await player.play(headlessDriver(game));
   } catch (e) {
     process.stderr.write(`${name}: ${e instanceof Error ? e.message : String(e)}\n`);
+    if (process.env.PLAY_STACK && e instanceof Error) process.stderr.write(`${e.stack}\n`);
     const errors = game.log.filter((l) => l.startsWith("[error]")).slice(-5);
     if (errors.length) process.stderr.write(errors.join("\n") + "\n");
     return 1;

@@ -5,6 +5,7 @@ import type { FoodEntry } from "./food";
 import { CORNDOG_SCENES } from "./corndog/shared/scenes";
 import { COTTONCANDY_SCENES } from "./cottoncandy/shared/names";
 import { FRIES_SCENES } from "./fries/shared/names";
+import { FRY_SCENES } from "./friedicecream/shared/names";
 import { HOTDOG_SCENES } from "./hotdog/shared/events";
 import { SNOWCONE_SCENES } from "./snowcone/shared/names";
 
@@ -36,7 +37,7 @@ export const foodEntries: readonly FoodEntry[] = [
   },
   {
     id: "friedicecream",
-    stall: null,
+    stall: { name: "enter_deep_fried_ice_ceram", firstScene: FRY_SCENES.cut },
     load: async () => (await import("./friedicecream/food")).friedicecream,
   },
   { id: "hamburger", stall: null, load: async () => (await import("./hamburger/food")).hamburger },

@@ -15,7 +15,7 @@ import { FryIceCreamDataConfig } from "./shared/FryIceCreamDataConfig";
 
 export const friedicecream = defineFood({
   id: "friedicecream",
-  stall: null,
+  stall: { name: "enter_deep_fried_ice_ceram", firstScene: cutScene.name },
   scenes: () => [cutScene, rollScene, addCreamScene, frozenScene, openCakeScene, dipScene, fryScene, decScene, eatScene],
   registerAssets: registerFryIceCreamArt,
   resetSession: () => FryIceCreamDataConfig.resetSession(),

@@ -2,6 +2,8 @@
 import { sweep, waitArrived } from "../../../testing/benchKit";
 import type { BenchMoment } from "../../../testing/foodProof";
 import { FRY_SCENES } from "../shared/names";
+import { fryDecBench } from "./decBench";
+import { fryEatBenchMoment } from "./eatSteps";
 
 export const fryIceCreamBenchMoments: readonly BenchMoment[] = [
   /** The knife sawing up and down over the loaf, never down to the board. */
@@ -64,4 +66,6 @@ export const fryIceCreamBenchMoments: readonly BenchMoment[] = [
   },
   /** The pot with the oil bottle beside it. */
   { name: "fry", scene: FRY_SCENES.fry, busy: async (d) => (await waitArrived(d, "Canvas/oil"), null) },
+  fryDecBench,
+  fryEatBenchMoment,
 ];

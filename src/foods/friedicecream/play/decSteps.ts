@@ -71,15 +71,14 @@ async function tapNext(d: Driver): Promise<boolean> {
   return true;
 }
 
-/** Decorate a fresh scene, then next; leaves through the interstitial to eating. */
+/** Decorate a fresh scene once its buttons are in, then next, and wait for the photo to be taken away. */
 export const fryDecStep: ChainStep = async (d) => {
   if (!(await sceneFree(d))) return d.wait(IDLE);
-  if (
-    (await d.scene()) === FRY_SCENES.dec &&
-    !(await piecesOf(d, "cream")) &&
-    usable(await d.node(DEC.category(0)), await screenOf(d))
-  )
+  if (!(await piecesOf(d, "cream"))) {
+    // The category buttons pop in one after another: decorate once the last is there.
+    if (!usable(await d.node(DEC.category(CATEGORY.plate)), await screenOf(d))) return d.wait(IDLE);
     await decorateFriedIceCream(d);
-  if (await tapNext(d)) return d.wait(0.5);
-  await d.wait(IDLE);
+  }
+  if (!(await tapNext(d))) return d.wait(IDLE);
+  await waitUntil(d, async () => (await d.scene()) !== FRY_SCENES.dec, 8, "decorating left for eating");
 };

@@ -12,6 +12,8 @@ import {
   TOTAL_SLICES,
 } from "../shared/FryIceCreamDataConfig";
 import { FRY_SCENES } from "../shared/names";
+import { fryDecStep } from "./decSteps";
+import { eatFriedIceCream, fryEatStep, prepareFryEatSession } from "./eatSteps";
 import { carrySlice, fryIceCreamSteps, promptShown, swipeWrap, WRONG_WAY } from "./steps";
 
 export const fryIceCreamChain: ChainPlayer = {
@@ -29,13 +31,17 @@ export const fryIceCreamChain: ChainPlayer = {
     FRY_SCENES.openCake,
     FRY_SCENES.dip,
     FRY_SCENES.fry,
+    FRY_SCENES.dec,
+    FRY_SCENES.eat,
+    "map",
   ],
-  steps: fryIceCreamSteps,
+  steps: { ...fryIceCreamSteps, [FRY_SCENES.dec]: fryDecStep, [FRY_SCENES.eat]: fryEatStep },
   // A scene started on its own gets what its first visit in the chain would have found.
   startAt: (scene) => ({
     prepare: () => {
       FryIceCreamDataConfig.resetSession();
       if (scene === FRY_SCENES.addCream) setSlicesLeft(TOTAL_SLICES - SLICES_PER_BALL);
+      if (scene === FRY_SCENES.eat) prepareFryEatSession();
     },
   }),
 };
@@ -68,7 +74,9 @@ export async function playFriedIceCream(d: Driver): Promise<void> {
   }
   await swipeWrap(d, WRONG_WAY(0));
   if ((await promptShown(d)) !== 0) throw new StuckError("a wrong-way swipe changed the fold prompt");
-  await playChain(fryIceCreamChain, d, { from: 2 });
+  await playChain(chainSpan(fryIceCreamChain, FRY_SCENES.roll, FRY_SCENES.eat), d, { from: 1 });
+  // Eaten up, a photo, eaten again, and home to the map.
+  await eatFriedIceCream(d);
 }
 
 export const friedicecreamPlayer: Player = {

@@ -13,7 +13,7 @@ export const proof: FoodProof = {
   bench: fryIceCreamBenchMoments,
   browserRuns: [
     {
-      title: "cuts the loaf and makes the fried ice cream as far as it is built, with real touches",
+      title: "makes, decorates and eats the fried ice cream from the map to the map, with real touches",
       firstScene: FRY_PLAYER_START,
       play: playFriedIceCream,
       // From the map, cutting is the first scene to come; started at cutting, the next.
