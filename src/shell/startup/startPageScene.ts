@@ -9,6 +9,7 @@ import { ViewSizeAdapter } from "../../kit/screen/ViewSizeAdapter";
 import { StickToBg } from "../screen/StickToBg";
 import { DirectionHorizon, DirectionVertical, GoInCurrent } from "../../toolkit/entrance/GoInCurrent";
 import { JumpAction } from "../../toolkit/entrance/JumpAction";
+import { MuteButton } from "../sound/MuteButton";
 import { ScaleBigSmall } from "../../toolkit/entrance/ScaleBigSmall";
 import { ButtonWithAudio } from "./ButtonWithAudio";
 import { Privacy } from "./Privacy";
@@ -88,6 +89,18 @@ export const startPageScene = defineScene(
           ],
         }),
       ]),
+      // For parents: the top corner, away from play and the foods a child reaches for.
+      node("btn_sound", {
+        components: [
+          sprite("common/btn_sound_on"),
+          comp(Widget, { isAlignRight: true, right: 24, isAlignTop: true, top: 24 }),
+          comp(MuteButton, {
+            soundOnFrame: asset("common/btn_sound_on"),
+            soundOffFrame: asset("common/btn_sound_off"),
+            unmuteClip: asset("sound/click"),
+          }),
+        ],
+      }),
       node("privacy_policy", {
         components: [
           sprite("common/privacy"),
