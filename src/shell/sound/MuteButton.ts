@@ -1,9 +1,9 @@
-import type { AudioClip, SpriteFrame } from "../../engine/assets/types";
+import type { AudioClip } from "../../engine/assets/types";
 import { audioEngine } from "../../engine/audio/audioEngine";
 import { Button } from "../../engine/components/Button";
-import { Sprite } from "../../engine/components/Sprite";
 import { Component } from "../../engine/core/Component";
 import { EventHandler } from "../../engine/core/EventHandler";
+import type { Node } from "../../engine/core/Node";
 import { registerComponent } from "../../engine/core/registry";
 import { setGameMuted } from "./muteSetting";
 
@@ -12,8 +12,10 @@ import { setGameMuted } from "./muteSetting";
  * them sound again; the speaker shows which, and the choice is kept on the device.
  */
 export class MuteButton extends Component {
-  soundOnFrame: SpriteFrame | null = null;
-  soundOffFrame: SpriteFrame | null = null;
+  /** The speaker with its waves, shown while the game may sound. */
+  soundOn: Node | null = null;
+  /** The crossed-out speaker, shown while it is muted. */
+  soundOff: Node | null = null;
   /** Heard on unmuting, so the parent knows the sound is back. */
   unmuteClip: AudioClip | null = null;
 
@@ -34,9 +36,9 @@ export class MuteButton extends Component {
   }
 
   private showState(): void {
-    const sprite = this.node.getComponent(Sprite);
-    const frame = audioEngine.isMuted() ? this.soundOffFrame : this.soundOnFrame;
-    if (sprite && frame) sprite.spriteFrame = frame;
+    const muted = audioEngine.isMuted();
+    if (this.soundOn) this.soundOn.active = !muted;
+    if (this.soundOff) this.soundOff.active = muted;
   }
 }
 

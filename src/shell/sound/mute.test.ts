@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Sprite } from "../../engine/components/Sprite";
 import { director } from "../../engine/director/director";
 import { createHeadlessGame, type HeadlessGame } from "../../testing/headlessGame";
-import { compAt } from "../../testing/sceneHelpers";
+import { headlessDriver } from "../../testing/driver";
+import { muteAndUnmuteOnce } from "../../testing/players/delightChecks";
+import { at, isShown } from "../../testing/sceneHelpers";
 import { MUTE_KEY, loadMuted, saveMuted, useSettingStorage, type SettingStorage } from "./muteSetting";
 
 let game: HeadlessGame | undefined;
@@ -33,7 +34,7 @@ async function startPage(): Promise<HeadlessGame> {
   return game;
 }
 
-const speaker = (g: HeadlessGame) => compAt(g, "btn_sound", Sprite).spriteFrame?.name ?? "";
+const speaker = (g: HeadlessGame) => (isShown(at(g, "btn_sound/off")) ? "btn_sound_off" : "btn_sound_on");
 const sounds = (g: HeadlessGame, from: number) =>
   g.audio.events.slice(from).filter((e) => e.kind === "music" || e.kind === "effect");
 
@@ -63,6 +64,14 @@ describe("the parents' mute", () => {
     director.loadScene("startpage");
     g.advance(0.5);
     expect(sounds(g, 0).filter((e) => e.clip === "sound/start")).toHaveLength(2);
+  });
+
+  it("the players' check mutes and unmutes with touches", async () => {
+    useSettingStorage(deviceStorage());
+    const g = await startPage();
+    await muteAndUnmuteOnce(headlessDriver(g));
+    expect(loadMuted()).toBe(false);
+    expect(g.audio.events.filter((e) => e.kind === "stop" && e.clip === "sound/start")).toHaveLength(1);
   });
 
   it.each([

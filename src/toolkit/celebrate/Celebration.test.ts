@@ -6,7 +6,9 @@ import { director } from "../../engine/director/director";
 import { game } from "../../engine/director/game";
 import { eatScene } from "../../foods/hotdog/eat/eatScene";
 import { EAT_LAYOUT } from "../../foods/hotdog/eat/eatLayout";
+import { headlessDriver } from "../../testing/driver";
 import { createHeadlessGame, type HeadlessGame } from "../../testing/headlessGame";
+import { seeCelebrationComeAndGo } from "../../testing/players/delightChecks";
 import { at, canvasPoint, compAt, isShown, waitFor, worldOf } from "../../testing/sceneHelpers";
 import { GoInCurrent, MOVE_IN_SCENE_DONE } from "../entrance/GoInCurrent";
 import { Celebration, EAT_AGAIN_IN_EVENT } from "./Celebration";
@@ -53,6 +55,8 @@ describe("the eaten-up celebration", () => {
     expect(clicks).toBe(1);
     g.advance(1.7);
     expect([celebration(g).isCelebrating, faceShown(g)]).toEqual([false, false]);
+    g.advance(0.8);
+    expect(at(g, "celebration").active).toBe(false); // the confetti is down: nothing left to run
     // Once a visit: the button going and coming again is no new reward.
     at(g, "eatagain").active = false;
     g.advance(0.2);
@@ -124,5 +128,6 @@ describe("the hot dog's eat scene with its celebration", () => {
     expect(celebratingThen).toBe(true);
     expect(arrivedAt - calledAt).toBeCloseTo(compAt(h, "eatagain", GoInCurrent).duration, 1);
     expect(cheers(h)).toBe(1);
+    await seeCelebrationComeAndGo(headlessDriver(h));
   });
 });

@@ -30,7 +30,8 @@ const FACE_OUT_SECONDS = 0.3;
  * and a happy face, for about two seconds. It starts the moment the eat-again
  * button comes in (the scene's event, or the button coming onto the screen,
  * whichever is first), once per visit, and never takes a touch: nothing in it
- * listens, so taps go through to the button and the plate.
+ * listens, so taps go through to the button and the plate. When the last
+ * confetti is down its node goes inactive.
  */
 export class Celebration extends Component {
   /** The button whose arrival starts the celebration, by path in the scene. */
@@ -69,6 +70,8 @@ export class Celebration extends Component {
   }
 
   override update(): void {
+    // Over, and the last confetti down: the celebration leaves the scene's frames.
+    if (this.phase === "done" && this.particlesDone()) this.node.active = false;
     if (this.phase !== "waiting" || !this.watched) return;
     // Only an arrival counts: a button already in place when the scene opens is no reward.
     if (!this.isOnScreen(this.watched)) this.armed = true;
@@ -105,6 +108,10 @@ export class Celebration extends Component {
   private finish(): void {
     if (this.face) this.face.active = false;
     this.phase = "done";
+  }
+
+  private particlesDone(): boolean {
+    return this.node.children.every((c) => c.getComponent(ParticleSystem)?.stopped ?? true);
   }
 
   /** Shown, and at least partly inside the visible area. */
