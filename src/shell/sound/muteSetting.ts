@@ -56,8 +56,9 @@ export function saveMuted(muted: boolean): void {
   }
 }
 
-/** The sound follows the setting kept on the device. */
+/** A new game: the sound follows what the device keeps (a run's own choice does not carry over). */
 export function applyStoredMute(): void {
+  remembered = false;
   audioEngine.setMuted(loadMuted());
 }
 
