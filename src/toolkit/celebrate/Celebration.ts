@@ -11,7 +11,7 @@ import type { AudioClip } from "../../engine/assets/types";
 import { audioEngine } from "../../engine/audio/audioEngine";
 import { ParticleSystem } from "../../engine/components/ParticleSystem";
 import { Component } from "../../engine/core/Component";
-import { Rect } from "../../engine/core/math";
+import { Rect, Vec2 } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
 import { registerComponent } from "../../engine/core/registry";
 import { isShownOnScreen } from "../../engine/core/shown";
@@ -83,7 +83,14 @@ export class Celebration extends Component {
     if (this.phase !== "waiting") return;
     this.phase = "celebrating";
     if (this.eventName) game.off(this.eventName, this.celebrate, this);
-    for (const child of this.node.children) child.getComponent(ParticleSystem)?.resetSystem();
+    // Confetti rains over the whole width, on a phone and a tablet on its side alike.
+    const halfWidth = view.getVisibleSize().width / 2;
+    for (const child of this.node.children) {
+      const particles = child.getComponent(ParticleSystem);
+      if (!particles) continue;
+      if (child.name.startsWith("confetti")) particles.posVar = new Vec2(halfWidth, particles.posVar.y);
+      particles.resetSystem();
+    }
     if (this.cheerClip) audioEngine.playEffect(this.cheerClip, false);
     const face = this.face;
     if (!face) {
