@@ -1,5 +1,6 @@
 // The shared look of the game shell, registered under the paths scenes load.
 import { BACKGROUND_ART } from "./art/backgrounds";
+import { CELEBRATE_ART } from "./art/celebrate";
 import { COMMON_ART, COMMON_FRAME_OPTIONS } from "./art/common";
 import { LOADING_ART } from "./art/loading";
 import { MAP_ART } from "./art/map";
@@ -13,6 +14,7 @@ export const SHELL_ART: Readonly<Record<string, Recipe>> = {
   ...LOADING_ART,
   ...STARTPAGE_ART,
   ...MAP_ART,
+  ...CELEBRATE_ART,
 };
 
 const FRAME_OPTIONS: Readonly<Record<string, FrameOptions>> = { ...COMMON_FRAME_OPTIONS };

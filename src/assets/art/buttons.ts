@@ -72,7 +72,8 @@ export const ICONS = {
     }
     turningArrow(ctx, c, 0.46, 0.1);
   },
-  close: (ctx, c) => cross(ctx, c, 0.3, 0.17),
+  // The corner close is a slim cross, so it never reads as the big "no" beside it.
+  close: (ctx, c) => cross(ctx, c, 0.24, 0.11),
   no: (ctx, c) => cross(ctx, c, 0.3, 0.17),
   ok: (ctx, c) => {
     ctx.beginPath();
@@ -88,6 +89,21 @@ export const ICONS = {
         roundRect(ctx, x - 0.17, y - 0.17, 0.34, 0.34, 0.1);
         ctx.fill();
       }
+  },
+  soundOn: (ctx, c) => {
+    speaker(ctx, c);
+    for (const r of [0.2, 0.38]) {
+      ctx.beginPath();
+      ctx.arc(0.06, 0, r, -Math.PI / 3.2, Math.PI / 3.2);
+      strokeRound(ctx, c, 0.09);
+    }
+  },
+  soundOff: (ctx, c) => {
+    speaker(ctx, c);
+    ctx.save();
+    ctx.translate(0.3, 0);
+    cross(ctx, c, 0.13, 0.09);
+    ctx.restore();
   },
   play: (ctx, c) => {
     ctx.beginPath();
@@ -139,6 +155,21 @@ function turningArrow(ctx: Ctx, c: string, r: number, width: number): void {
   ctx.fillStyle = c;
   ctx.fill();
   strokeRound(ctx, c, width * 0.35);
+}
+
+/** A loudspeaker facing right, left of the middle. */
+function speaker(ctx: Ctx, c: string): void {
+  ctx.beginPath();
+  ctx.moveTo(-0.46, -0.14);
+  ctx.lineTo(-0.3, -0.14);
+  ctx.lineTo(-0.06, -0.36);
+  ctx.lineTo(-0.06, 0.36);
+  ctx.lineTo(-0.3, 0.14);
+  ctx.lineTo(-0.46, 0.14);
+  ctx.closePath();
+  ctx.fillStyle = c;
+  ctx.fill();
+  strokeRound(ctx, c, 0.08);
 }
 
 function cross(ctx: Ctx, c: string, r: number, width: number): void {
@@ -260,10 +291,13 @@ export const COMMON_BUTTONS: Readonly<Record<string, ButtonSpec>> = {
   "common/btn_reset": { icon: "reset", color: "#9b6dff", size: 120 },
   "common/btn_camera": { icon: "camera", color: "#ff5fa2", size: 120 },
   "common/btn_eat_again": { icon: "eatAgain", color: "#ff7b39", size: 130 },
-  "common/btn_close": { icon: "close", color: "#ff5a5f", size: 110 },
+  "common/btn_close": { icon: "close", color: "#9b7fd1", size: 96 },
   "common/btn_ok": { icon: "ok", color: "#35c25f", size: 130 },
   "common/btn_no": { icon: "no", color: "#ff5a5f", size: 130 },
   "common/btn_back": { icon: "back", color: "#3aa3ff", size: 120 },
   "common/btn_more": { icon: "more", color: "#3aa3ff", size: 120 },
+  // Sized for an adult's thumb (about 10 mm on a phone), in a quiet colour a child passes by.
+  "common/btn_sound_on": { icon: "soundOn", color: "#5aa9e6", size: 104 },
+  "common/btn_sound_off": { icon: "soundOff", color: "#9aa3b5", size: 104 },
   "map/btn_home": { icon: "home", color: "#ff9f1c", size: 120 },
 };

@@ -5,6 +5,7 @@ import { shade } from "./paint";
 
 type Ctx = CanvasRenderingContext2D;
 
+
 export interface LetteringStyle {
   size: number;
   colors: readonly string[];
@@ -31,12 +32,18 @@ export function bubbleText(ctx: Ctx, text: string, cx: number, y: number, style:
   ctx.lineJoin = "round";
   ctx.miterLimit = 2;
   const letters = [...text];
+  // Each letter is drawn on its own, so the font's kerning between pairs (the "a"
+  // tucked under the arm of an "F") is put back by hand: without it "Fair" reads "F air".
   const widths = letters.map((l) => ctx.measureText(l).width);
-  const total = widths.reduce((a, b) => a + b, 0) + spacing * (letters.length - 1);
+  const kerning = letters.map((l, i) => {
+    const next = letters[i + 1];
+    return next ? ctx.measureText(l + next).width - widths[i]! - widths[i + 1]! : 0;
+  });
+  const total = widths.reduce((a, b, i) => a + b + kerning[i]!, 0) + spacing * (letters.length - 1);
   let x = cx - total / 2;
   const placed = letters.map((l, i) => {
-    const at = { l, x: x + widths[i] / 2, y: y + (i % 2 ? -bounce : bounce), a: i % 2 ? tilt : -tilt, i };
-    x += widths[i] + spacing;
+    const at = { l, x: x + widths[i]! / 2, y: y + (i % 2 ? -bounce : bounce), a: i % 2 ? tilt : -tilt, i };
+    x += widths[i]! + kerning[i]! + spacing;
     return at;
   });
   // Pass by pass over all letters, so a letter's rim never covers its neighbour's face.

@@ -5,6 +5,8 @@ import { loopingEffectPaths, musicPaths, soundRecipes, synthesizeSound } from ".
 const MUSIC = ["sound/start", "sound/1", "sound/bg", "sound/6"];
 const EFFECTS = [
   "sound/choose",
+  "sound/cheer",
+  "sound/chime",
   "sound/click",
   "sound/tap",
   "sound/pop",

@@ -1,6 +1,7 @@
 import { AudioClip } from "../../engine/assets/types";
 import { fadeEdges } from "./buffers";
 import { EFFECT_RATE, type EffectRecipe } from "./effect";
+import { cheerEffects } from "./effects-cheer";
 import { kitchenEffects } from "./effects-kitchen";
 import { uiEffects } from "./effects-ui";
 import { normalise, type LoudnessTarget } from "./loudness";
@@ -20,7 +21,7 @@ const songs: Record<string, Song> = {
   "sound/6": eatingSong,
 };
 
-const effects: Record<string, EffectRecipe> = { ...uiEffects, ...kitchenEffects };
+const effects: Record<string, EffectRecipe> = { ...uiEffects, ...kitchenEffects, ...cheerEffects };
 
 function effectClip(recipe: EffectRecipe): AudioClip {
   const samples = normalise(recipe.render(), EFFECT_LEVEL);

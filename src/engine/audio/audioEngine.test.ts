@@ -111,4 +111,23 @@ describe("audio engine", () => {
     expect(audioEngine.playEffect(clip("pop"), false)).toBe(-1);
     expect(logLines.some((l) => l.includes("no audio device"))).toBe(true);
   });
+
+  it("muting silences music and effects together; loops come back on unmuting", () => {
+    const music = audioEngine.playMusic(clip("bg"), true);
+    audioEngine.playEffect(clip("click"), false);
+    audioEngine.setMuted(true);
+    const fry = audioEngine.playEffect(clip("fry"), true);
+    const pop = audioEngine.playEffect(clip("pop"), false);
+    audioEngine.pause(fry);
+    expect(rec.calls.slice(2)).toEqual(["stop bg", "stop click"]);
+    expect([audioEngine.getState(music), audioEngine.getState(fry), audioEngine.getState(pop)]).toEqual([
+      "playing",
+      "paused",
+      "stopped",
+    ]);
+    audioEngine.setMuted(false);
+    expect(rec.calls.slice(4)).toEqual(["play bg loop=true vol=1 music", "play fry loop=true vol=1", "pause fry"]);
+    audioEngine.stopMusic();
+    expect(rec.calls.at(-1)).toBe("stop bg");
+  });
 });

@@ -11,6 +11,8 @@ interface Sound {
   loop: boolean;
   volume: number;
   state: "playing" | "paused";
+  /** Started or kept while muted: the backend has no voice for it. */
+  silent: boolean;
 }
 
 /** Until a host installs a real backend: nothing sounds, but ids and states behave. */
@@ -56,6 +58,7 @@ export class AudioEngine {
   private musicId = -1;
   private musicVolume = 1;
   private effectsVolume = 1;
+  private muted = false;
 
   setBackend(backend: AudioBackend | null): void {
     this.backend = backend ?? new SilentBackend();
@@ -84,21 +87,44 @@ export class AudioEngine {
     const s = this.live(id);
     if (!s) return;
     this.forget(id);
-    this.call("stop", () => this.backend.stop(s.handle));
+    if (!s.silent) this.call("stop", () => this.backend.stop(s.handle));
   }
 
   pause(id: number): void {
     const s = this.live(id);
     if (!s || s.state !== "playing") return;
     s.state = "paused";
-    this.call("pause", () => this.backend.pause(s.handle));
+    if (!s.silent) this.call("pause", () => this.backend.pause(s.handle));
   }
 
   resume(id: number): void {
     const s = this.sounds.get(id);
     if (!s || s.state !== "paused") return;
     s.state = "playing";
-    this.call("resume", () => this.backend.resume(s.handle));
+    if (!s.silent) this.call("resume", () => this.backend.resume(s.handle));
+  }
+
+  /**
+   * Silence everything, music and effects together, until unmuted. Looping sounds
+   * (the music, a frying loop) keep their ids and come back on unmuting; one-shots
+   * started while muted simply never sound.
+   */
+  setMuted(muted: boolean): void {
+    if (this.muted === !!muted) return;
+    this.muted = !!muted;
+    for (const [id, s] of [...this.sounds]) {
+      if (!this.live(id)) continue;
+      if (this.muted) {
+        this.call("stop", () => this.backend.stop(s.handle));
+        if (s.loop) s.silent = true;
+        else this.forget(id);
+      } else if (s.silent) {
+        this.revoice(s);
+      }
+    }
+  }
+  isMuted(): boolean {
+    return this.muted;
   }
 
   stopAll(): void {
@@ -131,7 +157,7 @@ export class AudioEngine {
     const s = this.sounds.get(id);
     if (!s || !Number.isFinite(volume)) return;
     s.volume = unitVolume(volume, s.volume);
-    this.call("setVolume", () => this.backend.setVolume(s.handle, s.volume));
+    if (!s.silent) this.call("setVolume", () => this.backend.setVolume(s.handle, s.volume));
   }
   getVolume(id: number): number {
     return this.sounds.get(id)?.volume ?? 0;
@@ -140,7 +166,7 @@ export class AudioEngine {
     const s = this.sounds.get(id);
     if (!s) return;
     s.loop = !!loop;
-    this.call("setLoop", () => this.backend.setLoop(s.handle, s.loop));
+    if (!s.silent) this.call("setLoop", () => this.backend.setLoop(s.handle, s.loop));
   }
   isLoop(id: number): boolean {
     return this.sounds.get(id)?.loop ?? false;
@@ -188,6 +214,7 @@ export class AudioEngine {
     this.musicId = -1;
     this.musicVolume = 1;
     this.effectsVolume = 1;
+    this.muted = false;
   }
 
   private start(clip: AudioClip | null | undefined, kind: SoundKind, loop: boolean, volume: number): number {
@@ -198,15 +225,31 @@ export class AudioEngine {
       return -1;
     }
     this.prune();
+    const s: Sound = { handle: -1, clip, kind, loop, volume, state: "playing", silent: true };
+    // A muted one-shot is over before it starts; a muted loop waits for the unmute.
+    if (!this.muted && !this.voice(s)) return -1;
+    const id = this.nextId++;
+    if (!s.silent || loop) this.sounds.set(id, s);
+    return id;
+  }
+
+  /** Give the sound a voice in the backend; false when the backend would not play it. */
+  private voice(s: Sound): boolean {
     let handle = -1;
     this.call(
-      `play "${clip.name}"`,
-      () => (handle = this.backend.play(clip, { loop, volume, music: kind === "music" })),
+      `play "${s.clip.name}"`,
+      () => (handle = this.backend.play(s.clip, { loop: s.loop, volume: s.volume, music: s.kind === "music" })),
     );
-    if (handle < 0 || !Number.isFinite(handle)) return -1;
-    const id = this.nextId++;
-    this.sounds.set(id, { handle, clip, kind, loop, volume, state: "playing" });
-    return id;
+    if (handle < 0 || !Number.isFinite(handle)) return false;
+    s.handle = handle;
+    s.silent = false;
+    return true;
+  }
+
+  /** A loop kept silent while muted sounds again, paused if it was paused. */
+  private revoice(s: Sound): void {
+    if (!this.voice(s)) return;
+    if (s.state === "paused") this.call("pause", () => this.backend.pause(s.handle));
   }
 
   /** The sound behind an id, if it has not run out. */
@@ -221,6 +264,7 @@ export class AudioEngine {
   }
 
   private sounding(s: Sound): boolean {
+    if (s.silent) return s.loop;
     try {
       return this.backend.isPlaying(s.handle);
     } catch (e) {

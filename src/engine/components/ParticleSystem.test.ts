@@ -156,4 +156,16 @@ describe("ParticleSystem", () => {
     ps.file = new JsonAsset({ life: 3, totalParticles: 7 });
     expect([ps.life, ps.totalParticles]).toEqual([3, 7]);
   });
+
+  it("boxes free particles by the size they are drawn at under a scaled parent", () => {
+    const e = bareEngine();
+    const ps = emitter(e, { emissionRate: 10, startSize: 40, endSize: 40, speed: 0 });
+    ps.node.parent!.setScale(2);
+    ps.resetSystem();
+    e.step(30);
+    const box = { x0: 0, y0: 0, x1: 0, y1: 0, world: false };
+    expect(ps.renderBounds(box)).toBe(true);
+    // A 40-unit particle doubled is 80 across: its box reaches at least 40 each side.
+    expect([box.world, box.x1 - box.x0 >= 80, box.y1 - box.y0 >= 80]).toEqual([true, true, true]);
+  });
 });

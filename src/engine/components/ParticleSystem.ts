@@ -215,13 +215,20 @@ export class ParticleSystem extends Component {
     if (n === 0) return false;
     const r = this.spriteFrame?.rect;
     const aspect = r && r.width > 0 ? Math.max(1, r.height / r.width) : 1;
+    const free = this.positionType === ParticlePositionType.FREE;
+    // Free particles are boxed in world space, but drawn at their size in the node's space.
+    let scale = 1;
+    if (free) {
+      const m = this.node.getWorldMatrix();
+      scale = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    }
     let x0 = Infinity;
     let y0 = Infinity;
     let x1 = -Infinity;
     let y1 = -Infinity;
     for (let i = 0; i < n; i++) {
       const p = this._pool[i]!;
-      const half = p.size * aspect * 0.75; // a turned picture reaches its corners: half the diagonal
+      const half = p.size * aspect * 0.75 * scale; // a turned picture reaches its corners: half the diagonal
       x0 = Math.min(x0, p.x - half);
       y0 = Math.min(y0, p.y - half);
       x1 = Math.max(x1, p.x + half);
@@ -231,7 +238,7 @@ export class ParticleSystem extends Component {
     box.y0 = y0;
     box.x1 = x1;
     box.y1 = y1;
-    box.world = this.positionType === ParticlePositionType.FREE;
+    box.world = free;
     return x1 >= x0;
   }
 

@@ -16,8 +16,12 @@ export class RenderTexture extends Asset {
   /** The backing canvas; null until initWithSize succeeds. */
   canvas: DrawCanvas | null = null;
 
-  /** Make a transparent texture of whole pixels. The stencil format is accepted for compatibility: masks need none. */
-  initWithSize(width: number, height: number, _depthStencilFormat?: number): boolean {
+  /**
+   * Make a transparent texture of whole pixels. The stencil format is accepted for
+   * compatibility: masks need none. `readBack`: its pixels will be read (a measure
+   * taken again and again), so the browser keeps them where reading is cheap.
+   */
+  initWithSize(width: number, height: number, _depthStencilFormat?: number, readBack = false): boolean {
     const w = Math.floor(width);
     const h = Math.floor(height);
     const backend = drawingBackend();
@@ -29,6 +33,7 @@ export class RenderTexture extends Asset {
     }
     try {
       this.canvas = backend.createCanvas(w, h);
+      if (readBack) this.canvas.getContext("2d", { willReadFrequently: true });
     } catch (e) {
       log.warn(`RenderTexture.initWithSize: ${e instanceof Error ? e.message : String(e)}`);
       this.canvas = null;

@@ -10,7 +10,8 @@ import type { Camera } from "./Camera";
 export interface DrawCanvas extends TextureSource {
   width: number;
   height: number;
-  getContext(type: "2d"): CanvasRenderingContext2D | null;
+  /** `willReadFrequently`: keep the pixels where reading them back is cheap (only the first call counts). */
+  getContext(type: "2d", settings?: { willReadFrequently?: boolean }): CanvasRenderingContext2D | null;
 }
 
 /** An offscreen canvas the size of the current target, in the same device space. */

@@ -59,7 +59,7 @@ export function sampleContent(node: Node, draw: MaskDraw, drawPlain: (plain: boo
   let pixels: Uint8Array;
   try {
     const texture = new RenderTexture();
-    if (!texture.initWithSize(w, h)) return null;
+    if (!texture.initWithSize(w, h, 0, true)) return null;
     const eye = new Node("coverageCamera");
     const camera = eye.addComponent(Camera)!;
     camera.targetTexture = texture;

@@ -6,6 +6,7 @@ import { resetBgAudioNum } from "./bgAudioNum";
 import { resetNativeSession } from "../../native";
 import { resetSceneChanges } from "../scenes";
 import "../popup";
+import { applyStoredMute } from "../sound/muteSetting";
 
 export { Vandu_LoadingAni } from "./Vandu_LoadingAni";
 export { PersistNode } from "./PersistNode";
@@ -21,8 +22,12 @@ export function startupScenes(): SceneDefinition[] {
   return [loadingScene, startPageScene];
 }
 
-/** For a new game: forget the last run's music id, ad listeners, full-ad flag and interstitial callback. */
+/**
+ * For a new game: forget the last run's music id, ad listeners, full-ad flag and
+ * interstitial callback; the sound stays muted if a parent muted it on this device.
+ */
 export function resetShellSession(): void {
+  applyStoredMute();
   resetBgAudioNum();
   resetNativeSession();
   resetSceneChanges();

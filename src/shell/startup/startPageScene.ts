@@ -2,13 +2,14 @@ import { Button } from "../../engine/components/Button";
 import { Canvas } from "../../engine/components/Canvas";
 import { Sprite } from "../../engine/components/Sprite";
 import { Widget } from "../../engine/components/Widget";
-import { asset, comp, defineScene, handler, node } from "../../engine/director/sceneData";
+import { asset, comp, defineScene, handler, node, ref } from "../../engine/director/sceneData";
 import { BgScale } from "../../kit/screen/BgScale";
 import { MoreGameButton } from "../../kit/scenes/MoreGameButton";
 import { ViewSizeAdapter } from "../../kit/screen/ViewSizeAdapter";
 import { StickToBg } from "../screen/StickToBg";
 import { DirectionHorizon, DirectionVertical, GoInCurrent } from "../../toolkit/entrance/GoInCurrent";
 import { JumpAction } from "../../toolkit/entrance/JumpAction";
+import { MuteButton } from "../sound/MuteButton";
 import { ScaleBigSmall } from "../../toolkit/entrance/ScaleBigSmall";
 import { ButtonWithAudio } from "./ButtonWithAudio";
 import { Privacy } from "./Privacy";
@@ -88,6 +89,25 @@ export const startPageScene = defineScene(
           ],
         }),
       ]),
+      // For parents: the top corner, away from play and the foods a child reaches for.
+      node(
+        "btn_sound",
+        {
+          size: [104, 104],
+          components: [
+            comp(Widget, { isAlignRight: true, right: 24, isAlignTop: true, top: 24 }),
+            comp(MuteButton, {
+              soundOn: ref("Canvas/btn_sound/on"),
+              soundOff: ref("Canvas/btn_sound/off"),
+              unmuteClip: asset("sound/click"),
+            }),
+          ],
+        },
+        [
+          node("on", { components: [sprite("common/btn_sound_on")] }),
+          node("off", { active: false, components: [sprite("common/btn_sound_off")] }),
+        ],
+      ),
       node("privacy_policy", {
         components: [
           sprite("common/privacy"),

@@ -1,5 +1,6 @@
 import { StuckError, waitForScene, waitForShown, waitUntil, type Driver, type NodeInfo } from "../driver";
 import type { Player } from "./index";
+import { muteAndUnmuteOnce } from "./delightChecks";
 
 const PLAY_BUTTONS = ["Canvas/buttons/btnPlay", "Canvas/btnPlay"];
 const BG_ROOT = "Canvas/scroll/view/bgRoot";
@@ -67,6 +68,9 @@ export const shellPlayer: Player = {
   name: "shell",
   async play(d: Driver) {
     await waitForScene(d, "loading", 5);
+    // A parent silences the game and lets it sound again before the child plays.
+    await waitForScene(d, "startpage", 15);
+    await muteAndUnmuteOnce(d);
     await tapPlay(d);
 
     // First visit: the stalls drop in from above the screen.

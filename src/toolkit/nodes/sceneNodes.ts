@@ -1,5 +1,5 @@
 // Scene-data builders every food writes alike: pictures, sounds on nodes, the
-// home button and bursts of star particles. Each food passes its own art.
+// home button and bursts of reward stars. Each food passes its own art.
 import { AudioSource } from "../../engine/components/AudioSource";
 import { ParticleSystem } from "../../engine/components/ParticleSystem";
 import { Sprite } from "../../engine/components/Sprite";
@@ -11,7 +11,9 @@ import {
   type NodeData,
   type NodeOptions,
 } from "../../engine/director/sceneData";
+import { Color } from "../../engine/core/math";
 import { HOME_BUTTON_POSITION } from "../../shell/scenes/homePrefab";
+import { RewardBurst } from "../celebrate/RewardBurst";
 
 /** A picture at its drawn size. */
 export const picture = (path: string): ComponentData => comp(Sprite, { spriteFrame: asset(path) });
@@ -48,11 +50,11 @@ export interface BurstShape {
 export const SMALL_BURST: BurstShape = {
   duration: 0.25,
   emissionRate: 80,
-  life: 0.7,
-  speed: 260,
-  angleVar: 50,
-  posVar: [120, 20],
-  startSize: 38,
+  life: 0.8,
+  speed: 300,
+  angleVar: 150,
+  posVar: [120, 30],
+  startSize: 48,
 };
 
 /** The big burst when a dish is done. */
@@ -60,15 +62,19 @@ export const BIG_BURST: BurstShape = {
   duration: 0.6,
   emissionRate: 120,
   life: 1.2,
-  speed: 420,
-  angleVar: 70,
-  posVar: [220, 40],
-  startSize: 54,
+  speed: 440,
+  angleVar: 170,
+  posVar: [200, 60],
+  startSize: 64,
 };
 
+/** Rung each time a burst starts: a finished step sounds like a reward. */
+export const BURST_CHIME = "sound/chime";
+
 /**
- * Stars flying up from a spot, once each time the scene restarts them.
- * `extra` components (a sound, say) come before the node's own.
+ * Golden stars flying out all round a spot (most of them upwards), with a
+ * chime, once each time the scene restarts them. `extra` components (a sound,
+ * say) come before the node's own.
  */
 export const starBurst = (
   name: string,
@@ -86,18 +92,21 @@ export const starBurst = (
         life: shape.life,
         lifeVar: 0.2,
         speed: shape.speed,
-        speedVar: 90,
+        speedVar: 110,
         angle: 90,
         angleVar: shape.angleVar,
-        gravity: [0, -500],
+        gravity: [0, -520],
         posVar: shape.posVar,
         startSize: shape.startSize,
-        startSizeVar: 12,
-        endSize: 10,
+        startSizeVar: 14,
+        endSize: Math.round(shape.startSize * 0.45),
         startSpinVar: 180,
         endSpinVar: 360,
-        spriteFrame: asset("particle/star"),
+        // Stars stay bright most of their way, then fade.
+        endColor: new Color(255, 255, 255, 60),
+        spriteFrame: asset("particle/gold_star"),
       }),
+      comp(RewardBurst, { chime: asset(BURST_CHIME) }),
       ...extra,
       ...(options.components ?? []),
     ],

@@ -209,6 +209,8 @@ export class BakeBreadLogic extends Component {
     const plate = this.plateToPutBakeBread;
     if (!plate) return;
     Util.convertToNewParent(this.node, plate);
+    // The bar belongs to the roll on the griddle: it goes when the roll does.
+    if (this.bakeProgreeBar) this.bakeProgreeBar.node.visible = false;
     this.fingerActionComp?.stop();
     playClip(this.moveBakedInPlateAudio, 0.8);
     this.node.runAction(

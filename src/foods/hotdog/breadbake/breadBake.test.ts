@@ -54,6 +54,8 @@ function flip(g: HeadlessGame): void {
 function pickUpBakedRoll(g: HeadlessGame): void {
   waitFor(g, () => griddleRoll(g).hasEventListener("touchstart"), 10, "the plate for the baked roll");
   dragOnto(g, griddleRoll(g), at(g, "plateToPutBakedBread"));
+  // The roll has left the griddle: so has its bar.
+  waitFor(g, () => !isShown(at(g, "progressBar")), 0.3, "the bar gone with the roll");
   waitFor(g, () => baking(g).bakeStatus === BakeBreadStatus.READY, 3, "the roll on its plate");
 }
 

@@ -30,10 +30,12 @@ export const ROLL_FACE_STAGES: readonly Stage[] = [
   { tone: { color: "#cf7a34", amount: 0.68 }, marks: { grill: 0.5 } },
 ];
 export const ROLL_BURNT: Stage = { tone: BURNT_TONE, marks: { char: true } };
+/** The stripes of a roll done on the griddle; it keeps them in the scenes after. */
+export const ROLL_DONE_MARKS: StageMarks = { grill: 0.6 };
 /** The second face: just turned up (pale), done with stripes, burnt. */
 export const ROLL_SECOND_STAGES: readonly Stage[] = [
   { tone: { color: "#fbe3b0", amount: 0.2 } },
-  { tone: { color: "#d9863a", amount: 0.66 }, marks: { grill: 0.6 } },
+  { tone: { color: "#d9863a", amount: 0.66 }, marks: ROLL_DONE_MARKS },
   ROLL_BURNT,
 ];
 
@@ -49,7 +51,7 @@ export const SAUSAGE_STAGES: readonly Stage[] = [
 ];
 
 /** Diagonal griddle stripes across the food. */
-function grillMarks(ctx: Ctx, w: number, h: number, alpha: number): void {
+export function grillMarks(ctx: Ctx, w: number, h: number, alpha: number): void {
   ctx.save();
   ctx.strokeStyle = `rgba(70,28,10,${alpha})`;
   ctx.lineCap = "round";

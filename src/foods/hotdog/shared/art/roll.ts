@@ -10,7 +10,15 @@ import {
   shade,
   vGradient,
 } from "../../../../assets/art/paint";
-import { ROLL_BURNT, ROLL_FACE_STAGES, ROLL_SECOND_STAGES, bakeStages, type Outline } from "./bake";
+import {
+  ROLL_BURNT,
+  ROLL_DONE_MARKS,
+  ROLL_FACE_STAGES,
+  ROLL_SECOND_STAGES,
+  bakeStages,
+  grillMarks,
+  type Outline,
+} from "./bake";
 import { BOARD_ROLL, BOARD_ROLL_SCALE, GRIDDLE_ROLL, HOT_DOG, ROLL_SIDE } from "./layout";
 
 type Ctx = CanvasRenderingContext2D;
@@ -97,11 +105,9 @@ export function rollCut(): DrawingRecipe {
   });
 }
 
-/** The cut roll after the griddle: toasted, with stripes on the crust. */
+/** The cut roll after the griddle: toasted as it left it, its griddle stripes as dark. */
 export function rollBaked(): Recipe {
-  return bakeStages(rollCut(), sideOutline, [
-    { tone: { color: "#e0913f", amount: 0.5 }, marks: { grill: 0.35 } },
-  ])[0];
+  return bakeStages(rollCut(), sideOutline, [{ tone: { color: "#e0913f", amount: 0.5 }, marks: ROLL_DONE_MARKS }])[0];
 }
 
 // ---- on the cutting board ----
@@ -277,7 +283,11 @@ export function bunFront(): DrawingRecipe {
     ctx.save();
     shape();
     ctx.clip();
-    // The pale waist band, then the crumb lip where the bun was cut.
+    // The griddle's stripes stay on the crust, under the pale waist band and the crumb lip.
+    ctx.save();
+    ctx.translate(0, top);
+    grillMarks(ctx, w, bottom - top, ROLL_DONE_MARKS.grill ?? 0);
+    ctx.restore();
     ctx.fillStyle = "rgba(255,236,196,0.5)";
     ctx.fillRect(0, bottom - 34, w, 14);
     ctx.beginPath();
