@@ -1,4 +1,5 @@
 // The cotton candy: five colours of sugar spun onto a stick, decorated, eaten.
+import { withCelebration } from "../../toolkit/celebrate";
 import { defineFood } from "../food";
 import { decorateScene } from "./decorate/decorateScene";
 import { eatScene } from "./eat/eatScene";
@@ -8,7 +9,7 @@ import { registerCottonCandyArt } from "./shared/art";
 export const cottoncandy = defineFood({
   id: "cottoncandy",
   stall: { name: "enter_cotton_candy", firstScene: makeScene.name },
-  scenes: () => [makeScene, decorateScene, eatScene],
+  scenes: () => [makeScene, decorateScene, withCelebration(eatScene)],
   registerAssets: registerCottonCandyArt,
   resetSession: () => {},
 });

@@ -1,5 +1,6 @@
 // The fried ice cream: cut a loaf, roll slices round three scoops of ice cream,
 // freeze them, coat, fry, decorate and eat.
+import { withCelebration } from "../../toolkit/celebrate";
 import { defineFood } from "../food";
 import { addCreamScene } from "./addcream/addCreamScene";
 import { cutScene } from "./cut/cutScene";
@@ -16,7 +17,7 @@ import { FryIceCreamDataConfig } from "./shared/FryIceCreamDataConfig";
 export const friedicecream = defineFood({
   id: "friedicecream",
   stall: { name: "enter_deep_fried_ice_ceram", firstScene: cutScene.name },
-  scenes: () => [cutScene, rollScene, addCreamScene, frozenScene, openCakeScene, dipScene, fryScene, decScene, eatScene],
+  scenes: () => [cutScene, rollScene, addCreamScene, frozenScene, openCakeScene, dipScene, fryScene, decScene, withCelebration(eatScene)],
   registerAssets: registerFryIceCreamArt,
   resetSession: () => FryIceCreamDataConfig.resetSession(),
 });

@@ -1,5 +1,6 @@
 // The French fries: wash, cut and fry three potatoes, choose a box, a dip and a
 // drink, then eat and drink.
+import { withCelebration } from "../../toolkit/celebrate";
 import { defineFood } from "../food";
 import { registerFriesArt } from "./shared/art";
 import { FrenchFriesDataConfig } from "./shared/FrenchFriesDataConfig";
@@ -12,7 +13,7 @@ import { washScene } from "./wash/washScene";
 export const fries = defineFood({
   id: "fries",
   stall: { name: "enter_french", firstScene: washScene.name },
-  scenes: () => [washScene, cutScene, fryScene, decorateScene, eatScene],
+  scenes: () => [washScene, cutScene, fryScene, decorateScene, withCelebration(eatScene)],
   registerAssets: registerFriesArt,
   resetSession: () => FrenchFriesDataConfig.reset(),
 });

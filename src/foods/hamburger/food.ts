@@ -1,5 +1,6 @@
 // The hamburger: choose a meat, mix, roll, fry, build the burger and eat it.
 // No stall opens it yet; its scenes open from the web address (?scene=burgerflavor).
+import { withCelebration } from "../../toolkit/celebrate";
 import { defineFood } from "../food";
 import { flavorScene } from "./flavor/flavorScene";
 import { mixScene } from "./mix/mixScene";
@@ -13,7 +14,7 @@ import { registerBurgerArt } from "./shared/art";
 export const hamburger = defineFood({
   id: "hamburger",
   stall: null,
-  scenes: () => [flavorScene, mixScene, rollScene, bakeScene, cutScene, eatScene],
+  scenes: () => [flavorScene, mixScene, rollScene, bakeScene, cutScene, withCelebration(eatScene)],
   registerAssets: registerBurgerArt,
   resetSession: () => BurgerDataConfig.reset(),
 });

@@ -1,5 +1,6 @@
 // The snow cone: choose a shape, shave the ice into it, dye it, decorate it and
 // eat it. Three more scenes make the ice from water; the map does not open them.
+import { withCelebration } from "../../toolkit/celebrate";
 import { defineFood } from "../food";
 import { chooseShapeScene } from "./choose/chooseShapeScene";
 import { shapeIceScene } from "./shape/shapeIceScene";
@@ -21,7 +22,7 @@ export const snowcone = defineFood({
     shapeIceScene,
     dyeIceScene,
     decorateIceScene,
-    eatIceScene,
+    withCelebration(eatIceScene),
     pourWaterScene,
     borkenIceScene,
     addIceScene,

@@ -9,6 +9,8 @@ import { must, sceneFree, screenOf, usable } from "../../../testing/players/play
 import { FRY_SCENES } from "../shared/names";
 
 const IDLE = 0.2;
+/** How long next may take to leave for eating: the photo, then the interstitial. */
+const LEAVING = 6;
 
 export const DEC = {
   category: (k: number) => `Canvas/categroy/${k}`,
@@ -80,5 +82,7 @@ export const fryDecStep: ChainStep = async (d) => {
     await decorateFriedIceCream(d);
   }
   if (!(await tapNext(d))) return d.wait(IDLE);
-  await waitUntil(d, async () => (await d.scene()) !== FRY_SCENES.dec, 8, "decorating left for eating");
+  // The photo and the interstitial take a moment; decorating again meanwhile would be lost.
+  const start = await d.time();
+  while ((await d.scene()) === FRY_SCENES.dec && (await d.time()) - start < LEAVING) await d.wait(IDLE);
 };

@@ -9,6 +9,7 @@
 // first half's they make the hot dog chain the monkey plays; the scripted player
 // uses the assembly step as it is and the decorating and eating gestures.
 import { RenderTexture } from "../../../engine/components/RenderTexture";
+import { seeCelebrationComeAndGo } from "../../../testing/players/delightChecks";
 import { view } from "../../../engine/director/view";
 import { DataConfig } from "../../corndog/shared/DataConfig";
 import { playChain, type ChainPlayer, type ChainStep } from "../../../testing/chain";
@@ -247,6 +248,7 @@ async function eatItAll(d: Driver): Promise<void> {
 
 async function eat(d: Driver): Promise<void> {
   await eatItAll(d);
+  await seeCelebrationComeAndGo(d);
   await takeAndClosePhoto(d);
   await d.tap(EAT.eatAgain);
   // The same scene again, with the hot dog whole and the button out of sight.
