@@ -31,7 +31,8 @@ async function buildPeerPage(): Promise<{ dir: string; remove(): void }> {
     configFile: false,
     base: "./",
     logLevel: "warn",
-    build: { outDir: dir, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 4096 },
+    // The game's own build target (vite.config.ts), so this engine runs as it ships.
+    build: { outDir: dir, emptyOutDir: true, target: "es2020", chunkSizeWarningLimit: 4096 },
   });
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }

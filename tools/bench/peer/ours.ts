@@ -12,8 +12,7 @@ import { Label } from "../../../src/engine/components/Label";
 import { director } from "../../../src/engine/director/director";
 import { view, ResolutionPolicy } from "../../../src/engine/director/view";
 import { resetEngineState } from "../../../src/engine/engineState";
-import { createDomCanvasFactory } from "../../../src/platform/web/domCanvas";
-import { setCanvasFactory } from "../../../src/render/canvas";
+import { setCanvasFactory, type CanvasFactory, type CanvasLike } from "../../../src/render/canvas";
 import { Renderer } from "../../../src/render/Renderer";
 import { CHAIN_DEPTH, CHAIN_STEP, HEIGHT, LABELS, SPRITE_SIZE, WIDTH, chainAngle, labelPlace, makePictures, spritePose, type Pose } from "./workload";
 
@@ -38,12 +37,13 @@ class PeerMover extends Component {
 }
 registerComponent("PeerMover", PeerMover);
 
-export function startOurs(count: number): (frame: number) => void {
+/** Set the workload up on `screen`, canvases made by `canvases`; returns one frame's step. */
+export function startOurs(count: number, canvases: CanvasFactory, screen: CanvasLike): (frame: number) => void {
   resetEngineState();
   view.setDesignResolutionSize(WIDTH, HEIGHT, ResolutionPolicy.FIXED_HEIGHT);
   view.setFrameSize(WIDTH, HEIGHT);
-  setCanvasFactory(createDomCanvasFactory(1));
-  const frames = makePictures().map((c) => new SpriteFrame(c, new Rect(0, 0, c.width, c.height), new Size(c.width, c.height)));
+  setCanvasFactory(canvases);
+  const frames = makePictures((w, h) => canvases.createCanvas(w, h)).map((c) => new SpriteFrame(c, new Rect(0, 0, c.width, c.height), new Size(c.width, c.height)));
 
   const scene = new Scene("peer");
   const root = new Node("Canvas");
@@ -80,11 +80,7 @@ export function startOurs(count: number): (frame: number) => void {
   }
   root.parent = scene;
 
-  const canvas = document.createElement("canvas");
-  canvas.width = WIDTH;
-  canvas.height = HEIGHT;
-  document.body.appendChild(canvas);
-  const renderer = new Renderer(canvas as never, { redrawChangesOnly: true });
+  const renderer = new Renderer(screen, { redrawChangesOnly: true });
   director.hooks.draw = (s) => {
     if (s) renderer.render(s);
   };

@@ -8,7 +8,12 @@ export async function startPixi(count: number, preference: "canvas" | "webgl"): 
   const renderer = await autoDetectRenderer({ preference: [preference], width: WIDTH, height: HEIGHT, resolution: 1, antialias: false, background: 0x000000, backgroundAlpha: 0 });
   if (renderer.name !== preference) return `pixi.js gave the ${renderer.name} renderer, not ${preference}`;
   document.body.appendChild(renderer.canvas);
-  const textures = makePictures().map((c) => Texture.from(c));
+  const textures = makePictures((w, h) => {
+    const c = document.createElement("canvas");
+    c.width = w;
+    c.height = h;
+    return c;
+  }).map((c) => Texture.from(c));
   const stage = new Container();
   const make = (i: number, parent: Container) => {
     const s = new Sprite(textures[i % textures.length]!);

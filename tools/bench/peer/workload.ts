@@ -42,13 +42,12 @@ export function chainAngle(depth: number, f: number): number {
 export const CHAIN_STEP = 40;
 
 /** The pictures: round, two-toned, a little different each, so no engine draws one flat colour. */
-export function makePictures(): HTMLCanvasElement[] {
+export function makePictures<C extends { getContext(type: "2d"): unknown }>(createCanvas: (w: number, h: number) => C): C[] {
   const hues = [10, 50, 130, 210];
-  const out: HTMLCanvasElement[] = [];
+  const out: C[] = [];
   for (let p = 0; p < PICTURES; p++) {
-    const c = document.createElement("canvas");
-    c.width = c.height = SPRITE_SIZE;
-    const ctx = c.getContext("2d")!;
+    const c = createCanvas(SPRITE_SIZE, SPRITE_SIZE);
+    const ctx = c.getContext("2d") as CanvasRenderingContext2D;
     const r = SPRITE_SIZE / 2;
     const g = ctx.createRadialGradient(r * 0.7, r * 0.7, 2, r, r, r);
     g.addColorStop(0, `hsl(${hues[p]}, 90%, 75%)`);
