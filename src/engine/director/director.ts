@@ -225,7 +225,7 @@ export class Director extends EventTarget {
   private runUpdates(dt: number, late: boolean): void {
     const list = this.updating;
     let n = 0;
-    for (const c of runtime.liveComponents) {
+    for (const c of runtime.updatingComponents) {
       if (!(late ? c.lateUpdate : c.update)) continue;
       if (n === list.length) list.push(c);
       else list[n] = c;
