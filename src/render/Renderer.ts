@@ -5,6 +5,7 @@ import type { Component } from "../engine/core/Component";
 import { Color, type Mat } from "../engine/core/math";
 import type { Node } from "../engine/core/Node";
 import { log } from "../engine/core/log";
+import { runtime } from "../engine/core/runtime";
 import { view } from "../engine/director/view";
 import { ALL_GROUPS, Camera, CameraClearFlags, DEFAULT_GROUP_BIT, groupMask } from "../engine/components/Camera";
 import {
@@ -55,6 +56,22 @@ export interface FrameDrawReport {
 }
 
 type DrawComponent = Component & Partial<Drawable> & Partial<Clipper>;
+
+/** Note on the node which of its live components clips and how many draw (kept until components change). */
+function scanComponents(node: Node): void {
+  const comps = node.components as readonly DrawComponent[];
+  let clipper: DrawComponent | null = null;
+  let drawables = 0;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i]!;
+    if (!c.enabledInHierarchy) continue;
+    if (!clipper && typeof c.beginClip === "function" && typeof c.endClip === "function") clipper = c;
+    if (typeof c.draw === "function") drawables++;
+  }
+  node._drawClipper = clipper;
+  node._drawCount = drawables;
+  node._drawScanStamp = runtime.componentStamp;
+}
 
 const tints = new TintCache((w, h) => canvasFactory().createCanvas(w, h));
 const failed = new WeakSet<object>();
@@ -322,17 +339,10 @@ export class Renderer {
     this.blues[next] = (this.blues[depth]! * col.b) / 255;
     const bit = node.group === "default" ? this.bits[depth]! : groupMask(node.group);
     this.bits[next] = bit;
-    const comps = node.components as readonly DrawComponent[];
-    let clipper: DrawComponent | null = null;
-    let drawables = 0;
-    if ((bit & this.cullingMask) !== 0) {
-      for (let i = 0; i < comps.length; i++) {
-        const c = comps[i]!;
-        if (!c.enabledInHierarchy) continue;
-        if (!clipper && typeof c.beginClip === "function" && typeof c.endClip === "function") clipper = c;
-        if (typeof c.draw === "function") drawables++;
-      }
-    }
+    if (node._drawScanStamp !== runtime.componentStamp) scanComponents(node);
+    const seen = (bit & this.cullingMask) !== 0;
+    const clipper = seen ? (node._drawClipper as DrawComponent | null) : null;
+    const drawables = seen ? node._drawCount : 0;
     this.clippers[depth] = clipper;
     this.drawables = drawables;
     return clipper !== null || drawables > 0 || node.childrenCount > 0;
@@ -490,7 +500,12 @@ export class Renderer {
         x0 = y0 = -Infinity;
         x1 = y1 = Infinity;
       }
-      rec.box.setCovering(Math.max(-1, x0), Math.max(-1, y0), Math.min(W + 1, x1), Math.min(H + 1, y1), W, H);
+      // Whole pixels here: whole numbers pass to the call unboxed.
+      const left = Math.floor(Math.max(-1, x0));
+      const top = Math.floor(Math.max(-1, y0));
+      const right = Math.ceil(Math.min(W + 1, x1));
+      const bottom = Math.ceil(Math.min(H + 1, y1));
+      rec.box.setCovering(left, top, right, bottom, W, H);
     }
   }
 

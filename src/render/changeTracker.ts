@@ -49,15 +49,16 @@ export class PixelRect {
   }
 
   /**
-   * The rows of a W x H target a float box covers, padded, the whole width of
-   * the target: scaled pictures are stepped along each row from where the clip
-   * starts it, so a row cut short on the left would come out a shade different.
+   * The rows of a W x H target a box of whole pixels covers (its float edges
+   * rounded outwards), padded, the whole width of the target: scaled pictures
+   * are stepped along each row from where the clip starts it, so a row cut
+   * short on the left would come out a shade different.
    */
-  setCovering(x0: number, y0: number, x1: number, y1: number, w: number, h: number): void {
-    this.x0 = Math.floor(x0) - EDGE_PAD < w && Math.ceil(x1) + EDGE_PAD > 0 ? 0 : w;
-    this.y0 = Math.max(0, Math.floor(y0) - EDGE_PAD);
+  setCovering(left: number, top: number, right: number, bottom: number, w: number, h: number): void {
+    this.x0 = left - EDGE_PAD < w && right + EDGE_PAD > 0 ? 0 : w;
+    this.y0 = Math.max(0, top - EDGE_PAD);
     this.x1 = w;
-    this.y1 = Math.min(h, Math.ceil(y1) + EDGE_PAD);
+    this.y1 = Math.min(h, bottom + EDGE_PAD);
     if (!(this.x1 > this.x0 && this.y1 > this.y0)) this.setEmpty();
   }
 

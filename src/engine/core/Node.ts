@@ -45,6 +45,10 @@ export class Node extends EventTarget {
   /** @internal */ _destroyed = false;
   /** @internal */ _touchListenerCount = 0;
   /** @internal */ _orderedCache: Node[] | null = null;
+  /** @internal The renderer's look at the components: first clipper, drawing count, as of runtime.componentStamp. */
+  _drawScanStamp = 0;
+  /** @internal */ _drawClipper: Component | null = null;
+  /** @internal */ _drawCount = 0;
 
   private declare _localStamp: number;
   private readonly _worldMat = new Mat();
@@ -525,6 +529,7 @@ export class Node extends EventTarget {
     }
     comp.node = this;
     this._components.push(comp);
+    runtime.componentStamp++;
     if (this._activeInHierarchy) comp._activate();
     return comp;
   }
@@ -533,6 +538,7 @@ export class Node extends EventTarget {
   attachComponent<T extends Component>(comp: T): T {
     comp.node = this;
     this._components.push(comp);
+    runtime.componentStamp++;
     if (this._activeInHierarchy) comp._activate();
     return comp;
   }
@@ -573,6 +579,7 @@ export class Node extends EventTarget {
     c._enabled = false;
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
+    runtime.componentStamp++;
     c._destroyNow();
   }
 
