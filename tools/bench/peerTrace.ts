@@ -1,17 +1,7 @@
 // The peer benchmark's trace: main-thread time and garbage-collection time per
 // frame of the page's renderer, picked out among every process the trace saw.
 import type { Browser, Page } from "playwright-core";
-import { mainThreadFrames } from "./trace";
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
+import { mainThreadFrames, traceEvents, type TraceEvent } from "./trace";
 
 export interface PeerFrames {
   /** Main-thread busy ms in each frame. */
@@ -24,17 +14,7 @@ const CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline"
 const GC = /^(MinorGC|MajorGC|V8\.GC|ScavengeTask|BlinkGC)/;
 
 export async function tracePeerFrames(browser: Browser, page: Page, during: () => Promise<void>): Promise<PeerFrames> {
-  await browser.startTracing(page, { categories: CATEGORIES });
-  let failure: unknown = null;
-  try {
-    await during();
-  } catch (e) {
-    failure = e;
-  }
-  const buf = await browser.stopTracing();
-  if (failure) throw failure;
-  const events = (JSON.parse(buf.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
-  return peerFrames(events);
+  return peerFrames(await traceEvents(browser, page, during, CATEGORIES));
 }
 
 export function peerFrames(events: readonly TraceEvent[]): PeerFrames {
