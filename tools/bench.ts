@@ -2,6 +2,7 @@
 // bench <name> mean_us=<n> p95_us=<n> [more figures]; browser ones at 4x CPU slowdown, "-gpu" with GPU raster (SwiftShader).
 // startup: mean_us = first splash frame, p95_us = start page running, from navigation.
 // memory: the page's memory on the map in bytes= (see bench/memory.ts), mean_us = when it was read.
+// peer: peer-<N> lines, this engine next to PixiJS v8 on one workload (tools/bench/peer.ts).
 import { engineFrame, renderFrame } from "./bench/engineFrame";
 import { assetsShell } from "./bench/assetsShell";
 import { browserFrame } from "./bench/browserFrame";
@@ -11,6 +12,7 @@ import { report, type BenchResult } from "./bench/measure";
 import { startup } from "./bench/startup";
 import { memoryMap } from "./bench/memory";
 import { benchEatCoverage } from "../src/kit/masks/coverage.bench";
+import { peerBench } from "./bench/peer";
 
 const benches: Record<string, () => Promise<BenchResult>> = {
   "engine-frame": engineFrame,
@@ -40,6 +42,15 @@ async function main(): Promise<void> {
       report(lineNames[name] ?? name, await run());
     } catch (e) {
       process.stderr.write(`bench ${name} failed: ${e instanceof Error ? e.message : String(e)}\n`);
+      process.exitCode = 1;
+    }
+  }
+  // One Chromium run for every size, so its lines come together.
+  if (!wanted.length || wanted.includes("peer")) {
+    try {
+      for (const [name, r] of Object.entries(await peerBench())) report(name, r);
+    } catch (e) {
+      process.stderr.write(`bench peer failed: ${e instanceof Error ? e.message : String(e)}\n`);
       process.exitCode = 1;
     }
   }

@@ -5,6 +5,7 @@ import type { Component } from "../engine/core/Component";
 import { Color, type Mat } from "../engine/core/math";
 import type { Node } from "../engine/core/Node";
 import { log } from "../engine/core/log";
+import { runtime } from "../engine/core/runtime";
 import { view } from "../engine/director/view";
 import { ALL_GROUPS, Camera, CameraClearFlags, DEFAULT_GROUP_BIT, groupMask } from "../engine/components/Camera";
 import {
@@ -56,6 +57,22 @@ export interface FrameDrawReport {
 
 type DrawComponent = Component & Partial<Drawable> & Partial<Clipper>;
 
+/** Note on the node which of its live components clips and how many draw (kept until components change). */
+function scanComponents(node: Node): void {
+  const comps = node.components as readonly DrawComponent[];
+  let clipper: DrawComponent | null = null;
+  let drawables = 0;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i]!;
+    if (!c.enabledInHierarchy) continue;
+    if (!clipper && typeof c.beginClip === "function" && typeof c.endClip === "function") clipper = c;
+    if (typeof c.draw === "function") drawables++;
+  }
+  node._drawClipper = clipper;
+  node._drawCount = drawables;
+  node._drawScanStamp = runtime.componentStamp;
+}
+
 const tints = new TintCache((w, h) => canvasFactory().createCanvas(w, h));
 const failed = new WeakSet<object>();
 
@@ -69,13 +86,19 @@ function reportOnce(c: object, where: string, e: unknown): void {
 class RenderEnv implements DrawEnv {
   node!: Node;
   readonly color = new Color();
-  opacity = 1;
-  pixelScale = 1;
-  targetWidth = 0;
-  targetHeight = 0;
+  // Numbers set in the constructor, not in initialisers (see engine/core/math.ts).
+  declare opacity: number;
+  declare pixelScale: number;
+  declare targetWidth: number;
+  declare targetHeight: number;
   readonly nodeMatrix: DeviceMatrix = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
 
-  constructor(private readonly renderer: Renderer) {}
+  constructor(private readonly renderer: Renderer) {
+    this.opacity = 1;
+    this.pixelScale = 1;
+    this.targetWidth = 0;
+    this.targetHeight = 0;
+  }
 
   applyNodeTransform(ctx: CanvasRenderingContext2D): void {
     const m = this.nodeMatrix;
@@ -131,11 +154,11 @@ export class Renderer {
   private readonly layers: DrawLayer[] = [];
   private layerDepth = 0;
   private cullingMask = ALL_GROUPS;
-  // Design/world -> device pixels: x' = ba x + be, y' = bd y + bf.
-  private ba = 1;
-  private bd = -1;
-  private be = 0;
-  private bf = 0;
+  // Design/world -> device pixels: x' = ba x + be, y' = bd y + bf (set in the constructor, see RenderEnv).
+  private declare ba: number;
+  private declare bd: number;
+  private declare be: number;
+  private declare bf: number;
 
   private readonly smoothing: boolean;
   private readonly tracker: ChangeTracker | null;
@@ -149,6 +172,10 @@ export class Renderer {
     options: RendererOptions = {},
   ) {
     this.ctx = context2d(target);
+    this.ba = 1;
+    this.bd = -1;
+    this.be = 0;
+    this.bf = 0;
     this.smoothing = options.smoothing ?? true;
     this.tracker = options.redrawChangesOnly ? new ChangeTracker() : null;
   }
@@ -218,7 +245,7 @@ export class Renderer {
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
     ctx.imageSmoothingEnabled = this.smoothing;
-    const st = this.startState(root);
+    this.startState(root);
     try {
       if (only) {
         // Box by box, each clipped to a plain rectangle: a clip of several
@@ -236,7 +263,7 @@ export class Renderer {
             ctx.fillRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
           }
           try {
-            this.visit(root, ctx, st.alpha, st.r, st.g, st.b, st.bit, only);
+            this.visit(root, ctx, 0, only);
           } finally {
             ctx.restore();
           }
@@ -248,33 +275,90 @@ export class Renderer {
         ctx.fillStyle = clearColor.toCss();
         ctx.fillRect(0, 0, this.target.width, this.target.height);
       }
-      this.visit(root, ctx, st.alpha, st.r, st.g, st.b, st.bit, null);
+      this.visit(root, ctx, 0, null);
     } finally {
       ctx.restore();
     }
   }
 
-  private readonly start = { alpha: 1, r: 255, g: 255, b: 255, bit: DEFAULT_GROUP_BIT };
   private readonly chain: Node[] = [];
+  // The walk's state per depth: slot d holds what the node at depth d inherits,
+  // slot d + 1 what it passes on. Typed, so no number is boxed on the way down.
+  private alphas = new Float64Array(32);
+  private reds = new Float64Array(32);
+  private greens = new Float64Array(32);
+  private blues = new Float64Array(32);
+  private bits = new Int32Array(32);
+  /** The first clipper of the node entered at each depth, or null. */
+  private readonly clippers: (DrawComponent | null)[] = [];
+  /** How many components of the node just entered draw. */
+  private drawables = 0;
 
   /** A subtree is drawn as it looks in place: its ancestors' opacity, colour and group count. */
-  private startState(root: Node): { alpha: number; r: number; g: number; b: number; bit: number } {
-    const st = this.start;
-    st.alpha = 1;
-    st.r = st.g = st.b = 255;
-    st.bit = DEFAULT_GROUP_BIT;
+  private startState(root: Node): void {
+    let alpha = 1;
+    let r = 255;
+    let g = 255;
+    let b = 255;
+    let bit = DEFAULT_GROUP_BIT;
     const chain = this.chain;
     chain.length = 0;
     for (let p = root.parent; p; p = p.parent) chain.push(p);
     for (let i = chain.length - 1; i >= 0; i--) {
       const p = chain[i]!;
-      st.alpha *= p.opacity / 255;
-      st.r = (st.r * p.color.r) / 255;
-      st.g = (st.g * p.color.g) / 255;
-      st.b = (st.b * p.color.b) / 255;
-      if (p.group !== "default") st.bit = groupMask(p.group);
+      alpha *= p.opacity / 255;
+      r = (r * p.color.r) / 255;
+      g = (g * p.color.g) / 255;
+      b = (b * p.color.b) / 255;
+      if (p.group !== "default") bit = groupMask(p.group);
     }
-    return st;
+    chain.length = 0;
+    this.alphas[0] = alpha;
+    this.reds[0] = r;
+    this.greens[0] = g;
+    this.blues[0] = b;
+    this.bits[0] = bit;
+  }
+
+  /**
+   * What the record pass and the drawing pass both do first for a node at
+   * `depth`: false when it and its subtree show nothing. Otherwise its opacity,
+   * colour and group go to slot depth + 1, its first clipper to `clippers[depth]`
+   * and the number of its drawing components to `drawables`.
+   */
+  private enter(node: Node, depth: number): boolean {
+    if (!node.activeInHierarchy || !node.visible) return false;
+    const a = (this.alphas[depth]! * node.opacity) / 255;
+    if (a <= 0) return false;
+    const next = depth + 1;
+    if (next >= this.alphas.length) this.deepen();
+    const col = node.color;
+    this.alphas[next] = a;
+    this.reds[next] = (this.reds[depth]! * col.r) / 255;
+    this.greens[next] = (this.greens[depth]! * col.g) / 255;
+    this.blues[next] = (this.blues[depth]! * col.b) / 255;
+    const bit = node.group === "default" ? this.bits[depth]! : groupMask(node.group);
+    this.bits[next] = bit;
+    if (node._drawScanStamp !== runtime.componentStamp) scanComponents(node);
+    const seen = (bit & this.cullingMask) !== 0;
+    const clipper = seen ? (node._drawClipper as DrawComponent | null) : null;
+    const drawables = seen ? node._drawCount : 0;
+    this.clippers[depth] = clipper;
+    this.drawables = drawables;
+    return clipper !== null || drawables > 0 || node.childrenCount > 0;
+  }
+
+  private deepen(): void {
+    const grow = <T extends Float64Array | Int32Array>(a: T, make: (n: number) => T): T => {
+      const b = make(a.length * 2);
+      b.set(a);
+      return b;
+    };
+    this.alphas = grow(this.alphas, (n) => new Float64Array(n));
+    this.reds = grow(this.reds, (n) => new Float64Array(n));
+    this.greens = grow(this.greens, (n) => new Float64Array(n));
+    this.blues = grow(this.blues, (n) => new Float64Array(n));
+    this.bits = grow(this.bits, (n) => new Int32Array(n));
   }
 
   /** The screen frame that draws only what changed since the last one. */
@@ -287,8 +371,8 @@ export class Renderer {
     setting.push(clearColor ? clearColor.r * 16777216 + clearColor.g * 65536 + clearColor.b * 256 + clearColor.a : -1);
     const keep = tracker.beginFrame(setting);
     this.cullingMask = cullingMask;
-    const st = this.startState(root);
-    this.track(tracker, root, st.alpha, st.r, st.g, st.b, st.bit, null);
+    this.startState(root);
+    this.track(tracker, root, 0, null);
     tracker.endFrame();
     const share = tracker.coverage(W, H);
     const report = this.lastFrame;
@@ -312,29 +396,12 @@ export class Renderer {
    * The record pass: walks the tree as `visit` does, writing each drawing node's
    * signature and device box, and each node's subtree box.
    */
-  private track(tracker: ChangeTracker, node: Node, alpha: number, r: number, g: number, b: number, groupBit: number, clipOwner: object | null): NodeRecord | null {
-    if (!node.activeInHierarchy || !node.visible) return null;
-    const a = (alpha * node.opacity) / 255;
-    if (a <= 0) return null;
-    const col = node.color;
-    const cr = (r * col.r) / 255;
-    const cg = (g * col.g) / 255;
-    const cb = (b * col.b) / 255;
-    const bit = node.group === "default" ? groupBit : groupMask(node.group);
-    const seen = (bit & this.cullingMask) !== 0;
+  private track(tracker: ChangeTracker, node: Node, depth: number, clipOwner: object | null): NodeRecord | null {
+    if (!this.enter(node, depth)) return null;
+    const clipper = this.clippers[depth] ?? null;
+    const drawables = this.drawables;
     const comps = node.components as readonly DrawComponent[];
-    let clipper: DrawComponent | null = null;
-    let drawables = 0;
-    if (seen) {
-      for (let i = 0; i < comps.length; i++) {
-        const c = comps[i]!;
-        if (!c.enabledInHierarchy) continue;
-        if (!clipper && typeof c.beginClip === "function" && typeof c.endClip === "function") clipper = c;
-        if (typeof c.draw === "function") drawables++;
-      }
-    }
     const hasKids = node.childrenCount > 0;
-    if (!clipper && drawables === 0 && !hasKids) return null;
     const rec = tracker.record(node);
     rec.box.setEmpty();
     rec.changed = false;
@@ -361,22 +428,8 @@ export class Renderer {
       }
       w.add(clipOwner);
       w.add(ownDrawing);
-      this.enterNode(node, a, cr, cg, cb);
-      const m = this.env.nodeMatrix;
-      w.add(m.a);
-      w.add(m.b);
-      w.add(m.c);
-      w.add(m.d);
-      w.add(m.e);
-      w.add(m.f);
-      w.add(a);
-      w.add(cr);
-      w.add(cg);
-      w.add(cb);
-      w.add(node.width);
-      w.add(node.height);
-      w.add(node.anchorX);
-      w.add(node.anchorY);
+      this.enterNode(node, depth);
+      w.nodeState(this.env.nodeMatrix, this.alphas, this.reds, this.greens, this.blues, depth + 1, node);
       rec.changed = w.end() || volatile;
       this.measureBox(rec, node, comps, clipper, ownDrawing);
       tracker.drew(rec);
@@ -386,7 +439,7 @@ export class Renderer {
       const kids = node.getOrderedChildren();
       const owner = clipper ?? clipOwner;
       for (let i = 0; i < kids.length; i++) {
-        const k = this.track(tracker, kids[i]!, a, cr, cg, cb, bit, owner);
+        const k = this.track(tracker, kids[i]!, depth + 1, owner);
         if (k) rec.subtree.union(k.subtree);
       }
     }
@@ -447,72 +500,64 @@ export class Renderer {
         x0 = y0 = -Infinity;
         x1 = y1 = Infinity;
       }
-      rec.box.setCovering(Math.max(-1, x0), Math.max(-1, y0), Math.min(W + 1, x1), Math.min(H + 1, y1), W, H);
+      // Whole pixels here: whole numbers pass to the call unboxed.
+      const left = Math.floor(Math.max(-1, x0));
+      const top = Math.floor(Math.max(-1, y0));
+      const right = Math.ceil(Math.min(W + 1, x1));
+      const bottom = Math.ceil(Math.min(H + 1, y1));
+      rec.box.setCovering(left, top, right, bottom, W, H);
     }
   }
 
   /** `only`: this frame's changed boxes; nodes wholly outside them are passed over. */
-  private visit(node: Node, ctx: CanvasRenderingContext2D, alpha: number, r: number, g: number, b: number, groupBit: number, only: ChangeTracker | null): void {
-    if (!node.activeInHierarchy || !node.visible) return;
+  private visit(node: Node, ctx: CanvasRenderingContext2D, depth: number, only: ChangeTracker | null): void {
     const rec = only ? only.seen(node) : undefined;
     if (rec && !only!.touches(rec.subtree)) return;
-    const a = (alpha * node.opacity) / 255;
-    if (a <= 0) return;
-    const col = node.color;
-    const cr = (r * col.r) / 255;
-    const cg = (g * col.g) / 255;
-    const cb = (b * col.b) / 255;
-    const bit = node.group === "default" ? groupBit : groupMask(node.group);
-    const seen = (bit & this.cullingMask) !== 0;
+    if (!this.enter(node, depth)) return;
+    const clipper = this.clippers[depth] ?? null;
+    const drawables = this.drawables;
     const comps = node.components as readonly DrawComponent[];
-    let clipper: DrawComponent | null = null;
-    let drawables = 0;
-    if (seen) {
-      for (let i = 0; i < comps.length; i++) {
-        const c = comps[i]!;
-        if (!c.enabledInHierarchy) continue;
-        if (!clipper && typeof c.beginClip === "function" && typeof c.endClip === "function") clipper = c;
-        if (typeof c.draw === "function") drawables++;
-      }
-    }
-    const kids = node.childrenCount > 0 ? node.getOrderedChildren() : null;
-    if (!clipper && drawables === 0 && !kids) return;
+    const env = this.env;
+    const a = this.alphas[depth + 1]!;
 
     let cur = ctx;
     if (clipper) {
-      this.enterNode(node, a, cr, cg, cb);
+      this.enterNode(node, depth);
       ctx.save();
-      this.env.applyNodeTransform(ctx);
+      env.applyNodeTransform(ctx);
       ctx.globalAlpha = a;
       try {
-        cur = clipper.beginClip!(ctx, this.env) || ctx;
+        cur = clipper.beginClip!(ctx, env) || ctx;
       } catch (e) {
         reportOnce(clipper, `${clipper.name}.beginClip on "${node.name}"`, e);
       }
     }
     if (drawables > 0 && !(clipper && clipper.hidesNodeDrawing) && !(rec && !only!.touches(rec.box))) {
-      this.enterNode(node, a, cr, cg, cb);
+      this.enterNode(node, depth);
       for (let i = 0; i < comps.length; i++) {
         const c = comps[i]!;
         if (!c.enabledInHierarchy || typeof c.draw !== "function") continue;
-        this.env.applyNodeTransform(cur);
+        env.applyNodeTransform(cur);
         cur.globalAlpha = a;
         try {
-          c.draw(cur, this.env);
+          c.draw(cur, env);
         } catch (e) {
           reportOnce(c, `${c.name}.draw on "${node.name}"`, e);
         }
       }
     }
-    // A clipper that keeps pictures of its content gets all of it.
-    const inner = clipper && !clipper.allowsPartialContent ? null : only;
-    if (kids) for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, cur, a, cr, cg, cb, bit, inner);
+    if (node.childrenCount > 0) {
+      // A clipper that keeps pictures of its content gets all of it.
+      const inner = clipper && !clipper.allowsPartialContent ? null : only;
+      const kids = node.getOrderedChildren();
+      for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, cur, depth + 1, inner);
+    }
     if (clipper) {
-      this.enterNode(node, a, cr, cg, cb);
-      this.env.applyNodeTransform(ctx);
+      this.enterNode(node, depth);
+      env.applyNodeTransform(ctx);
       ctx.globalAlpha = a;
       try {
-        clipper.endClip!(ctx, this.env);
+        clipper.endClip!(ctx, env);
       } catch (e) {
         reportOnce(clipper, `${clipper.name}.endClip on "${node.name}"`, e);
       }
@@ -520,8 +565,8 @@ export class Renderer {
     }
   }
 
-  /** Point the env at a node: its colour, opacity and device transform (node space, y up). */
-  private enterNode(node: Node, a: number, r: number, g: number, b: number): void {
+  /** Point the env at the node entered at `depth`: its colour, opacity and device transform (node space, y up). */
+  private enterNode(node: Node, depth: number): void {
     const env = this.env;
     const m: Mat = node.getWorldMatrix();
     const nm = env.nodeMatrix;
@@ -533,11 +578,12 @@ export class Renderer {
     nm.d = bd * m.d;
     nm.e = ba * m.tx + this.be;
     nm.f = bd * m.ty + this.bf;
+    const next = depth + 1;
     env.node = node;
-    env.opacity = a;
-    env.color.r = r;
-    env.color.g = g;
-    env.color.b = b;
+    env.opacity = this.alphas[next]!;
+    env.color.r = this.reds[next]!;
+    env.color.g = this.greens[next]!;
+    env.color.b = this.blues[next]!;
   }
 
   /** @internal An offscreen layer the size of the target, one per nesting depth, reused across frames. */

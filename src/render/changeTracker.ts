@@ -2,7 +2,7 @@
 // (what its picture depends on) and device box, compared with the previous
 // frame's, give the boxes to draw again. Nothing here allocates in a steady frame.
 import type { Node } from "../engine/core/Node";
-import type { RenderSignature } from "../engine/components/drawing";
+import type { DeviceMatrix, RenderSignature } from "../engine/components/drawing";
 
 /** Antialiased edges and smoothed pictures reach a little beyond their box. */
 const EDGE_PAD = 2;
@@ -49,15 +49,16 @@ export class PixelRect {
   }
 
   /**
-   * The rows of a W x H target a float box covers, padded, the whole width of
-   * the target: scaled pictures are stepped along each row from where the clip
-   * starts it, so a row cut short on the left would come out a shade different.
+   * The rows of a W x H target a box of whole pixels covers (its float edges
+   * rounded outwards), padded, the whole width of the target: scaled pictures
+   * are stepped along each row from where the clip starts it, so a row cut
+   * short on the left would come out a shade different.
    */
-  setCovering(x0: number, y0: number, x1: number, y1: number, w: number, h: number): void {
-    this.x0 = Math.floor(x0) - EDGE_PAD < w && Math.ceil(x1) + EDGE_PAD > 0 ? 0 : w;
-    this.y0 = Math.max(0, Math.floor(y0) - EDGE_PAD);
+  setCovering(left: number, top: number, right: number, bottom: number, w: number, h: number): void {
+    this.x0 = left - EDGE_PAD < w && right + EDGE_PAD > 0 ? 0 : w;
+    this.y0 = Math.max(0, top - EDGE_PAD);
     this.x1 = w;
-    this.y1 = Math.min(h, Math.ceil(y1) + EDGE_PAD);
+    this.y1 = Math.min(h, bottom + EDGE_PAD);
     if (!(this.x1 > this.x0 && this.y1 > this.y0)) this.setEmpty();
   }
 
@@ -66,9 +67,39 @@ export class PixelRect {
   }
 }
 
+/**
+ * What a node's picture depended on last frame, in three lanes so that numbers
+ * are kept unboxed: per slot its kind (number or not), the numbers, the rest.
+ */
+export class Signature {
+  kinds = new Uint8Array(16);
+  numbers = new Float64Array(16);
+  readonly others: unknown[] = [];
+  length = 0;
+
+  clear(): void {
+    this.length = 0;
+    this.others.length = 0;
+  }
+
+  grow(): void {
+    const kinds = new Uint8Array(this.kinds.length * 2);
+    kinds.set(this.kinds);
+    const numbers = new Float64Array(this.numbers.length * 2);
+    numbers.set(this.numbers);
+    this.kinds = kinds;
+    this.numbers = numbers;
+  }
+}
+
+const NUMBER = 1;
+const OTHER = 2;
+/** Scratch for a node's own state, compared in one go. */
+const STATE = new Float64Array(14);
+
 /** One node as the screen drew it. */
 export class NodeRecord {
-  readonly sig: unknown[] = [];
+  readonly sig = new Signature();
   /** The device box its own picture (or clip) covers; empty when it draws nothing itself. */
   readonly box = new PixelRect();
   readonly prevBox = new PixelRect();
@@ -86,40 +117,111 @@ export class NodeRecord {
 
 /** Writes a record's signature in place and notes whether anything differs. */
 class SignatureWriter implements RenderSignature {
-  private rec: NodeRecord | null = null;
+  private sig: Signature | null = null;
   private k = 0;
+  private other = 0;
   private differs = false;
 
   begin(rec: NodeRecord): void {
-    this.rec = rec;
+    this.sig = rec.sig;
     this.k = 0;
+    this.other = 0;
     this.differs = false;
   }
 
   add(value: unknown): void {
-    const sig = this.rec!.sig;
-    // NaN never equals itself: such a picture counts as changed, which is safe.
-    if (this.k >= sig.length || sig[this.k] !== value) {
-      sig[this.k] = value;
+    if (typeof value === "number") this.num(value);
+    else this.obj(value);
+  }
+
+  /** A number, kept unboxed. NaN never equals itself: such a picture counts as changed, which is safe. */
+  num(value: number): void {
+    const sig = this.sig!;
+    const k = this.k;
+    if (k >= sig.kinds.length) sig.grow();
+    if (k >= sig.length || sig.kinds[k] !== NUMBER || sig.numbers[k] !== value) {
+      sig.kinds[k] = NUMBER;
+      sig.numbers[k] = value;
       this.differs = true;
     }
-    this.k++;
+    this.k = k + 1;
+  }
+
+  /**
+   * The drawn node's own state: device transform, accumulated opacity and colour
+   * (slot `i` of the walk's lanes), size and anchor. Read here rather than passed
+   * one by one, since a fraction passed to a call is boxed.
+   */
+  nodeState(m: Readonly<DeviceMatrix>, alphas: Float64Array, reds: Float64Array, greens: Float64Array, blues: Float64Array, i: number, node: Node): void {
+    const v = STATE;
+    v[0] = m.a;
+    v[1] = m.b;
+    v[2] = m.c;
+    v[3] = m.d;
+    v[4] = m.e;
+    v[5] = m.f;
+    v[6] = alphas[i]!;
+    v[7] = reds[i]!;
+    v[8] = greens[i]!;
+    v[9] = blues[i]!;
+    v[10] = node.width;
+    v[11] = node.height;
+    v[12] = node.anchorX;
+    v[13] = node.anchorY;
+    this.numbers(v);
+  }
+
+  /** Every number of `v`, as `num` would add them one by one. */
+  private numbers(v: Float64Array): void {
+    const sig = this.sig!;
+    let k = this.k;
+    while (k + v.length > sig.kinds.length) sig.grow();
+    const kinds = sig.kinds;
+    const numbers = sig.numbers;
+    let differs = false;
+    for (let j = 0; j < v.length; j++, k++) {
+      const x = v[j]!;
+      if (k >= sig.length || kinds[k] !== NUMBER || numbers[k] !== x) {
+        kinds[k] = NUMBER;
+        numbers[k] = x;
+        differs = true;
+      }
+    }
+    if (differs) this.differs = true;
+    this.k = k;
+  }
+
+  private obj(value: unknown): void {
+    const sig = this.sig!;
+    const k = this.k;
+    const j = this.other;
+    if (k >= sig.kinds.length) sig.grow();
+    if (k >= sig.length || sig.kinds[k] !== OTHER || j >= sig.others.length || sig.others[j] !== value) {
+      sig.kinds[k] = OTHER;
+      sig.others[j] = value;
+      this.differs = true;
+    }
+    this.k = k + 1;
+    this.other = j + 1;
   }
 
   /** True when the signature differs from last frame's. */
   end(): boolean {
-    const sig = this.rec!.sig;
-    if (sig.length !== this.k) {
+    const sig = this.sig!;
+    if (sig.length !== this.k || sig.others.length !== this.other) {
       sig.length = this.k;
+      sig.others.length = this.other;
       this.differs = true;
     }
-    this.rec = null;
+    this.sig = null;
     return this.differs;
   }
 }
 
 export class ChangeTracker {
   private readonly records = new Map<Node, NodeRecord>();
+  /** The same records in the order they were made: walked by index, which allocates nothing. */
+  private readonly recordList: NodeRecord[] = [];
   private frame = 0;
   /** Drawing nodes in this frame's order. */
   private readonly drawn: NodeRecord[] = [];
@@ -162,12 +264,13 @@ export class ChangeTracker {
     if (!rec) {
       rec = new NodeRecord(node);
       this.records.set(node, rec);
+      this.recordList.push(rec);
     }
     if (rec.frame !== this.frame - 1) {
       // New, or back after frames unseen: nothing of it is on the screen.
       rec.prevBox.setEmpty();
       rec.prevOrder = -1;
-      rec.sig.length = 0;
+      rec.sig.clear();
     }
     rec.frame = this.frame;
     rec.order = -1;
@@ -194,11 +297,18 @@ export class ChangeTracker {
    * boxes, boxes of nodes gone, nodes whose drawing order changed) and merge them.
    */
   endFrame(): void {
-    for (const rec of this.records.values()) {
-      if (rec.frame === this.frame) continue;
+    const list = this.recordList;
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) {
+      const rec = list[i]!;
+      if (rec.frame === this.frame) {
+        list[kept++] = rec;
+        continue;
+      }
       this.addBox(rec.prevBox);
       this.records.delete(rec.node);
     }
+    if (kept < list.length) list.length = kept;
     this.markReordered();
     for (let i = 0; i < this.drawnCount; i++) {
       const rec = this.drawn[i]!;
@@ -208,7 +318,8 @@ export class ChangeTracker {
       }
     }
     // Nodes that stopped drawing (but are still there) leave their old box.
-    for (const rec of this.records.values()) {
+    for (let i = 0; i < list.length; i++) {
+      const rec = list[i]!;
       if (rec.order < 0 && !rec.prevBox.empty) this.addBox(rec.prevBox);
       rec.prevBox.copy(rec.order >= 0 ? rec.box : EMPTY);
       rec.prevOrder = rec.order;

@@ -3,7 +3,7 @@
 // frame it ran in, frames split at each requestAnimationFrame callback.
 import type { Browser, Page } from "playwright-core";
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   ph: string;
   ts: number;
@@ -15,9 +15,9 @@ interface TraceEvent {
 
 const CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline", "toplevel"];
 
-/** Run `during` with the page traced; returns the main thread's busy ms in each frame. */
-export async function traceMainThread(browser: Browser, page: Page, during: () => Promise<void>): Promise<number[]> {
-  await browser.startTracing(page, { categories: CATEGORIES });
+/** Run `during` with the page traced; returns the trace's events. */
+export async function traceEvents(browser: Browser, page: Page, during: () => Promise<void>, categories: readonly string[] = CATEGORIES): Promise<TraceEvent[]> {
+  await browser.startTracing(page, { categories: [...categories] });
   let failure: unknown = null;
   try {
     await during();
@@ -26,7 +26,12 @@ export async function traceMainThread(browser: Browser, page: Page, during: () =
   }
   const buf = await browser.stopTracing();
   if (failure) throw failure;
-  return mainThreadFrames((JSON.parse(buf.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents);
+  return (JSON.parse(buf.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
+}
+
+/** Run `during` with the page traced; returns the main thread's busy ms in each frame. */
+export async function traceMainThread(browser: Browser, page: Page, during: () => Promise<void>): Promise<number[]> {
+  return mainThreadFrames(await traceEvents(browser, page, during));
 }
 
 export function mainThreadFrames(events: readonly TraceEvent[]): number[] {

@@ -95,11 +95,13 @@ export abstract class Action {
 /** An action that changes its node over a duration; subclasses apply progress in `update`. */
 export abstract class IntervalAction extends Action {
   protected readonly duration: number;
-  protected elapsed = 0;
+  // Set in the constructor, not in an initialiser (see core/math.ts): it changes every frame.
+  protected declare elapsed: number;
 
   constructor(duration: number, what: string) {
     super();
     this.duration = checkDuration(duration, what);
+    this.elapsed = 0;
   }
 
   getDuration(): number {
@@ -148,8 +150,15 @@ export abstract class InstantAction extends Action {
  * rather than running them backwards.
  */
 export abstract class CompositeAction extends Action {
-  private rawTime = 0;
-  private warpedTime = 0;
+  // Set in the constructor, not in initialisers (see core/math.ts): they change every frame.
+  private declare rawTime: number;
+  private declare warpedTime: number;
+
+  constructor() {
+    super();
+    this.rawTime = 0;
+    this.warpedTime = 0;
+  }
 
   override startWithTarget(target: Node): void {
     this.rawTime = 0;

@@ -32,6 +32,8 @@ const BOLD_WEIGHT = "600";
 interface Layout {
   lines: string[];
   widths: number[];
+  /** The widest line. */
+  maxWidth: number;
   fontSize: number;
   lineHeight: number;
   font: string;
@@ -77,6 +79,18 @@ interface LabelCache {
 }
 
 const caches = new WeakMap<object, LabelCache>();
+
+interface TextArea {
+  blockTop: number;
+  alignX: number;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** textArea's answer, overwritten by the next call (every frame asks, so it is not made anew). */
+const AREA: TextArea = { blockTop: 0, alignX: 0, x0: 0, y0: 0, x1: 0, y1: 0 };
 
 function rgbKey(c: Readonly<Color>): number {
   return ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);
@@ -162,7 +176,7 @@ export class Label extends Component implements Drawable {
     cache.layout = layout;
     if (n && (this.overflow === LabelOverflow.NONE || this.overflow === LabelOverflow.RESIZE_HEIGHT)) {
       const h = layout.lines.length * layout.lineHeight;
-      const w = this.overflow === LabelOverflow.NONE ? Math.max(0, ...layout.widths) : n.width;
+      const w = this.overflow === LabelOverflow.NONE ? layout.maxWidth : n.width;
       if (n.width !== w || n.height !== h) n.setContentSize(w, h);
     }
     cache.inputs = {
@@ -184,7 +198,7 @@ export class Label extends Component implements Drawable {
     const maxWidth = this.enableWrapText && this.overflow !== LabelOverflow.NONE && boxW > 0 ? boxW : Infinity;
     const layout = this.layoutAt(this.fontSize, maxWidth);
     if (this.overflow !== LabelOverflow.SHRINK || boxW <= 0 || boxH <= 0) return layout;
-    const fits = (l: Layout) => l.lines.length * l.lineHeight <= boxH + 0.01 && Math.max(0, ...l.widths) <= boxW + 0.01;
+    const fits = (l: Layout) => l.lines.length * l.lineHeight <= boxH + 0.01 && l.maxWidth <= boxW + 0.01;
     if (fits(layout)) return layout;
     // The largest size that fits, by halving the interval; text never grows.
     let lo = 1;
@@ -213,7 +227,7 @@ export class Label extends Component implements Drawable {
     const widths: number[] = [];
     for (const para of String(this.string ?? "").split("\n")) wrapParagraph(para, maxWidth, measure, lines, widths);
     const lineHeight = this.fontSize > 0 ? (this.lineHeight * size) / this.fontSize : this.lineHeight;
-    return { lines, widths, fontSize: size, lineHeight, font };
+    return { lines, widths, maxWidth: Math.max(0, ...widths), fontSize: size, lineHeight, font };
   }
 
   draw(ctx: CanvasRenderingContext2D, env: DrawEnv): void {
@@ -262,24 +276,30 @@ export class Label extends Component implements Drawable {
    * keep is the box when clamping, else box and text together plus room for
    * outline and overhang.
    */
-  private textArea(layout: Layout): { blockTop: number; alignX: number; x0: number; y0: number; x1: number; y1: number } {
+  private textArea(layout: Layout): TextArea {
     const w = this.node.width;
     const h = this.node.height;
     const textH = layout.lines.length * layout.lineHeight;
     const blockTop = this.verticalAlign === VerticalTextAlignment.CENTER ? (h - textH) / 2 : this.verticalAlign === VerticalTextAlignment.BOTTOM ? h - textH : 0;
     const alignX = this.horizontalAlign === HorizontalTextAlignment.CENTER ? w / 2 : this.horizontalAlign === HorizontalTextAlignment.RIGHT ? w : 0;
-    if (this.overflow === LabelOverflow.CLAMP) return { blockTop, alignX, x0: 0, y0: 0, x1: w, y1: h };
+    const area = AREA;
+    area.blockTop = blockTop;
+    area.alignX = alignX;
+    if (this.overflow === LabelOverflow.CLAMP) {
+      area.x0 = 0;
+      area.y0 = 0;
+      area.x1 = w;
+      area.y1 = h;
+      return area;
+    }
     const pad = Math.ceil(this.outlineWidth + 2);
-    const maxW = Math.max(0, ...layout.widths);
+    const maxW = layout.maxWidth;
     const textLeft = alignX - (this.horizontalAlign === HorizontalTextAlignment.CENTER ? maxW / 2 : this.horizontalAlign === HorizontalTextAlignment.RIGHT ? maxW : 0);
-    return {
-      blockTop,
-      alignX,
-      x0: Math.min(0, textLeft) - pad,
-      x1: Math.max(w, textLeft + maxW) + pad,
-      y0: Math.min(0, blockTop) - pad,
-      y1: Math.max(h, blockTop + textH) + pad,
-    };
+    area.x0 = Math.min(0, textLeft) - pad;
+    area.x1 = Math.max(w, textLeft + maxW) + pad;
+    area.y0 = Math.min(0, blockTop) - pad;
+    area.y1 = Math.max(h, blockTop + textH) + pad;
+    return area;
   }
 
   renderSignature(sig: RenderSignature): void {

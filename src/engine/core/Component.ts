@@ -121,7 +121,9 @@ export class Component {
       if (!this._enabled || !this.node.activeInHierarchy || this._destroyed) return;
     }
     this._live = true;
+    runtime.componentStamp++;
     runtime.liveComponents.add(this);
+    if (this.update || this.lateUpdate) runtime.updatingComponents.add(this);
     runtime.timers?.resumeTarget(this);
     guard(`${this.name}.onEnable on "${this.node.name}"`, () => this.onEnable?.());
     if (!this._started && this._live) runtime.startQueue.push(this);
@@ -131,7 +133,9 @@ export class Component {
   _deactivate(): void {
     if (!this._live) return;
     this._live = false;
+    runtime.componentStamp++;
     runtime.liveComponents.delete(this);
+    runtime.updatingComponents.delete(this);
     runtime.timers?.pauseTarget(this);
     guard(`${this.name}.onDisable on "${this.node.name}"`, () => this.onDisable?.());
   }

@@ -23,16 +23,16 @@ export class Node extends EventTarget {
   /** @internal */ _children: Node[] = [];
   /** @internal */ _components: Component[] = [];
 
-  private _x = 0;
-  private _y = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _angle = 0;
-  private _anchorX = 0.5;
-  private _anchorY = 0.5;
-  private _width = 0;
-  private _height = 0;
-  private _opacity = 255;
+  private declare _x: number;
+  private declare _y: number;
+  private declare _scaleX: number;
+  private declare _scaleY: number;
+  private declare _angle: number;
+  private declare _anchorX: number;
+  private declare _anchorY: number;
+  private declare _width: number;
+  private declare _height: number;
+  private declare _opacity: number;
   private _color = new Color();
   private _zIndex = 0;
   /** @internal */ _active = true;
@@ -45,17 +45,36 @@ export class Node extends EventTarget {
   /** @internal */ _destroyed = false;
   /** @internal */ _touchListenerCount = 0;
   /** @internal */ _orderedCache: Node[] | null = null;
+  /** @internal The renderer's look at the components: first clipper, drawing count, as of runtime.componentStamp. */
+  _drawScanStamp = 0;
+  /** @internal */ _drawClipper: Component | null = null;
+  /** @internal */ _drawCount = 0;
 
-  private _localStamp = 1;
-  private _worldMat = new Mat();
-  private _worldStampSelf = 0;
-  private _worldParentStamp = -1;
-  private _worldLocalStamp = -1;
+  private declare _localStamp: number;
+  private readonly _worldMat = new Mat();
+  private declare _worldStampSelf: number;
+  private declare _worldParentStamp: number;
+  private declare _worldLocalStamp: number;
   /** @internal */ _worldStamp = 0;
 
   constructor(name = "New Node") {
     super();
     this.name = name;
+    // Numbers set here, not in initialisers (see math.ts): stores of fractions stay in place.
+    this._x = 0;
+    this._y = 0;
+    this._scaleX = 1;
+    this._scaleY = 1;
+    this._angle = 0;
+    this._anchorX = 0.5;
+    this._anchorY = 0.5;
+    this._width = 0;
+    this._height = 0;
+    this._opacity = 255;
+    this._localStamp = 1;
+    this._worldStampSelf = 0;
+    this._worldParentStamp = -1;
+    this._worldLocalStamp = -1;
   }
 
   // ---- transform ------------------------------------------------------------
@@ -237,13 +256,44 @@ export class Node extends EventTarget {
     return new Mat(cos * this._scaleX, sin * this._scaleX, -sin * this._scaleY, cos * this._scaleY, this._x, this._y);
   }
 
-  /** World matrix (world space: origin at the bottom-left of the visible area). */
+  /**
+   * World matrix (world space: origin at the bottom-left of the visible area).
+   * It is the node's own, brought up to date in place when asked for: clone it
+   * to keep it across a change. Frames ask for every node's, so this allocates nothing.
+   */
   getWorldMatrix(): Mat {
     const parent = this._parent;
     const parentStamp = parent ? (parent.getWorldMatrix(), parent._worldStamp) : 0;
     if (this._worldParentStamp !== parentStamp || this._worldLocalStamp !== this._localStamp || this._worldStampSelf === 0) {
-      const local = this.getLocalMatrix();
-      this._worldMat = parent ? parent._worldMat.multiply(local) : local;
+      const r = this._angle * DEG; // counter-clockwise, y up
+      const cos = Math.cos(r);
+      const sin = Math.sin(r);
+      // Local: translate * rotate * scale, then parent * local.
+      const la = cos * this._scaleX;
+      const lb = sin * this._scaleX;
+      const lc = -sin * this._scaleY;
+      const ld = cos * this._scaleY;
+      const m = this._worldMat;
+      if (parent) {
+        const p = parent._worldMat;
+        const pa = p.a;
+        const pb = p.b;
+        const pc = p.c;
+        const pd = p.d;
+        m.a = pa * la + pc * lb;
+        m.b = pb * la + pd * lb;
+        m.c = pa * lc + pc * ld;
+        m.d = pb * lc + pd * ld;
+        m.tx = pa * this._x + pc * this._y + p.tx;
+        m.ty = pb * this._x + pd * this._y + p.ty;
+      } else {
+        m.a = la;
+        m.b = lb;
+        m.c = lc;
+        m.d = ld;
+        m.tx = this._x;
+        m.ty = this._y;
+      }
       this._worldParentStamp = parentStamp;
       this._worldLocalStamp = this._localStamp;
       this._worldStampSelf = 1;
@@ -479,6 +529,7 @@ export class Node extends EventTarget {
     }
     comp.node = this;
     this._components.push(comp);
+    runtime.componentStamp++;
     if (this._activeInHierarchy) comp._activate();
     return comp;
   }
@@ -487,6 +538,7 @@ export class Node extends EventTarget {
   attachComponent<T extends Component>(comp: T): T {
     comp.node = this;
     this._components.push(comp);
+    runtime.componentStamp++;
     if (this._activeInHierarchy) comp._activate();
     return comp;
   }
@@ -527,6 +579,7 @@ export class Node extends EventTarget {
     c._enabled = false;
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
+    runtime.componentStamp++;
     c._destroyNow();
   }
 

@@ -32,11 +32,16 @@ export const log = {
   },
 };
 
+/** Log what `where` threw, with the top of its stack. */
+export function logFailure(where: string, e: unknown): void {
+  log.error(`${where}:`, e instanceof Error ? (e.stack?.split("\n").slice(0, 3).join(" | ") ?? e.message) : e);
+}
+
 /** Run `fn`, logging instead of throwing: one faulty component never stops the frame. */
 export function guard(where: string, fn: () => void): void {
   try {
     fn();
   } catch (e) {
-    log.error(`${where}:`, e instanceof Error ? (e.stack?.split("\n").slice(0, 3).join(" | ") ?? e.message) : e);
+    logFailure(where, e);
   }
 }

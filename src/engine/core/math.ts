@@ -1,11 +1,17 @@
 // Small value types shared by the whole engine. They are mutable classes with
 // copy helpers, so hot paths can reuse instances instead of allocating.
+// Their fields are set in the constructor only (`declare`d, neither parameter
+// properties nor initialisers, which a build may define as undefined first or
+// through a generic helper): the engine then keeps them as raw doubles, and
+// writing a fraction into a reused matrix or colour allocates nothing.
 
 export class Vec2 {
-  constructor(
-    public x = 0,
-    public y = 0,
-  ) {}
+  declare x: number;
+  declare y: number;
+  constructor(x = 0, y = 0) {
+    this.x = x;
+    this.y = y;
+  }
   static readonly ZERO: Readonly<Vec2> = Object.freeze(new Vec2(0, 0));
   clone(): Vec2 {
     return new Vec2(this.x, this.y);
@@ -45,22 +51,28 @@ export function v2(x: number | XY = 0, y = 0): Vec2 {
 }
 
 export class Size {
-  constructor(
-    public width = 0,
-    public height = 0,
-  ) {}
+  declare width: number;
+  declare height: number;
+  constructor(width = 0, height = 0) {
+    this.width = width;
+    this.height = height;
+  }
   clone(): Size {
     return new Size(this.width, this.height);
   }
 }
 
 export class Rect {
-  constructor(
-    public x = 0,
-    public y = 0,
-    public width = 0,
-    public height = 0,
-  ) {}
+  declare x: number;
+  declare y: number;
+  declare width: number;
+  declare height: number;
+  constructor(x = 0, y = 0, width = 0, height = 0) {
+    this.x = x;
+    this.y = y;
+    this.width = width;
+    this.height = height;
+  }
   get xMin(): number {
     return this.x;
   }
@@ -114,12 +126,16 @@ export class Rect {
 
 /** RGBA colour, each channel 0..255. */
 export class Color {
-  constructor(
-    public r = 255,
-    public g = 255,
-    public b = 255,
-    public a = 255,
-  ) {}
+  declare r: number;
+  declare g: number;
+  declare b: number;
+  declare a: number;
+  constructor(r = 255, g = 255, b = 255, a = 255) {
+    this.r = r;
+    this.g = g;
+    this.b = b;
+    this.a = a;
+  }
   static readonly WHITE: Readonly<Color> = Object.freeze(new Color());
   clone(): Color {
     return new Color(this.r, this.g, this.b, this.a);
@@ -140,14 +156,20 @@ export class Color {
 
 /** 2D affine matrix [a c tx; b d ty]: x' = a x + c y + tx, y' = b x + d y + ty. */
 export class Mat {
-  constructor(
-    public a = 1,
-    public b = 0,
-    public c = 0,
-    public d = 1,
-    public tx = 0,
-    public ty = 0,
-  ) {}
+  declare a: number;
+  declare b: number;
+  declare c: number;
+  declare d: number;
+  declare tx: number;
+  declare ty: number;
+  constructor(a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0) {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+  }
   static identity(): Mat {
     return new Mat();
   }

@@ -35,8 +35,12 @@ export const runtime = {
   timers: null as TimerRunner | null,
   /** Enabled components in the order they were enabled. */
   liveComponents: new Set<Component>(),
+  /** Of those, the ones with an update or a lateUpdate, in the same order: what the frame walks. */
+  updatingComponents: new Set<Component>(),
   startQueue: [] as Component[],
   destroyQueue: [] as Node[],
+  /** Bumped when any node's components change or one goes live or stops: cache key for what draws. */
+  componentStamp: 1,
   /** Bumped on every transform change anywhere; cheap cache key for world matrices. */
   transformStamp: 1,
   /** Seconds since the game started. */
@@ -46,6 +50,7 @@ export const runtime = {
 
 export function resetRuntime(): void {
   runtime.liveComponents.clear();
+  runtime.updatingComponents.clear();
   runtime.startQueue.length = 0;
   runtime.destroyQueue.length = 0;
   runtime.time = 0;

@@ -2,7 +2,8 @@ import { EventTarget } from "../core/events";
 import type { Node } from "../core/Node";
 import { runtime } from "../core/runtime";
 import { Scene } from "../core/Scene";
-import { guard, log } from "../core/log";
+import { guard, log, logFailure } from "../core/log";
+import type { Component } from "../core/Component";
 
 /** Where a named scene comes from: scene data knows how to build its tree and which assets it needs. */
 export interface SceneSource {
@@ -205,19 +206,35 @@ export class Director extends EventTarget {
     }
     runtime.frame++;
     runtime.time += dt;
-    guard("input", () => this.hooks.flushInput?.());
-    guard("async", () => this.hooks.flushAsync?.());
+    try {
+      this.hooks.flushInput?.();
+    } catch (e) {
+      logFailure("input", e);
+    }
+    try {
+      this.hooks.flushAsync?.();
+    } catch (e) {
+      logFailure("async", e);
+    }
     this.runStarts();
-    for (const c of [...runtime.liveComponents]) {
-      if (c.update && c._live && c._started) guard(`${c.name}.update on "${c.node.name}"`, () => c.update!(dt));
+    this.runUpdates(dt, false);
+    try {
+      runtime.timers?.update(dt);
+    } catch (e) {
+      logFailure("timers", e);
     }
-    guard("timers", () => runtime.timers?.update(dt));
-    guard("actions", () => runtime.actions?.update(dt));
-    for (const c of [...runtime.liveComponents]) {
-      if (c.lateUpdate && c._live && c._started) guard(`${c.name}.lateUpdate`, () => c.lateUpdate!(dt));
+    try {
+      runtime.actions?.update(dt);
+    } catch (e) {
+      logFailure("actions", e);
     }
+    this.runUpdates(dt, true);
     this.runDestroys();
-    guard("draw", () => this.hooks.draw?.(this.scene));
+    try {
+      this.hooks.draw?.(this.scene);
+    } catch (e) {
+      logFailure("draw", e);
+    }
     const ready = this.readyLoad;
     if (ready) {
       this.readyLoad = null;
@@ -230,9 +247,47 @@ export class Director extends EventTarget {
     }
   }
 
+  // Scratch lists, kept at their size and emptied slot by slot (an array cut to
+  // length 0 drops its storage, and the next frame would allocate it again).
+  private readonly updating: (Component | null)[] = [];
+  private readonly starting: (Component | null)[] = [];
+
+  /** The components that update (or late-update) this frame: those live when it began. */
+  private runUpdates(dt: number, late: boolean): void {
+    const list = this.updating;
+    let n = 0;
+    for (const c of runtime.updatingComponents) {
+      if (!(late ? c.lateUpdate : c.update)) continue;
+      if (n === list.length) list.push(c);
+      else list[n] = c;
+      n++;
+    }
+    for (let i = 0; i < n; i++) {
+      const c = list[i]!;
+      list[i] = null;
+      if (!c._live || !c._started) continue;
+      try {
+        if (late) c.lateUpdate!(dt);
+        else c.update!(dt);
+      } catch (e) {
+        logFailure(late ? `${c.name}.lateUpdate` : `${c.name}.update on "${c.node.name}"`, e);
+      }
+    }
+  }
+
   private runStarts(): void {
-    const queue = runtime.startQueue.splice(0);
-    for (const c of queue) {
+    const queue = runtime.startQueue;
+    const n = queue.length;
+    if (n === 0) return;
+    const list = this.starting;
+    for (let i = 0; i < n; i++) {
+      if (i === list.length) list.push(queue[i]!);
+      else list[i] = queue[i]!;
+    }
+    queue.length = 0;
+    for (let i = 0; i < n; i++) {
+      const c = list[i]!;
+      list[i] = null;
       // A component disabled before its start is queued again when it is re-enabled.
       if (c._started || !c._live) continue;
       c._started = true;
@@ -241,6 +296,7 @@ export class Director extends EventTarget {
   }
 
   private runDestroys(): void {
+    if (runtime.destroyQueue.length === 0) return;
     while (runtime.destroyQueue.length) {
       const batch = runtime.destroyQueue.splice(0);
       for (const n of batch) guard(`destroy "${n.name}"`, () => n._destroyNow());
