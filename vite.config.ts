@@ -141,10 +141,15 @@ function chunkFileName(chunk: { name: string; facadeModuleId: string | null }): 
   return `assets/${food ? `food-${food}` : "[name]"}-[hash].js`;
 }
 
+/** Browsers the game is built for: modern phones and tablets. */
+export const BUILD_TARGET = ["es2022", "chrome90", "safari15", "firefox90"];
+
 export default defineConfig({
   base: "./",
   build: {
-    target: "es2020",
+    // Phones from 2021 on run class fields natively; lowering them makes every store of a
+    // fraction allocate, which the frame loop pays for in garbage.
+    target: BUILD_TARGET,
     outDir: "dist",
     assetsInlineLimit: 0,
     rollupOptions: { output: { chunkFileNames: chunkFileName } },

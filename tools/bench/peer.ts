@@ -12,6 +12,7 @@ import { launchChromium } from "../../e2e/browser";
 import { serveDirectory } from "../../e2e/staticServer";
 import { summarize, type BenchResult } from "./measure";
 import { tracePeerFrames, type PeerFrames } from "./peerTrace";
+import { BUILD_TARGET } from "../../vite.config";
 
 const ENGINES = ["ours", "pixi-canvas", "pixi-webgl"] as const;
 type Engine = (typeof ENGINES)[number];
@@ -32,7 +33,7 @@ async function buildPeerPage(): Promise<{ dir: string; remove(): void }> {
     base: "./",
     logLevel: "warn",
     // The game's own build target (vite.config.ts), so this engine runs as it ships.
-    build: { outDir: dir, emptyOutDir: true, target: "es2020", chunkSizeWarningLimit: 4096 },
+    build: { outDir: dir, emptyOutDir: true, target: BUILD_TARGET, chunkSizeWarningLimit: 4096 },
   });
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }

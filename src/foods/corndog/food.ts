@@ -1,4 +1,5 @@
 // The corn dog: make the batter, put sausages on sticks, coat, fry, decorate and eat.
+import { withCelebration } from "../../toolkit/celebrate";
 import { defineFood } from "../food";
 import { batterScene } from "./batter/batterScene";
 import { registerCorndogArt } from "./shared/art";
@@ -12,7 +13,7 @@ import { DataConfig } from "./shared/DataConfig";
 export const corndog = defineFood({
   id: "corndog",
   stall: { name: "enter_corn_dog", firstScene: batterScene.name },
-  scenes: () => [batterScene, stickScene, coatScene, fryScene, decorateScene, eatScene],
+  scenes: () => [batterScene, stickScene, coatScene, fryScene, decorateScene, withCelebration(eatScene)],
   registerAssets: registerCorndogArt,
   resetSession: () => DataConfig.reset(),
 });

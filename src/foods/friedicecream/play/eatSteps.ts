@@ -6,6 +6,7 @@ import { RenderTexture } from "../../../engine/components/RenderTexture";
 import { view } from "../../../engine/director/view";
 import type { ChainStep } from "../../../testing/chain";
 import { StuckError, waitForScene, waitUntil, type Driver } from "../../../testing/driver";
+import { seeCelebrationComeAndGo } from "../../../testing/players/delightChecks";
 import { photoOpen, PHOTO, rubOver, rubPath, takeAndClosePhoto } from "../../../testing/players/eatKit";
 import { must, waitArrived } from "../../../testing/benchKit";
 import type { BenchMoment } from "../../../testing/foodProof";
@@ -59,6 +60,7 @@ export async function eatItAll(d: Driver): Promise<void> {
 /** From the scene's start: eat it all, take a photo, eat it again, and home to the map. */
 export async function eatFriedIceCream(d: Driver): Promise<void> {
   await eatItAll(d);
+  await seeCelebrationComeAndGo(d);
   await takeAndClosePhoto(d);
   await d.tap(EAT.eatAgain);
   // The same scene again, the food whole and the button out of sight.
