@@ -31,6 +31,7 @@ export interface FrameHooks {
 
 const EVENT_BEFORE_LAUNCH = "director_before_scene_launch";
 const EVENT_AFTER_LAUNCH = "director_after_scene_launch";
+const EVENT_NOT_FOUND = "director_scene_not_found";
 
 /**
  * Runs the frame loop and switches scenes. A load requested during a frame
@@ -39,6 +40,8 @@ const EVENT_AFTER_LAUNCH = "director_after_scene_launch";
 export class Director extends EventTarget {
   readonly EVENT_BEFORE_SCENE_LAUNCH = EVENT_BEFORE_LAUNCH;
   readonly EVENT_AFTER_SCENE_LAUNCH = EVENT_AFTER_LAUNCH;
+  /** A scene asked for could not be found, even by the host (its code failed to load): its name. */
+  readonly EVENT_SCENE_NOT_FOUND = EVENT_NOT_FOUND;
   private scenes = new Map<string, SceneSource>();
   private scene: Scene | null = null;
   private persistRoots = new Set<Node>();
@@ -71,6 +74,7 @@ export class Director extends EventTarget {
       const find = this.hooks.findScene;
       if (!find) {
         log.error(`loadScene: unknown scene "${name}"`);
+        this.emit(EVENT_NOT_FOUND, name);
         return false;
       }
       this.pendingLoad = req;
@@ -81,6 +85,7 @@ export class Director extends EventTarget {
         else {
           this.pendingLoad = null;
           log.error(`loadScene: unknown scene "${name}"`);
+          this.emit(EVENT_NOT_FOUND, name);
         }
       });
       return true;

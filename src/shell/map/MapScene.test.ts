@@ -228,4 +228,20 @@ describe("map: later visits", () => {
     m.g.tap(m.stall("enter_corn_dog"));
     expect(m.overlayUp()).toBe(true);
   });
+
+  it("a stall whose food cannot be loaded works again after the interstitial, and the music comes back", async () => {
+    const m = await openMap();
+    director.registerScene("map", mapScene({ enter_corn_dog: "fixture_never_stored" }));
+    director.loadScene("map");
+    expect(m.g.advanceUntil(() => m.g.sceneName === "map" && m.g.time > 0.1, 1)).toBe(true);
+    m.g.advance(15.5);
+    const button = m.stall("enter_corn_dog").getComponent(Button)!;
+    m.g.tap(m.stall("enter_corn_dog"));
+    expect(button.interactable).toBe(false);
+    expect(m.g.advanceUntil(() => button.interactable, 5)).toBe(true);
+    expect(m.g.sceneName).toBe("map");
+    m.g.advance(0.5);
+    const music = m.g.audio.events.filter((e) => e.clip === "sound/1");
+    expect(music.slice(-2)).toMatchObject([{ kind: "stop" }, { kind: "music" }]);
+  });
 });

@@ -87,6 +87,10 @@ export class MapScene extends Component {
     this.playMusic();
   }
 
+  override onDestroy(): void {
+    director.targetOff(this);
+  }
+
   /** Click handler of every stall button. */
   clicked(event: unknown, customData: string): void {
     if (this.clickedAudio) audioEngine.play(this.clickedAudio, false, 1);
@@ -99,9 +103,22 @@ export class MapScene extends Component {
       director.preloadScene(customData);
       const loading = showLaoding.getInstance();
       loading.loadingDoneCallback = () => {
-        director.loadScene(customData);
         audioEngine.stopMusic();
+        director.loadScene(customData);
       };
+      // A food whose code cannot be had (offline before it was ever stored) leaves the
+      // child on the map: that stall, and the music, come back for another try.
+      director.targetOff(this);
+      director.on(
+        director.EVENT_SCENE_NOT_FOUND,
+        (name: string) => {
+          if (name !== customData) return;
+          director.targetOff(this);
+          if (button) button.interactable = true;
+          this.playMusic();
+        },
+        this,
+      );
       loading.showAds(false);
       return;
     }
