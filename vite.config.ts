@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { join, relative, resolve, sep } from "node:path";
+import { join, posix, relative, resolve, sep } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 
 const SW_FILE = "sw.js";
@@ -39,10 +39,15 @@ export const securityHeaders: Record<string, string> = {
 const INLINE_STYLE = /<style>([\s\S]*?)<\/style>/g;
 
 const styleHashes = (html: string) =>
-  [...html.matchAll(INLINE_STYLE)].map((m) => "sha256-" + createHash("sha256").update(m[1]!).digest("base64"));
+  [...html.matchAll(INLINE_STYLE)].map(
+    (m) => "sha256-" + createHash("sha256").update(m[1]!).digest("base64"),
+  );
 
 const withPolicy = (html: string, policy: string) =>
-  html.replace(/<meta charset="utf-8" \/>/i, (m) => `${m}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+  html.replace(
+    /<meta charset="utf-8" \/>/i,
+    (m) => `${m}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+  );
 
 /** The plain pages of the public folder (the privacy page) load nothing but their own style. */
 function securePublicPages(outDir: string, publicDir: string): void {
@@ -51,8 +56,13 @@ function securePublicPages(outDir: string, publicDir: string): void {
     if (!existsSync(built)) continue;
     const html = readFileSync(built, "utf8");
     if (html.includes("Content-Security-Policy")) continue;
-    const style = styleHashes(html).map((h) => ` '${h}'`).join("");
-    writeFileSync(built, withPolicy(html, `default-src 'none'; style-src${style}; base-uri 'none'; form-action 'none'`));
+    const style = styleHashes(html)
+      .map((h) => ` '${h}'`)
+      .join("");
+    writeFileSync(
+      built,
+      withPolicy(html, `default-src 'none'; style-src${style}; base-uri 'none'; form-action 'none'`),
+    );
   }
 }
 
@@ -80,6 +90,12 @@ function filesUnder(dir: string): string[] {
  * The game font downloads beside the script (the page asks for it first thing), so it is
  * there when the first pictures with lettering are made.
  */
+/** A built file's address as seen from a page at `pagePath` ("/e2e/fixture/host.html"). */
+function pageRelative(pagePath: string, file: string): string {
+  const rel = posix.relative(posix.dirname(posix.join("/", pagePath)), posix.join("/", file));
+  return rel.startsWith(".") ? rel : `./${rel}`;
+}
+
 function preloadGameFont(): Plugin {
   return {
     name: "snackfair-font-preload",
@@ -91,7 +107,14 @@ function preloadGameFont(): Plugin {
           .filter((file) => /fredoka-latin-(400|600)-normal-.*\.woff2$/.test(file))
           .map((file) => ({
             tag: "link",
-            attrs: { rel: "preload", href: `./${file}`, as: "font", type: "font/woff2", crossorigin: "" },
+            // Relative to the page, which need not sit at the root (the test build's host page).
+            attrs: {
+              rel: "preload",
+              href: pageRelative(ctx.path, file),
+              as: "font",
+              type: "font/woff2",
+              crossorigin: "",
+            },
             injectTo: "head" as const,
           })),
     },
