@@ -176,6 +176,7 @@ export class Renderer {
     this.bd = -1;
     this.be = 0;
     this.bf = 0;
+    this.ax0 = this.ay0 = this.ax1 = this.ay1 = 0;
     this.smoothing = options.smoothing ?? true;
     this.tracker = options.redrawChangesOnly ? new ChangeTracker() : null;
   }
@@ -405,10 +406,13 @@ export class Renderer {
     const rec = tracker.record(node);
     rec.box.setEmpty();
     rec.changed = false;
+    rec.partly = false;
     if (clipper || drawables > 0) {
       const w = tracker.writer;
       w.begin(rec);
       let volatile = false;
+      let used = 0;
+      const changedHere = this.changedHere;
       const ownDrawing = drawables > 0 && !(clipper && clipper.hidesNodeDrawing);
       // Components first: a label lays itself out (and may resize its node) here.
       for (let i = 0; i < comps.length; i++) {
@@ -416,6 +420,7 @@ export class Renderer {
         if (!c.enabledInHierarchy) continue;
         const draws = ownDrawing && typeof c.draw === "function";
         if (!draws && c !== clipper) continue;
+        const before = w.diffs;
         w.add(c);
         if (typeof c.renderSignature === "function") {
           try {
@@ -425,13 +430,19 @@ export class Renderer {
             volatile = true;
           }
         } else volatile = true;
+        changedHere[used++] = w.diffs !== before;
       }
+      const beforeNode = w.diffs;
       w.add(clipOwner);
       w.add(ownDrawing);
       this.enterNode(node, depth);
       w.nodeState(this.env.nodeMatrix, this.alphas, this.reds, this.greens, this.blues, depth + 1, node);
       rec.changed = w.end() || volatile;
+      const nodeSame = w.diffs === beforeNode && !volatile;
       this.measureBox(rec, node, comps, clipper, ownDrawing);
+      // Only the components' own pictures changed, on a node drawn last frame: they may say where.
+      if (rec.changed && nodeSame && !rec.prevBox.empty) this.measureChangedArea(rec, node, comps, clipper, ownDrawing);
+      else this.forgetChangedAreas(node, comps, clipper, ownDrawing);
       tracker.drew(rec);
     }
     rec.subtree.copy(rec.box);
@@ -444,6 +455,101 @@ export class Renderer {
       }
     }
     return rec;
+  }
+
+  /** Per component of the node being recorded: whether its signature changed this frame. */
+  private readonly changedHere: boolean[] = [];
+
+  /**
+   * Sets `rec.partly` and `rec.changedArea` when every component whose signature
+   * changed says where its picture changed. Every component that can say is asked,
+   * so none keeps a change it already reported.
+   */
+  private measureChangedArea(rec: NodeRecord, node: Node, comps: readonly DrawComponent[], clipper: DrawComponent | null, ownDrawing: boolean): void {
+    let known = true;
+    let used = 0;
+    this.ax0 = this.ay0 = Infinity;
+    this.ax1 = this.ay1 = -Infinity;
+    const box = this.box;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c.enabledInHierarchy) continue;
+      if (!(ownDrawing && typeof c.draw === "function") && c !== clipper) continue;
+      const changed = this.changedHere[used++]!;
+      if (typeof c.renderChangedArea !== "function") {
+        if (changed) known = false;
+        continue;
+      }
+      box.world = false;
+      let has = false;
+      try {
+        has = c.renderChangedArea(box);
+      } catch (e) {
+        reportOnce(c, `${c.name}.renderChangedArea on "${node.name}"`, e);
+      }
+      if (!changed) continue;
+      if (!has) known = false;
+      else if (box.x1 > box.x0 && box.y1 > box.y0) this.widenArea(box);
+    }
+    if (!known) return;
+    rec.partly = true;
+    const area = rec.changedArea;
+    area.setEmpty();
+    if (!(this.ax1 >= this.ax0 && this.ay1 >= this.ay0)) return;
+    if (!(this.ax0 === this.ax0 && this.ay0 === this.ay0 && this.ax1 === this.ax1 && this.ay1 === this.ay1)) {
+      rec.partly = false;
+      return;
+    }
+    const W = this.target.width;
+    const H = this.target.height;
+    const left = Math.floor(Math.max(-1, this.ax0));
+    const top = Math.floor(Math.max(-1, this.ay0));
+    const right = Math.ceil(Math.min(W + 1, this.ax1));
+    const bottom = Math.ceil(Math.min(H + 1, this.ay1));
+    area.setCovering(left, top, right, bottom, W, H);
+  }
+
+  /** A node redrawn whole still tells its components the screen took their changes. */
+  private forgetChangedAreas(node: Node, comps: readonly DrawComponent[], clipper: DrawComponent | null, ownDrawing: boolean): void {
+    const box = this.box;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c.enabledInHierarchy || typeof c.renderChangedArea !== "function") continue;
+      if (!(ownDrawing && typeof c.draw === "function") && c !== clipper) continue;
+      box.world = false;
+      try {
+        c.renderChangedArea(box);
+      } catch (e) {
+        reportOnce(c, `${c.name}.renderChangedArea on "${node.name}"`, e);
+      }
+    }
+  }
+
+  // The changed area being measured, in device pixels (set in the constructor, see RenderEnv).
+  private declare ax0: number;
+  private declare ay0: number;
+  private declare ax1: number;
+  private declare ay1: number;
+
+  /** Widen the changed area by a node-space (or world) box, through the node's (or the base) transform. */
+  private widenArea(box: RenderBox): void {
+    const nm = this.env.nodeMatrix;
+    const ma = box.world ? this.ba : nm.a;
+    const mb = box.world ? 0 : nm.b;
+    const mc = box.world ? 0 : nm.c;
+    const md = box.world ? this.bd : nm.d;
+    const me = box.world ? this.be : nm.e;
+    const mf = box.world ? this.bf : nm.f;
+    for (let k = 0; k < 4; k++) {
+      const x = k & 1 ? box.x1 : box.x0;
+      const y = k & 2 ? box.y1 : box.y0;
+      const dx = ma * x + mc * y + me;
+      const dy = mb * x + md * y + mf;
+      if (dx < this.ax0) this.ax0 = dx;
+      if (dx > this.ax1) this.ax1 = dx;
+      if (dy < this.ay0) this.ay0 = dy;
+      if (dy > this.ay1) this.ay1 = dy;
+    }
   }
 
   /** The device box of a node's own pictures and clip. */

@@ -111,6 +111,9 @@ export class NodeRecord {
   order = -1;
   prevOrder = -1;
   changed = false;
+  /** Set with `changed`: everything that changed lies in `changedArea`, not in the whole of both boxes. */
+  partly = false;
+  readonly changedArea = new PixelRect();
 
   constructor(readonly node: Node) {}
 }
@@ -121,6 +124,8 @@ class SignatureWriter implements RenderSignature {
   private k = 0;
   private other = 0;
   private differs = false;
+  /** Slots that differed so far this frame: tells which writer changed what. */
+  diffs = 0;
 
   begin(rec: NodeRecord): void {
     this.sig = rec.sig;
@@ -143,6 +148,7 @@ class SignatureWriter implements RenderSignature {
       sig.kinds[k] = NUMBER;
       sig.numbers[k] = value;
       this.differs = true;
+      this.diffs++;
     }
     this.k = k + 1;
   }
@@ -187,7 +193,10 @@ class SignatureWriter implements RenderSignature {
         differs = true;
       }
     }
-    if (differs) this.differs = true;
+    if (differs) {
+      this.differs = true;
+      this.diffs++;
+    }
     this.k = k;
   }
 
@@ -200,6 +209,7 @@ class SignatureWriter implements RenderSignature {
       sig.kinds[k] = OTHER;
       sig.others[j] = value;
       this.differs = true;
+      this.diffs++;
     }
     this.k = k + 1;
     this.other = j + 1;
@@ -212,6 +222,7 @@ class SignatureWriter implements RenderSignature {
       sig.length = this.k;
       sig.others.length = this.other;
       this.differs = true;
+      this.diffs++;
     }
     this.sig = null;
     return this.differs;
@@ -312,7 +323,9 @@ export class ChangeTracker {
     this.markReordered();
     for (let i = 0; i < this.drawnCount; i++) {
       const rec = this.drawn[i]!;
-      if (rec.changed || !rec.box.equals(rec.prevBox)) {
+      if (rec.changed && rec.partly) {
+        this.addBox(rec.changedArea);
+      } else if (rec.changed || !rec.box.equals(rec.prevBox)) {
         this.addBox(rec.prevBox);
         this.addBox(rec.box);
       }
@@ -376,7 +389,10 @@ export class ChangeTracker {
     for (let i = len > 0 ? tails[len - 1]! : -1; i >= 0; i = links[i]!) keep[i] = 1;
     for (let i = 0; i < n; i++) {
       const rec = this.drawn[i]!;
-      if (rec.prevOrder >= 0 && !keep[i]) rec.changed = true;
+      if (rec.prevOrder >= 0 && !keep[i]) {
+        rec.changed = true;
+        rec.partly = false;
+      }
     }
   }
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { Component } from "../engine/core/Component";
 import { Node } from "../engine/core/Node";
+import type { DrawEnv, RenderBox, RenderSignature } from "../engine/components/drawing";
 import { Sprite } from "../engine/components/Sprite";
 import { bareEngine } from "../engine/testkit";
 import { installNapiCanvas } from "../platform/headless/napiCanvas";
@@ -68,5 +70,73 @@ describe("drawing only what changed", () => {
     expect(s.same()).toBe(true);
     order.forEach((k, i) => (nodes[k]!.zIndex = i));
     expect(s.same()).toBe(true);
+  });
+});
+
+/** An 80 x 80 board of blue cells, 10 units a side; one of them turns red and says so (or not). */
+class Board extends Component {
+  red = -1;
+  tells = true;
+  private toldRed = -1;
+
+  draw(ctx: CanvasRenderingContext2D, env: DrawEnv): void {
+    env.applyNodeTransform(ctx);
+    for (let i = 0; i < 64; i++) {
+      ctx.fillStyle = i === this.red ? "#f00" : "#00f";
+      ctx.fillRect(-40 + (i % 8) * 10, -40 + Math.floor(i / 8) * 10, 10, 10);
+    }
+  }
+
+  renderSignature(sig: RenderSignature): void {
+    sig.add(this.red);
+  }
+
+  renderBounds(box: RenderBox): boolean {
+    box.x0 = box.y0 = -40;
+    box.x1 = box.y1 = 40;
+    return true;
+  }
+
+  renderChangedArea(box: RenderBox): boolean {
+    const was = this.toldRed;
+    this.toldRed = this.red;
+    if (!this.tells) return false;
+    box.x0 = box.y0 = box.x1 = box.y1 = 0;
+    for (const i of [was, this.red]) {
+      if (i < 0) continue;
+      const x = -40 + (i % 8) * 10;
+      const y = -40 + Math.floor(i / 8) * 10;
+      const has = box.x1 > box.x0;
+      box.x0 = has ? Math.min(box.x0, x) : x;
+      box.y0 = has ? Math.min(box.y0, y) : y;
+      box.x1 = has ? Math.max(box.x1, x + 10) : x + 10;
+      box.y1 = has ? Math.max(box.y1, y + 10) : y + 10;
+    }
+    return true;
+  }
+}
+
+describe("a drawing that says which part of it changed", () => {
+  it.each([
+    { name: "told: only the cells' rows", tells: true, move: false, most: 0.3 },
+    { name: "not told: its whole box", tells: false, move: false, most: 1 },
+    { name: "the node moved as well: its whole box", tells: true, move: true, most: 1 },
+  ])("$name", ({ tells, move, most }) => {
+    const s = twoScreens();
+    const n = new Node("board");
+    n.setPosition(50, 50);
+    n.parent = s.root;
+    const board = n.addComponent(Board)!;
+    board.tells = tells;
+    expect(s.same()).toBe(true);
+    for (const [cell, row] of [[3, 0], [4, 1], [12, 2]] as const) {
+      board.red = cell;
+      if (move) n.y = 51 + row;
+      expect(s.same()).toBe(true);
+      if (tells && !move) expect(s.changes.lastFrame.kind).toBe("partial");
+      const share = s.changes.lastFrame.kind === "full" ? 1 : s.changes.lastFrame.share;
+      if (tells && !move) expect(share).toBeLessThan(most);
+      else expect(share).toBeGreaterThan(0.6);
+    }
   });
 });

@@ -140,6 +140,14 @@ export interface RenderWatched {
    * cover the whole target.
    */
   renderBounds?(box: RenderBox): boolean;
+  /**
+   * When a change of the signature touches only part of the picture: set `box`
+   * (node space, or world with `box.world`) around everything that differs
+   * from the picture the screen last drew, and return true (an empty box: no
+   * change). False: the change may be anywhere in the bounds. Asked once every
+   * screen frame, so what was reported may be forgotten.
+   */
+  renderChangedArea?(box: RenderBox): boolean;
 }
 
 const textureVersions = new WeakMap<object, number>();

@@ -32,6 +32,8 @@ interface MaskState {
   viaPicture: boolean;
   /** The content's fingerprint when it was last measured and showed nothing: not measured again until it changes. */
   blankSignature: number[] | null;
+  /** `plain` when the screen last asked what changed. */
+  askedPlain: boolean;
 }
 
 /** Where content goes on a frame that reuses the picture: one pixel, clipped to nothing. */
@@ -101,6 +103,7 @@ export class CustomMask extends Component implements Clipper, MaskDrawOwner {
         reusing: false,
         viaPicture: false,
         blankSignature: null,
+        askedPlain: false,
       };
       states.set(this, st);
     }
@@ -185,6 +188,15 @@ export class CustomMask extends Component implements Clipper, MaskDrawOwner {
     box.x1 = rect.x + rect.width;
     box.y1 = rect.y + rect.height;
     return true;
+  }
+
+  /** What a new spot changes lies around the spot; a clear or a measure may change all of it. */
+  renderChangedArea(box: RenderBox): boolean {
+    const st = this.state;
+    const known = st.draw.takeScreenChange(box);
+    const same = st.askedPlain === st.plain;
+    st.askedPlain = st.plain;
+    return known && same;
   }
 
   beginClip(ctx: CanvasRenderingContext2D, env: DrawEnv): CanvasRenderingContext2D | void {

@@ -177,6 +177,12 @@ export class EatMask extends CustomMask {
     return this.crumbs.addBounds(box, painted) || painted;
   }
 
+  /** A bite changes the picture around it; flying crumbs where they were and where they are. */
+  override renderChangedArea(box: RenderBox): boolean {
+    const known = super.renderChangedArea(box);
+    return this.crumbs.addChangedArea(box) && known;
+  }
+
   protected override drawOver(ctx: CanvasRenderingContext2D, env: DrawEnv): void {
     if (this.crumbs.count === 0) return;
     env.applyNodeTransform(ctx);

@@ -49,6 +49,9 @@ export class MaskDraw {
   private dirty: PixelBox | null = null;
   /** Pixels changed since the mask's on-screen picture last took them (kept apart from the measure's). */
   private shownDirty: PixelBox | null = null;
+  /** Node-space box of the paint changed since the screen last asked; all of it after a clear. */
+  private screenDirty: { x0: number; y0: number; x1: number; y1: number } | null = null;
+  private screenDirtyAll = false;
   private warned = false;
   /** Largest radius painted at each whole-pixel centre: the same spot again draws nothing more. */
   private spots = new Map<number, number>();
@@ -136,6 +139,8 @@ export class MaskDraw {
       ctx.fill();
       this.painted = true;
       this.markDirty(x0, y0, x1, y1);
+      // Two paint pixels more: a scaled picture's edge pixels blend with their neighbours.
+      this.markScreenDirty(area.x + (x0 - 2) / s, area.yMax - (y1 + 2) / s, area.x + (x1 + 2) / s, area.yMax - (y0 - 2) / s);
     }
     this.changes++;
   }
@@ -148,6 +153,8 @@ export class MaskDraw {
     this.area = null;
     this.dirty = null;
     this.shownDirty = null;
+    this.screenDirty = null;
+    this.screenDirtyAll = true;
     this.painted = false;
     this.spots.clear();
     this.changes++;
@@ -165,6 +172,35 @@ export class MaskDraw {
     const d = this.shownDirty;
     this.shownDirty = null;
     return d;
+  }
+
+  /**
+   * Set `box` (node space) around the paint changed since the last call (empty
+   * when none) and forget it; false when it may have changed anywhere (a clear).
+   */
+  takeScreenChange(box: { x0: number; y0: number; x1: number; y1: number }): boolean {
+    const d = this.screenDirty;
+    const all = this.screenDirtyAll;
+    this.screenDirty = null;
+    this.screenDirtyAll = false;
+    if (all) return false;
+    box.x0 = d ? d.x0 : 0;
+    box.y0 = d ? d.y0 : 0;
+    box.x1 = d ? d.x1 : 0;
+    box.y1 = d ? d.y1 : 0;
+    return true;
+  }
+
+  private markScreenDirty(x0: number, y0: number, x1: number, y1: number): void {
+    const d = this.screenDirty;
+    if (!d) {
+      this.screenDirty = { x0, y0, x1, y1 };
+      return;
+    }
+    d.x0 = Math.min(d.x0, x0);
+    d.y0 = Math.min(d.y0, y0);
+    d.x1 = Math.max(d.x1, x1);
+    d.y1 = Math.max(d.y1, y1);
   }
 
   /** Count the whole layer as changed (a measure that starts late reads it all once). */

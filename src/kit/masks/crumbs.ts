@@ -24,6 +24,8 @@ const GRAVITY = 1400;
 export class Crumbs {
   private list: Crumb[] = [];
   private gravity = GRAVITY;
+  /** Where the crumbs were when the screen last asked (node space); empty when there were none. */
+  private shownBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   get count(): number {
     return this.list.length;
@@ -89,6 +91,21 @@ export class Crumbs {
     return true;
   }
 
+  /**
+   * Widen `box` (node space; empty when x1 <= x0) by where the crumbs were when
+   * last asked and where they are now, and remember now. Always true: crumbs
+   * change nothing elsewhere.
+   */
+  addChangedArea(box: { x0: number; y0: number; x1: number; y1: number }): boolean {
+    const was = this.shownBox;
+    const has = box.x1 > box.x0 && box.y1 > box.y0;
+    if (was.x1 > was.x0) widen(box, was, has);
+    const hasWas = has || was.x1 > was.x0;
+    if (!this.addBounds(was, false)) was.x0 = was.y0 = was.x1 = was.y1 = 0;
+    else widen(box, was, hasWas);
+    return true;
+  }
+
   /** Draw into `ctx`, already in the node's space (y up), at `opacity`. */
   draw(ctx: CanvasRenderingContext2D, opacity: number): void {
     for (const c of this.list) {
@@ -113,4 +130,11 @@ export class Crumbs {
   clear(): void {
     this.list = [];
   }
+}
+
+function widen(box: { x0: number; y0: number; x1: number; y1: number }, o: { x0: number; y0: number; x1: number; y1: number }, has: boolean): void {
+  box.x0 = has ? Math.min(box.x0, o.x0) : o.x0;
+  box.y0 = has ? Math.min(box.y0, o.y0) : o.y0;
+  box.x1 = has ? Math.max(box.x1, o.x1) : o.x1;
+  box.y1 = has ? Math.max(box.y1, o.y1) : o.y1;
 }
