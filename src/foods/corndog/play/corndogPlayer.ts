@@ -5,6 +5,7 @@
 import { playChain, type ChainPlayer, type ChainStep } from "../../../testing/chain";
 import { waitUntil, type Driver, type NodeInfo, type Point } from "../../../testing/driver";
 import type { Player } from "../../../testing/players/index";
+import { seeCelebrationComeAndGo } from "../../../testing/players/delightChecks";
 import { atRest, carry, circleRound, must, openStall, sceneFree, screenOf, usable } from "../../../testing/players/playerKit";
 import { RenderTexture } from "../../../engine/components/RenderTexture";
 import { view } from "../../../engine/director/view";
@@ -390,6 +391,7 @@ export async function playCorndogPart2(d: Driver): Promise<void> {
   await decorateAll(d);
   await waitUntil(d, async () => (await d.scene()) === SCENES.eat, 10, "the eating scene");
   await eatAll(d);
+  await seeCelebrationComeAndGo(d);
   await d.tap(EAT.eatAgain);
   await waitUntil(d, async () => !(await eatAgainIn(d)), 3, "the corn dogs served again");
   await d.wait(2);
