@@ -12,16 +12,17 @@ import {
 } from "../../../engine/director/sceneData";
 import { BgScale } from "../../../kit/screen/BgScale";
 import { ViewSizeAdapter } from "../../../kit/screen/ViewSizeAdapter";
-import { FingerAction, FingerActionType } from "../../../toolkit/hints/FingerAction";
 import { JumpAction } from "../../../toolkit/entrance/JumpAction";
 import {
   audioClip,
   BIG_BURST,
+  FINGERTIP_ANCHOR,
   homeButtonNode,
   picture,
   pictureNode,
   SMALL_BURST,
   starBurst,
+  strokeHint,
 } from "../../../toolkit/nodes/sceneNodes";
 import { SNOWCONE_ART, SNOWCONE_SOUNDS } from "./art/paths";
 
@@ -95,7 +96,7 @@ export const tapHint = (name: string, position: [number, number]): NodeData =>
   node(name, { position, visible: false, zIndex: HINT_Z }, [
     pictureNode("ring", SNOWCONE_ART.tapHint),
     node("hand", {
-      anchor: [0.26, 0.95],
+      anchor: FINGERTIP_ANCHOR,
       position: [0, -10],
       components: [picture("common/finger"), comp(JumpAction, { jumpHeight: 24 })],
     }),
@@ -103,19 +104,4 @@ export const tapHint = (name: string, position: [number, number]): NodeData =>
 
 /** A drag hint: a finger stroking from one point to another, for as long as it is shown. */
 export const dragHint = (name: string, from: [number, number], to: [number, number]): NodeData =>
-  node(name, {
-    visible: false,
-    zIndex: HINT_Z,
-    anchor: [0.26, 0.95],
-    components: [
-      picture("common/finger"),
-      comp(FingerAction, {
-        actionType: FingerActionType.LinearMove,
-        moveStartPosition: from,
-        moveEndPosition: to,
-        delayBeforeStart: 0.2,
-        lineMoveInterval: 0.5,
-        moveDuration: 1,
-      }),
-    ],
-  });
+  strokeHint(name, from, to, { delay: 0.2, interval: 0.5 }, { visible: false, zIndex: HINT_Z });
