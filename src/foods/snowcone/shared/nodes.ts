@@ -1,9 +1,7 @@
 // Building blocks of the snow cone scene data: pictures, the stall behind every
 // scene, bursts of sparkles, hint fingers and the home button.
 import { Canvas } from "../../../engine/components/Canvas";
-import { ParticleSystem } from "../../../engine/components/ParticleSystem";
 import {
-  asset,
   comp,
   node,
   type ComponentData,
@@ -16,6 +14,7 @@ import { JumpAction } from "../../../toolkit/entrance/JumpAction";
 import {
   audioClip,
   BIG_BURST,
+  fallingPieces,
   FINGERTIP_ANCHOR,
   homeButtonNode,
   picture,
@@ -67,24 +66,19 @@ export const flakeStream = (
   return node(name, {
     ...rest,
     components: [
-      comp(ParticleSystem, {
-        playOnLoad: true,
-        duration: -1,
-        emissionRate: 40,
+      fallingPieces(frame, {
         life: 0.7,
         lifeVar: 0.2,
         speed,
         speedVar: 80,
         angle,
         angleVar: 35,
-        gravity: [0, -600],
         posVar: [20, 10],
         startSize: 20,
         startSizeVar: 8,
         endSize: 10,
         startSpinVar: 180,
         endSpinVar: 360,
-        spriteFrame: asset(frame),
       }),
       ...(rest.components ?? []),
     ],
