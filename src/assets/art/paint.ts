@@ -166,7 +166,7 @@ export function castShadowBox(
   ctx: Ctx,
   box: readonly [number, number, number, number],
   r: number,
-  fill: string,
+  fill: string | CanvasGradient,
   shadow: string,
   blur: number,
   dy: number,

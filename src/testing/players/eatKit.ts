@@ -1,7 +1,8 @@
 // Gestures of the eat scenes, as a child makes them: rubbing over the food row
 // by row, and opening and closing the photo panel with the camera button.
-import { waitUntil, type Driver, type NodeInfo, type Point } from "../driver";
-import { must, onScreenPoint, screenOf, usable } from "./playerKit";
+import type { ChainStep } from "../chain";
+import { StuckError, waitUntil, type Driver, type NodeInfo, type Point } from "../driver";
+import { atRest, grabPoint, must, onScreenPoint, sceneFree, screenOf, usable, waitSettled } from "./playerKit";
 
 /** Rows of a rub over the food, and how far inside its edges. */
 const RUB = { rowGap: 36, inset: 15, seconds: 0.4, steps: 16, pause: 0.15 } as const;
@@ -66,4 +67,50 @@ export function rubPath(box: NodeInfo): { start: Point; path: (t: number) => Poi
       return { x, y: top - row * RUB.rowGap };
     },
   };
+}
+
+/** The nodes of an eat scene eaten by rubbing: its sign, the food, the eat-again and home buttons. */
+export interface EatNodes {
+  sign: string;
+  food: string;
+  eatAgain: string;
+  home: string;
+}
+
+/** The eat-again button has come in and stands still: the food counts as eaten. */
+export async function eatAgainIn(d: Driver, eat: EatNodes): Promise<boolean> {
+  return !!(await atRest(d, eat.eatAgain));
+}
+
+/** Tap the home button if it can be tapped. Whether it was. */
+export async function tapHome(d: Driver, eat: EatNodes): Promise<boolean> {
+  const screen = await screenOf(d);
+  const home = await d.node(eat.home);
+  if (!usable(home, screen)) return false;
+  await d.tap(grabPoint(home, screen));
+  return true;
+}
+
+/** The next gesture of an eat scene: close a photo, go home once eaten, else rub the food. */
+export function eatSceneStep(eat: EatNodes, idle: number): ChainStep {
+  return async (d) => {
+    if (!(await sceneFree(d))) return d.wait(idle);
+    if (await photoOpen(d)) {
+      await d.tap(PHOTO.close);
+      return d.wait(0.5);
+    }
+    if (await eatAgainIn(d, eat)) {
+      if (await tapHome(d, eat)) return d.wait(0.5);
+      return d.wait(idle);
+    }
+    await rubOver(d, eat.food, () => eatAgainIn(d, eat));
+  };
+}
+
+/** Once the sign is in, rub the food until the eat-again button comes in (`what` names the food when it does not). */
+export async function eatItAllUp(d: Driver, eat: EatNodes, what: string): Promise<void> {
+  await waitSettled(d, eat.sign, 6);
+  await d.wait(0.2);
+  for (let pass = 0; pass < 3; pass++) if (await rubOver(d, eat.food, () => eatAgainIn(d, eat))) return;
+  throw new StuckError(`${what} was eaten but the eat-again button did not come`);
 }

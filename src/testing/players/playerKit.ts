@@ -118,6 +118,29 @@ export async function atRest(d: Driver, path: string): Promise<NodeInfo | null> 
   return second?.shown && same(first.center, second.center) ? second : null;
 }
 
+/** The first of the nodes at `paths` that passes `test`, in order; null when none does. */
+export async function firstWhere(
+  d: Driver,
+  paths: readonly string[],
+  test: (info: NodeInfo, path: string) => boolean | Promise<boolean>,
+): Promise<NodeInfo | null> {
+  for (const path of paths) {
+    const info = await d.node(path);
+    if (info && (await test(info, path))) return info;
+  }
+  return null;
+}
+
+/** The first of the nodes at `paths` a finger can touch on the screen (and, with `still`, that stands still). */
+export function firstUsable(d: Driver, paths: readonly string[], screen: Screen, still = false): Promise<NodeInfo | null> {
+  return firstWhere(d, paths, async (info, path) => usable(info, screen) && (!still || !!(await atRest(d, path))));
+}
+
+/** The first hidden node of `paths`: the first free place of a row of places that show once filled. */
+export function firstFreePlace(d: Driver, paths: readonly string[]): Promise<NodeInfo | null> {
+  return firstWhere(d, paths, (info) => !info.shown);
+}
+
 /** Wait until `path` is shown on screen and has stopped moving (it has arrived). */
 export async function waitSettled(d: Driver, path: string, maxSeconds: number): Promise<NodeInfo> {
   let info: NodeInfo | null = null;

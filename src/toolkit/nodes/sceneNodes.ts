@@ -8,12 +8,14 @@ import {
   comp,
   node,
   type ComponentData,
+  type ComponentProps,
   type NodeData,
   type NodeOptions,
 } from "../../engine/director/sceneData";
 import { Color } from "../../engine/core/math";
 import { HOME_BUTTON_POSITION } from "../../shell/scenes/homePrefab";
 import { RewardBurst } from "../celebrate/RewardBurst";
+import { FingerAction, FingerActionType } from "../hints/FingerAction";
 
 /** A picture at its drawn size. */
 export const picture = (path: string): ComponentData => comp(Sprite, { spriteFrame: asset(path) });
@@ -34,6 +36,64 @@ export const audioClip = (path: string, settings: { loop?: boolean; volume?: num
 /** The shell's home button (asks before leaving), at its corner, drawn at `zIndex`. */
 export const homeButtonNode = (zIndex: number): NodeData =>
   node("btn_home", { prefab: "btn_home", position: HOME_BUTTON_POSITION, zIndex });
+
+/** Where the tip of the hint finger's picture is. */
+export const FINGERTIP_ANCHOR: [number, number] = [0.26, 0.95];
+
+/** How a stroking hint finger paces itself: seconds before its first stroke and between strokes. */
+export interface StrokePace {
+  delay: number;
+  interval: number;
+}
+
+/** A finger stroking from `from` to `to` (canvas space) in a second, over and over while shown. */
+export const strokeHint = (
+  name: string,
+  from: [number, number],
+  to: [number, number],
+  pace: StrokePace,
+  options: NodeOptions = {},
+): NodeData =>
+  node(name, {
+    anchor: FINGERTIP_ANCHOR,
+    ...options,
+    components: [
+      picture("common/finger"),
+      comp(FingerAction, {
+        actionType: FingerActionType.LinearMove,
+        moveStartPosition: from,
+        moveEndPosition: to,
+        delayBeforeStart: pace.delay,
+        lineMoveInterval: pace.interval,
+        moveDuration: 1,
+      }),
+    ],
+  });
+
+/**
+ * A steady fall of small pieces of `frame` (flour dust, sugar, drops, ice
+ * flakes) for as long as the system runs. `settings` change the stream's
+ * rate, spread and sizes where a food wants its own.
+ */
+export const fallingPieces = (frame: string, settings: ComponentProps<ParticleSystem> = {}): ComponentData =>
+  comp(ParticleSystem, {
+    playOnLoad: true,
+    duration: -1,
+    emissionRate: 40,
+    life: 0.6,
+    lifeVar: 0.15,
+    speed: 60,
+    speedVar: 30,
+    angle: -90,
+    angleVar: 15,
+    gravity: [0, -600],
+    posVar: [18, 6],
+    startSize: 16,
+    startSizeVar: 6,
+    endSize: 8,
+    ...settings,
+    spriteFrame: asset(frame),
+  });
 
 /** How a burst of stars spreads; the rest of the burst is the same for every food. */
 export interface BurstShape {

@@ -5,7 +5,19 @@
 import { playChain, type ChainPlayer, type ChainStep } from "../../../testing/chain";
 import { waitUntil, type Driver, type NodeInfo, type Point } from "../../../testing/driver";
 import type { Player } from "../../../testing/players/index";
-import { atRest, carry, circleRound, must, openStall, sceneFree, screenOf, usable } from "../../../testing/players/playerKit";
+import { seeCelebrationComeAndGo } from "../../../testing/players/delightChecks";
+import {
+  atRest,
+  carry,
+  circleRound,
+  firstUsable,
+  firstWhere,
+  must,
+  openStall,
+  sceneFree,
+  screenOf,
+  usable,
+} from "../../../testing/players/playerKit";
 import { RenderTexture } from "../../../engine/components/RenderTexture";
 import { view } from "../../../engine/director/view";
 import { PHOTO_CROP } from "../eat/eatLayout";
@@ -113,9 +125,9 @@ async function stickStep(d: Driver): Promise<void> {
     if (await atRest(d, STICK.onStick)) await d.tap(onStick.center);
     return d.wait(0.6);
   }
-  for (const path of STICK.plates) {
-    const sausage = await d.node(path);
-    if (usable(sausage, screen) && (await atRest(d, path)) && onStick) return carry(d, sausage, onStick.center, screen);
+  if (onStick) {
+    const sausage = await firstUsable(d, STICK.plates, screen, true);
+    if (sausage) return carry(d, sausage, onStick.center, screen);
   }
   const list = await d.node(STICK.entries);
   if (list && list.childCount > 0 && (await atRest(d, "Canvas/menu"))) {
@@ -142,9 +154,8 @@ async function coatStep(d: Driver): Promise<void> {
   if (!(await sceneFree(d))) return d.wait(IDLE);
   const screen = await screenOf(d);
   const rect = await must(d, COAT.rect);
-  for (const path of COAT.dogs) {
-    const dog = await d.node(path);
-    if (!usable(dog, screen) || !(await atRest(d, path))) continue;
+  const dog = await firstUsable(d, COAT.dogs, screen, true);
+  if (dog) {
     await d.down(dog.center);
     for (let i = 1; i <= 10; i++) {
       await d.move({ x: dog.center.x + ((rect.center.x - dog.center.x) * i) / 10, y: dog.center.y + ((rect.center.y - dog.center.y) * i) / 10 });
@@ -195,10 +206,12 @@ async function fryStep(d: Driver): Promise<void> {
     }
     if (await atRest(d, FRY.serving)) return carry(d, dog, serving.center, screen);
   }
-  for (const path of FRY.dogs) {
-    const dog = await d.node(path);
-    if (usable(dog, screen) && !near(dog.center, pan.center, 220) && (await atRest(d, path))) return carry(d, dog, pan.center, screen);
-  }
+  const raw = await firstWhere(
+    d,
+    FRY.dogs,
+    async (dog, path) => usable(dog, screen) && !near(dog.center, pan.center, 220) && !!(await atRest(d, path)),
+  );
+  if (raw) return carry(d, raw, pan.center, screen);
   await d.wait(IDLE);
 }
 
@@ -390,6 +403,7 @@ export async function playCorndogPart2(d: Driver): Promise<void> {
   await decorateAll(d);
   await waitUntil(d, async () => (await d.scene()) === SCENES.eat, 10, "the eating scene");
   await eatAll(d);
+  await seeCelebrationComeAndGo(d);
   await d.tap(EAT.eatAgain);
   await waitUntil(d, async () => !(await eatAgainIn(d)), 3, "the corn dogs served again");
   await d.wait(2);

@@ -6,6 +6,7 @@ import { asset, comp, node, type ComponentData, type NodeData, type NodeOptions 
 import { BgScale } from "../../../kit/screen/BgScale";
 import { HOME_BUTTON_POSITION } from "../../../shell/scenes/homePrefab";
 import { CORNDOG_SHARED } from "./art/paths";
+import { fallingPieces } from "../../../toolkit/nodes/sceneNodes";
 
 export const picture = (path: string): ComponentData => comp(Sprite, { spriteFrame: asset(path) });
 
@@ -70,23 +71,5 @@ export const pourParticles = (name: string, picturePath: string, options: NodeOp
   node(name, {
     active: false,
     ...options,
-    components: [
-      comp(ParticleSystem, {
-        playOnLoad: true,
-        duration: -1,
-        emissionRate: 40,
-        life: 0.6,
-        lifeVar: 0.15,
-        speed: 60,
-        speedVar: 30,
-        angle: -90,
-        angleVar: 15,
-        gravity: [0, -600],
-        posVar: [18, 6],
-        startSize: 16,
-        startSizeVar: 6,
-        endSize: 8,
-        spriteFrame: asset(picturePath),
-      }),
-    ],
+    components: [fallingPieces(picturePath)],
   });

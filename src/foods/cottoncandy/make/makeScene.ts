@@ -6,7 +6,6 @@ import { AudioSource } from "../../../engine/components/AudioSource";
 import { BoxCollider } from "../../../engine/components/BoxCollider";
 import { Button } from "../../../engine/components/Button";
 import { Canvas } from "../../../engine/components/Canvas";
-import { ParticleSystem } from "../../../engine/components/ParticleSystem";
 import {
   asset,
   comp,
@@ -28,6 +27,7 @@ import { CC_ART, CC_SOUNDS } from "../shared/art/paths";
 import { COLOR_LIST, COTTONCANDY_SCENES } from "../shared/names";
 import { sparkleBurst } from "../shared/particles";
 import { HINT_Z, homeButton, maskRoot, picture, pictureNode, stallBackground } from "../shared/sceneNodes";
+import { fallingPieces } from "../../../toolkit/nodes/sceneNodes";
 import { AnimationEvent } from "./AnimationEvent";
 import { addHotPinkClip, addPinkClip, dragHintClip, growClip, reduceClip, strandClips } from "./makeClips";
 import { MakeController } from "./MakeController";
@@ -201,22 +201,12 @@ const spoon: NodeData = node(
     node("pourSugar", {
       position: [L.spoonBowl[0], L.spoonBowl[1] - 20],
       components: [
-        comp(ParticleSystem, {
+        fallingPieces(CC_ART.particle("hotpink"), {
           playOnLoad: false,
-          duration: -1,
           emissionRate: 60,
-          life: 0.6,
-          lifeVar: 0.15,
-          speed: 60,
-          speedVar: 30,
-          angle: -90,
-          angleVar: 15,
-          gravity: [0, -600],
           posVar: [24, 4],
-          startSize: 16,
           startSizeVar: 5,
           endSize: 10,
-          spriteFrame: asset(CC_ART.particle("hotpink")),
         }),
         comp(AudioSource, { clip: asset(CC_SOUNDS.pour), loop: true }),
       ],

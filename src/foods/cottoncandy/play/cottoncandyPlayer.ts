@@ -5,6 +5,7 @@
 import { type ChainPlayer, type ChainStep } from "../../../testing/chain";
 import { StuckError, waitForScene, waitUntil, type Driver } from "../../../testing/driver";
 import type { Player } from "../../../testing/players/index";
+import { seeCelebrationComeAndGo } from "../../../testing/players/delightChecks";
 import {
   atRest,
   must,
@@ -181,6 +182,7 @@ const eatStep: ChainStep = async (d) => {
 
 async function eat(d: Driver): Promise<void> {
   await eatItAll(d);
+  await seeCelebrationComeAndGo(d);
   await d.tap(EAT.eatAgain);
   await waitUntil(d, async () => !(await eatAgainShown(d)), 2, "the candy whole again");
   await eatItAll(d);

@@ -7,10 +7,16 @@ import { view } from "../../../engine/director/view";
 import type { ChainStep } from "../../../testing/chain";
 import { StuckError, waitForScene, waitUntil, type Driver } from "../../../testing/driver";
 import { seeCelebrationComeAndGo } from "../../../testing/players/delightChecks";
-import { photoOpen, PHOTO, rubOver, rubPath, takeAndClosePhoto } from "../../../testing/players/eatKit";
+import {
+  eatAgainIn,
+  eatItAllUp,
+  eatSceneStep,
+  rubPath,
+  takeAndClosePhoto,
+  tapHome,
+} from "../../../testing/players/eatKit";
 import { must, waitArrived } from "../../../testing/benchKit";
 import type { BenchMoment } from "../../../testing/foodProof";
-import { atRest, grabPoint, sceneFree, screenOf, usable, waitSettled } from "../../../testing/players/playerKit";
 import { FryIceCreamDataConfig } from "../shared/FryIceCreamDataConfig";
 import { FRY_SCENES } from "../shared/names";
 import { IDLE } from "./steps";
@@ -22,40 +28,11 @@ export const EAT = {
   home: "Canvas/btn_next_home",
 } as const;
 
-/** The eat-again button has come in and stands still: the food counts as eaten. */
-async function eatAgainIn(d: Driver): Promise<boolean> {
-  return !!(await atRest(d, EAT.eatAgain));
-}
-
-async function tapHome(d: Driver): Promise<boolean> {
-  const screen = await screenOf(d);
-  const home = await d.node(EAT.home);
-  if (!usable(home, screen)) return false;
-  await d.tap(grabPoint(home, screen));
-  return true;
-}
-
 /** The next gesture of the eating scene: close a photo, go home once eaten, else rub the food. */
-export const fryEatStep: ChainStep = async (d) => {
-  if (!(await sceneFree(d))) return d.wait(IDLE);
-  if (await photoOpen(d)) {
-    await d.tap(PHOTO.close);
-    return d.wait(0.5);
-  }
-  if (await eatAgainIn(d)) {
-    if (await tapHome(d)) return d.wait(0.5);
-    return d.wait(IDLE);
-  }
-  await rubOver(d, EAT.food, () => eatAgainIn(d));
-};
+export const fryEatStep: ChainStep = eatSceneStep(EAT, IDLE);
 
 /** Rub the food until the eat-again button comes in. */
-export async function eatItAll(d: Driver): Promise<void> {
-  await waitSettled(d, EAT.sign, 6);
-  await d.wait(0.2);
-  for (let pass = 0; pass < 3; pass++) if (await rubOver(d, EAT.food, () => eatAgainIn(d))) return;
-  throw new StuckError("the fried ice cream was eaten but the eat-again button did not come");
-}
+export const eatItAll = (d: Driver) => eatItAllUp(d, EAT, "the fried ice cream");
 
 /** From the scene's start: eat it all, take a photo, eat it again, and home to the map. */
 export async function eatFriedIceCream(d: Driver): Promise<void> {
@@ -64,9 +41,9 @@ export async function eatFriedIceCream(d: Driver): Promise<void> {
   await takeAndClosePhoto(d);
   await d.tap(EAT.eatAgain);
   // The same scene again, the food whole and the button out of sight.
-  await waitUntil(d, async () => !(await eatAgainIn(d)), 3, "the fried ice cream served again");
+  await waitUntil(d, async () => !(await eatAgainIn(d, EAT)), 3, "the fried ice cream served again");
   await eatItAll(d);
-  if (!(await tapHome(d))) throw new StuckError("the home button cannot be tapped");
+  if (!(await tapHome(d, EAT))) throw new StuckError("the home button cannot be tapped");
   await waitForScene(d, "map", 8);
 }
 

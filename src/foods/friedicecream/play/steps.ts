@@ -3,12 +3,24 @@
 // it needs; the monkey uses the steps to finish a scene it left in any state.
 import type { ChainStep } from "../../../testing/chain";
 import type { Driver, NodeInfo, Point } from "../../../testing/driver";
-import { carry, circleRound, must, onScreenPoint, sceneFree, screenOf, usable } from "../../../testing/players/playerKit";
+import {
+  carry,
+  circleRound,
+  firstFreePlace,
+  firstUsable,
+  must,
+  onScreenPoint,
+  sceneFree,
+  screenOf,
+  usable,
+} from "../../../testing/players/playerKit";
 import { FRY_SCENES } from "../shared/names";
 
 /** Nothing to do yet: let the scene run this long before looking again. */
 export const IDLE = 0.2;
 const SLICES_PER_VISIT = 3;
+/** The three places of a mould, tray or plate, by number. */
+const THREE = [0, 1, 2];
 
 const CUT = { knife: "Canvas/knife" };
 const ROLL = {
@@ -132,12 +144,8 @@ export async function promptShown(d: Driver): Promise<number> {
 export const WRONG_WAY = (k: number): Point => ({ x: -FOLD_SWIPES[k].x, y: -FOLD_SWIPES[k].y });
 
 /** The mould's first empty slot. */
-async function freeSlot(d: Driver): Promise<NodeInfo | null> {
-  for (let i = 0; i < 3; i++) {
-    const slot = await d.node(CREAM.slot(i));
-    if (slot && !slot.shown) return slot;
-  }
-  return null;
+function freeSlot(d: Driver): Promise<NodeInfo | null> {
+  return firstFreePlace(d, THREE.map(CREAM.slot));
 }
 
 /**
@@ -256,16 +264,12 @@ const OPEN = {
 async function openCakeStep(d: Driver): Promise<void> {
   if (!(await sceneFree(d))) return d.wait(IDLE);
   const screen = await screenOf(d);
-  for (let i = 0; i < 3; i++) {
-    const ball = await d.node(OPEN.unwrapped(i));
-    if (usable(ball, screen)) return carry(d, ball, (await must(d, OPEN.tray)).center, screen, 0.4);
-  }
-  for (let i = 0; i < 3; i++) {
-    const ball = await d.node(OPEN.wrapped(i));
-    if (usable(ball, screen)) {
-      await d.tap(onScreenPoint(ball.center, screen));
-      return d.wait(0.25);
-    }
+  const unwrapped = await firstUsable(d, THREE.map(OPEN.unwrapped), screen);
+  if (unwrapped) return carry(d, unwrapped, (await must(d, OPEN.tray)).center, screen, 0.4);
+  const wrapped = await firstUsable(d, THREE.map(OPEN.wrapped), screen);
+  if (wrapped) {
+    await d.tap(onScreenPoint(wrapped.center, screen));
+    return d.wait(0.25);
   }
   await d.wait(IDLE);
 }
@@ -299,10 +303,8 @@ async function dipStep(d: Driver): Promise<void> {
   const screen = await screenOf(d);
   const carrier = await d.node(DIP.carrier);
   if (usable(carrier, screen)) {
-    for (let i = 0; i < 3; i++) {
-      const place = await d.node(DIP.place(i));
-      if (place && !place.shown) return carry(d, carrier, place.center, screen, 0.4);
-    }
+    const place = await firstFreePlace(d, THREE.map(DIP.place));
+    if (place) return carry(d, carrier, place.center, screen, 0.4);
   }
   const stirring = await d.node(DIP.ballInBowl);
   if (usable(stirring, screen)) return stir(d, stirring, 2);
@@ -329,10 +331,8 @@ async function fryStep(d: Driver): Promise<void> {
   const screen = await screenOf(d);
   const lift = await d.node(FRY.liftTongs);
   if (usable(lift, screen)) {
-    for (let i = 0; i < 3; i++) {
-      const place = await d.node(FRY.servingPlace(i));
-      if (place && !place.shown) return carry(d, lift, place.center, screen, 0.5);
-    }
+    const place = await firstFreePlace(d, THREE.map(FRY.servingPlace));
+    if (place) return carry(d, lift, place.center, screen, 0.5);
   }
   const tongs = await d.node(FRY.tongs);
   if (usable(tongs, screen)) return carry(d, tongs, (await must(d, FRY.pot)).center, screen, 0.5);

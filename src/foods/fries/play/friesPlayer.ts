@@ -6,6 +6,7 @@
 import { playChain, type ChainPlayer } from "../../../testing/chain";
 import { StuckError, waitForScene, waitUntil, type Driver } from "../../../testing/driver";
 import type { Player } from "../../../testing/players/index";
+import { seeCelebrationComeAndGo } from "../../../testing/players/delightChecks";
 import {
   chainSpan,
   must,
@@ -136,6 +137,7 @@ async function eat(d: Driver): Promise<void> {
   await tapShown(d, "Canvas/photoPopup/btn_x");
   await d.wait(0.6);
   await eatUntilDone(d);
+  await seeCelebrationComeAndGo(d);
   // Back to the choices, and on again with none: the plain box alone.
   await tapShown(d, EAT.back);
   await waitForScene(d, SCENES.decorate, 3);

@@ -14,8 +14,10 @@ import {
   BIG_BURST,
   homeButtonNode,
   picture,
+  FINGERTIP_ANCHOR,
   SMALL_BURST,
   starBurst,
+  strokeHint,
 } from "../../../toolkit/nodes/sceneNodes";
 
 export { picture, pictureNode } from "../../../toolkit/nodes/sceneNodes";
@@ -27,7 +29,6 @@ export const sound = (path: string, loop = false, volume = 1): ComponentData =>
 /** Hints and the home button are drawn over every prop. */
 export const HINT_Z = 100;
 const HOME_Z = 50;
-const FINGERTIP_ANCHOR: [number, number] = [0.26, 0.95];
 
 /** A finger that taps at `at` (canvas space) while shown. */
 export const tapHint = (name: string, at: [number, number]): NodeData =>
@@ -49,22 +50,7 @@ export const tapHint = (name: string, at: [number, number]): NodeData =>
 
 /** A finger that strokes from `from` to `to` (canvas space) while shown. */
 export const dragHint = (name: string, from: [number, number], to: [number, number]): NodeData =>
-  node(name, {
-    position: from,
-    zIndex: HINT_Z,
-    anchor: FINGERTIP_ANCHOR,
-    components: [
-      picture("common/finger"),
-      comp(FingerAction, {
-        actionType: FingerActionType.LinearMove,
-        moveStartPosition: from,
-        moveEndPosition: to,
-        delayBeforeStart: 0.3,
-        lineMoveInterval: 0.6,
-        moveDuration: 1,
-      }),
-    ],
-  });
+  strokeHint(name, from, to, { delay: 0.3, interval: 0.6 }, { position: from, zIndex: HINT_Z });
 
 /** Sparkles flying up from a spot, once per restart, with a sound. */
 export const sparkleBurst = (

@@ -6,6 +6,7 @@ import { view } from "../../../engine/director/view";
 import { playChain, type ChainPlayer } from "../../../testing/chain";
 import { StuckError, waitForScene, waitUntil, type Driver } from "../../../testing/driver";
 import type { Player } from "../../../testing/players/index";
+import { seeCelebrationComeAndGo } from "../../../testing/players/delightChecks";
 import { chainSpan, waitSettled } from "../../../testing/players/playerKit";
 import { BurgerDataConfig } from "../shared/BurgerDataConfig";
 import { BURGER_SCENES as S } from "../shared/names";
@@ -76,6 +77,7 @@ async function atRestOnScreen(d: Driver): Promise<boolean> {
 async function eat(d: Driver): Promise<void> {
   await waitSettled(d, EAT.sign, 5);
   await eatAll(d);
+  await seeCelebrationComeAndGo(d);
   const again = await waitSettled(d, EAT.again, 3);
   await d.tap(again.center);
   // The same scene again, with the burger whole and the button out of sight.

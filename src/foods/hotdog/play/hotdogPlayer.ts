@@ -16,7 +16,7 @@ import { playChain, type ChainPlayer, type ChainStep } from "../../../testing/ch
 import { StuckError, waitForScene, waitUntil, type Driver, type NodeInfo } from "../../../testing/driver";
 import { HOTDOG_PART1_SCENES, hotdogPart1Chain, hotdogPart1Steps, playHotdogPart1 } from "./hotdogPart1";
 import type { Player } from "../../../testing/players/index";
-import { photoOpen, PHOTO, takeAndClosePhoto } from "../../../testing/players/eatKit";
+import { eatAgainIn, eatItAllUp, eatSceneStep, takeAndClosePhoto, tapHome } from "../../../testing/players/eatKit";
 import {
   atRest,
   buttonsOf,
@@ -74,8 +74,6 @@ const EAT = {
   eatAgain: "Canvas/eatagain",
   home: "Canvas/btn_next_home",
 };
-/** Rows of a rub over the food, and how far inside its edges. */
-const RUB = { rowGap: 36, inset: 15, seconds: 0.4, steps: 16, pause: 0.15 } as const;
 
 async function waitFor(
   d: Driver,
@@ -192,70 +190,19 @@ async function decorate(d: Driver): Promise<void> {
 
 // ---- eating -----------------------------------------------------------------------------------
 
-/** The eat-again button has come in and stands still: the hot dog counts as eaten. */
-async function eatAgainIn(d: Driver): Promise<boolean> {
-  return !!(await atRest(d, EAT.eatAgain));
-}
-
-/** One rub over the food, row by row, until the eat-again button comes in. Whether it came. */
-async function rubFood(d: Driver): Promise<boolean> {
-  const screen = await screenOf(d);
-  const food = await must(d, EAT.food);
-  const left = food.center.x - food.width / 2 + RUB.inset;
-  const right = food.center.x + food.width / 2 - RUB.inset;
-  const bottom = food.center.y - food.height / 2 + RUB.inset;
-  const top = food.center.y + food.height / 2 - RUB.inset;
-  for (let y = top; y >= bottom; y -= RUB.rowGap) {
-    if (await eatAgainIn(d)) return true;
-    await d.drag(onScreenPoint({ x: left, y }, screen), onScreenPoint({ x: right, y }, screen), {
-      seconds: RUB.seconds,
-      steps: RUB.steps,
-    });
-    await d.wait(RUB.pause);
-  }
-  await d.wait(1);
-  return eatAgainIn(d);
-}
-
-async function tapHome(d: Driver): Promise<boolean> {
-  const home = await d.node(EAT.home);
-  if (!usable(home, await screenOf(d))) return false;
-  await d.tap(grabPoint(home, await screenOf(d)));
-  return true;
-}
-
-/** Eat the hot dog (as the eating scene lets it: once the sign is in), then home to the map. */
-async function eatStep(d: Driver): Promise<void> {
-  if (!(await sceneFree(d))) return d.wait(IDLE);
-  if (await photoOpen(d)) {
-    await d.tap(PHOTO.close);
-    return d.wait(0.5);
-  }
-  if (await eatAgainIn(d)) {
-    if (await tapHome(d)) return d.wait(0.5);
-    return d.wait(IDLE);
-  }
-  await rubFood(d);
-}
-
-/** Rub the food until the eat-again button comes in. */
-async function eatItAll(d: Driver): Promise<void> {
-  await waitSettled(d, EAT.sign, 5);
-  await d.wait(0.2);
-  for (let pass = 0; pass < 3; pass++) if (await rubFood(d)) return;
-  throw new StuckError("the hot dog was eaten but the eat-again button did not come");
-}
+/** The next gesture of the eating scene: close a photo, go home once eaten, else rub the food. */
+const eatStep: ChainStep = eatSceneStep(EAT, IDLE);
 
 async function eat(d: Driver): Promise<void> {
-  await eatItAll(d);
+  await eatItAllUp(d, EAT, "the hot dog");
   await seeCelebrationComeAndGo(d);
   await takeAndClosePhoto(d);
   await d.tap(EAT.eatAgain);
   // The same scene again, with the hot dog whole and the button out of sight.
-  await waitUntil(d, async () => !(await eatAgainIn(d)), 3, "the hot dog served again");
+  await waitUntil(d, async () => !(await eatAgainIn(d, EAT)), 3, "the hot dog served again");
   await waitSettled(d, EAT.sign, 5);
   await d.wait(0.5);
-  if (!(await tapHome(d))) throw new StuckError("the home button cannot be tapped");
+  if (!(await tapHome(d, EAT))) throw new StuckError("the home button cannot be tapped");
   await waitForScene(d, SCENES.map, 6);
 }
 

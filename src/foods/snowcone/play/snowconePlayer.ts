@@ -8,6 +8,7 @@ import { view } from "../../../engine/director/view";
 import { playChain, type ChainPlayer } from "../../../testing/chain";
 import { StuckError, waitForScene, waitUntil, type Driver, type Point } from "../../../testing/driver";
 import type { Player } from "../../../testing/players/index";
+import { seeCelebrationComeAndGo } from "../../../testing/players/delightChecks";
 import {
   chainSpan,
   must,
@@ -141,6 +142,7 @@ async function eatUp(d: Driver): Promise<void> {
 async function eatAndGoBack(d: Driver): Promise<void> {
   await d.wait(1);
   await eatUp(d);
+  await seeCelebrationComeAndGo(d);
   await tapWhenUsable(d, P.eatAgain);
   await d.wait(0.5);
   await eatUp(d);

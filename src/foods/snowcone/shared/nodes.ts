@@ -1,9 +1,7 @@
 // Building blocks of the snow cone scene data: pictures, the stall behind every
 // scene, bursts of sparkles, hint fingers and the home button.
 import { Canvas } from "../../../engine/components/Canvas";
-import { ParticleSystem } from "../../../engine/components/ParticleSystem";
 import {
-  asset,
   comp,
   node,
   type ComponentData,
@@ -12,16 +10,18 @@ import {
 } from "../../../engine/director/sceneData";
 import { BgScale } from "../../../kit/screen/BgScale";
 import { ViewSizeAdapter } from "../../../kit/screen/ViewSizeAdapter";
-import { FingerAction, FingerActionType } from "../../../toolkit/hints/FingerAction";
 import { JumpAction } from "../../../toolkit/entrance/JumpAction";
 import {
   audioClip,
   BIG_BURST,
+  fallingPieces,
+  FINGERTIP_ANCHOR,
   homeButtonNode,
   picture,
   pictureNode,
   SMALL_BURST,
   starBurst,
+  strokeHint,
 } from "../../../toolkit/nodes/sceneNodes";
 import { SNOWCONE_ART, SNOWCONE_SOUNDS } from "./art/paths";
 
@@ -66,24 +66,19 @@ export const flakeStream = (
   return node(name, {
     ...rest,
     components: [
-      comp(ParticleSystem, {
-        playOnLoad: true,
-        duration: -1,
-        emissionRate: 40,
+      fallingPieces(frame, {
         life: 0.7,
         lifeVar: 0.2,
         speed,
         speedVar: 80,
         angle,
         angleVar: 35,
-        gravity: [0, -600],
         posVar: [20, 10],
         startSize: 20,
         startSizeVar: 8,
         endSize: 10,
         startSpinVar: 180,
         endSpinVar: 360,
-        spriteFrame: asset(frame),
       }),
       ...(rest.components ?? []),
     ],
@@ -95,7 +90,7 @@ export const tapHint = (name: string, position: [number, number]): NodeData =>
   node(name, { position, visible: false, zIndex: HINT_Z }, [
     pictureNode("ring", SNOWCONE_ART.tapHint),
     node("hand", {
-      anchor: [0.26, 0.95],
+      anchor: FINGERTIP_ANCHOR,
       position: [0, -10],
       components: [picture("common/finger"), comp(JumpAction, { jumpHeight: 24 })],
     }),
@@ -103,19 +98,4 @@ export const tapHint = (name: string, position: [number, number]): NodeData =>
 
 /** A drag hint: a finger stroking from one point to another, for as long as it is shown. */
 export const dragHint = (name: string, from: [number, number], to: [number, number]): NodeData =>
-  node(name, {
-    visible: false,
-    zIndex: HINT_Z,
-    anchor: [0.26, 0.95],
-    components: [
-      picture("common/finger"),
-      comp(FingerAction, {
-        actionType: FingerActionType.LinearMove,
-        moveStartPosition: from,
-        moveEndPosition: to,
-        delayBeforeStart: 0.2,
-        lineMoveInterval: 0.5,
-        moveDuration: 1,
-      }),
-    ],
-  });
+  strokeHint(name, from, to, { delay: 0.2, interval: 0.5 }, { visible: false, zIndex: HINT_Z });

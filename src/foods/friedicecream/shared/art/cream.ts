@@ -1,5 +1,6 @@
 // The cream-adding scene: the ice cream bowl, the scooper and its scoop, the
 // wrap at each fold and rubbed into a ball, the swipe arrow and the mould.
+import { downArrow } from "../../../../assets/art/arrows";
 import { drawing, type DrawingRecipe } from "../../../../assets/recipe";
 import {
   circle,
@@ -193,19 +194,7 @@ export function wrappedBall(k: 1 | 2): DrawingRecipe {
 
 /** A fat arrow pointing down, for the swipe prompts (turned for the other directions). */
 export function swipeArrow(): DrawingRecipe {
-  return drawing(110, 150, (ctx, w, h) => {
-    ctx.beginPath();
-    ctx.moveTo(w / 2 - 24, 8);
-    ctx.lineTo(w / 2 + 24, 8);
-    ctx.lineTo(w / 2 + 24, 78);
-    ctx.lineTo(w - 8, 78);
-    ctx.lineTo(w / 2, h - 8);
-    ctx.lineTo(8, 78);
-    ctx.lineTo(w / 2 - 24, 78);
-    ctx.closePath();
-    fillOutlined(ctx, vGradient(ctx, 8, h - 8, "#ffe066", "#ff9f1c"), "#c45f00", 5);
-    gloss(ctx, w / 2 - 6, 40, 10, 24, 0.6);
-  });
+  return downArrow({ stemHalf: 24, shoulderY: 78, fill: ["#ffe066", "#ff9f1c"], outline: ["#c45f00", 5], shine: 0.6 });
 }
 
 export const MOULD = { width: 520, height: 220, slotDx: 160 } as const;

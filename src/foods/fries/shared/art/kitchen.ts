@@ -1,5 +1,6 @@
 // The washing and frying props: sink, tap and water, plates, brush and foam,
 // stove, switch, pan of oil, colander.
+import { slantedPlate } from "../../../../assets/art/tableware";
 import { flameRow, fryingPan, STOVE_LOOKS, stoveKnob, stoveTop } from "../../../../assets/art/cooking";
 import { drawing, toned, type Recipe } from "../../../../assets/recipe";
 import {
@@ -7,7 +8,6 @@ import {
   ellipse,
   fillOutlined,
   gloss,
-  groundShadow,
   roundRect,
   shade,
   vGradient,
@@ -95,17 +95,14 @@ export function basinWater(front: boolean): Recipe {
 
 /** A round plate seen from above at a slant. */
 export function plate(width: number, height: number, rim: string): Recipe {
-  return drawing(width, height, (ctx, w, h) => {
-    groundShadow(ctx, w / 2, h / 2 + 10, w / 2 - 6, h / 2 - 8);
-    ellipse(ctx, w / 2, h / 2, w / 2 - 8, h / 2 - 12);
-    fillOutlined(ctx, "#ffffff", shade(rim, -0.3), 5);
-    ellipse(ctx, w / 2, h / 2, w / 2 - 22, h / 2 - 26);
-    ctx.strokeStyle = rim;
-    ctx.lineWidth = 9;
-    ctx.stroke();
-    ellipse(ctx, w / 2, h / 2 + 4, w / 2 - 48, h / 2 - 44);
-    ctx.fillStyle = "#f3f6fa";
-    ctx.fill();
+  return slantedPlate({
+    size: [width, height],
+    rim,
+    outlineShade: -0.3,
+    shadowInset: [6, 8],
+    edgeInset: [8, 12],
+    ring: [22, 26, 9],
+    well: [48, 44, 4],
   });
 }
 

@@ -3,6 +3,7 @@
 import { pillSign } from "../../../../assets/art/signs";
 import { drawing, layers, recipeSize, type Recipe } from "../../../../assets/recipe";
 import {
+  castShadowBox,
   circle,
   ellipse,
   fillOutlined,
@@ -372,14 +373,7 @@ export function categoryToggle(category: string, picture: Recipe): Recipe {
 /** The tray the fries, the dip and the drink stand on. */
 export function tray(): Recipe {
   return drawing(700, 300, (ctx, w, h) => {
-    ctx.save();
-    ctx.shadowColor = "rgba(60,20,60,0.3)";
-    ctx.shadowBlur = 16;
-    ctx.shadowOffsetY = 10;
-    roundRect(ctx, 10, 10, w - 20, h - 30, 50);
-    ctx.fillStyle = "#e8362f";
-    ctx.fill();
-    ctx.restore();
+    castShadowBox(ctx, [10, 10, w - 20, h - 30], 50, "#e8362f", "rgba(60,20,60,0.3)", 16, 10);
     roundRect(ctx, 10, 10, w - 20, h - 30, 50);
     fillOutlined(ctx, vGradient(ctx, 0, h, "#ff6b5b", "#d7261e"), "#8e1c16", 5);
     roundRect(ctx, 40, 34, w - 80, h - 80, 36);

@@ -1,5 +1,7 @@
 // The hamburger's kitchen things: the mixing bowl, bottles and small bowls, the
 // spoons, the board, the stove with its switch, the pan, the plates and the knife.
+import { downArrow } from "../../../../assets/art/arrows";
+import { slantedPlate } from "../../../../assets/art/tableware";
 import { woodBoard } from "../../../../assets/art/boards";
 import { labelledBottle } from "../../../../assets/art/bottles";
 import { flameRow, fryingPan, STOVE_LOOKS, stoveKnob, stoveTop } from "../../../../assets/art/cooking";
@@ -46,17 +48,14 @@ export function bowlFront(): DrawingRecipe {
 
 /** A round plate seen slightly from above. */
 export function plate(w: number, h: number, rim = "#ffcf4a"): DrawingRecipe {
-  return drawing(w, h, (ctx) => {
-    groundShadow(ctx, w / 2, h / 2 + 10, w / 2 - 10, h / 2 - 14);
-    ellipse(ctx, w / 2, h / 2, w / 2 - 6, h / 2 - 10);
-    fillOutlined(ctx, "#ffffff", shade(rim, -0.35), 5);
-    ellipse(ctx, w / 2, h / 2, w / 2 - 20, h / 2 - 22);
-    ctx.strokeStyle = rim;
-    ctx.lineWidth = 8;
-    ctx.stroke();
-    ellipse(ctx, w / 2, h / 2 + 2, w / 2 - 48, h / 2 - 38);
-    ctx.fillStyle = "#f3f6fa";
-    ctx.fill();
+  return slantedPlate({
+    size: [w, h],
+    rim,
+    outlineShade: -0.35,
+    shadowInset: [10, 14],
+    edgeInset: [6, 10],
+    ring: [20, 22, 8],
+    well: [48, 38, 2],
   });
 }
 
@@ -267,20 +266,7 @@ export function knife(): DrawingRecipe {
 
 /** A big arrow pointing down, for closing the burger. */
 export function arrowDown(): DrawingRecipe {
-  const w = 110;
-  const h = 150;
-  return drawing(w, h, (ctx) => {
-    ctx.beginPath();
-    ctx.moveTo(w / 2 - 22, 8);
-    ctx.lineTo(w / 2 + 22, 8);
-    ctx.lineTo(w / 2 + 22, 80);
-    ctx.lineTo(w - 8, 80);
-    ctx.lineTo(w / 2, h - 8);
-    ctx.lineTo(8, 80);
-    ctx.lineTo(w / 2 - 22, 80);
-    ctx.closePath();
-    fillOutlined(ctx, "#ffd23f", "#c0721a", 6);
-  });
+  return downArrow({ stemHalf: 22, shoulderY: 80, fill: "#ffd23f", outline: ["#c0721a", 6] });
 }
 
 /** A tick in a green circle: this patty is done. */

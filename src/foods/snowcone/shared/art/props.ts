@@ -2,6 +2,7 @@
 import { drawing, type DrawingRecipe } from "../../../../assets/recipe";
 import { gameFont } from "../../../../assets/font";
 import {
+  castShadowBox,
   circle,
   cloud,
   ellipse,
@@ -160,14 +161,8 @@ export function tapRing(): DrawingRecipe {
 /** "Tap to eat!" on a ribbon. */
 export function tapToEatSign(): DrawingRecipe {
   return drawing(460, 130, (ctx, w, h) => {
-    ctx.save();
-    ctx.shadowColor = "rgba(30,60,120,0.3)";
-    ctx.shadowBlur = 8;
-    ctx.shadowOffsetY = 4;
-    roundRect(ctx, 10, 10, w - 20, h - 24, 44);
-    ctx.fillStyle = vGradient(ctx, 10, h, "#ffb3d6", "#ff6fae");
-    ctx.fill();
-    ctx.restore();
+    const ribbon = vGradient(ctx, 10, h, "#ffb3d6", "#ff6fae");
+    castShadowBox(ctx, [10, 10, w - 20, h - 24], 44, ribbon, "rgba(30,60,120,0.3)", 8, 4);
     roundRect(ctx, 10, 10, w - 20, h - 24, 44);
     ctx.lineWidth = 6;
     ctx.strokeStyle = "#ffffff";
