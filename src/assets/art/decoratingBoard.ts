@@ -1,6 +1,6 @@
 // The decorating board's parts every food draws alike, in its own colours: a
-// list card, its "selected" ring, the list and button bars, round category
-// buttons with a picture on a cream dish, and the "no" entry.
+// list card, its "selected" ring, round category buttons with a picture on a
+// cream dish, and the "no" entry.
 import { drawing, layers, recipeSize, type DrawingRecipe, type Recipe } from "../recipe";
 import { roundButton } from "./buttons";
 import { circle, fillOutlined, gloss, rimmedBody, roundRect, shade, vGradient } from "./paint";
@@ -51,34 +51,9 @@ export function selectedRing(width: number, height: number, color: string): Draw
   });
 }
 
-/** A cream panel with a coloured rim; nine-slice it with BOARD_PANEL_SLICE. */
-export function boardBar(width: number, height: number, rim: string): DrawingRecipe {
-  return drawing(width, height, (ctx, w, h) => {
-    rimmedBody(ctx, w, h, {
-      x: 6,
-      top: 4,
-      bottom: 10,
-      radius: 34,
-      color: rim,
-      shadowAlpha: 0.25,
-      shadowBlur: 10,
-      shadowY: 5,
-      line: 4,
-      darken: -0.45,
-    });
-    roundRect(ctx, 18, 16, w - 36, h - 38, 24);
-    ctx.fillStyle = vGradient(ctx, 16, h - 22, "#fffdf5", "#ffeccc");
-    ctx.fill();
-    gloss(ctx, w / 2, 12, w / 2 - 50, 5, 0.5);
-  });
-}
-
-export const BOARD_PANEL_SLICE = [40, 40, 40, 40] as const;
-
-/** A round candy button in `color` with `picture` on a cream dish; `selected` adds a white ring. */
-export function categoryButtonArt(size: number, color: string, picture: Recipe, selected = false): Recipe {
-  const body = roundButton(size, color, () => {});
-  const dish = drawing(size, size, (ctx, w) => {
+/** The cream dish on a category button, which keeps its picture clear of the button's own colour. */
+export function buttonDish(size: number, color: string): DrawingRecipe {
+  return drawing(size, size, (ctx, w) => {
     circle(ctx, w / 2, w / 2 - 3, w * 0.33);
     ctx.fillStyle = "rgba(255,251,240,0.92)";
     ctx.fill();
@@ -86,6 +61,12 @@ export function categoryButtonArt(size: number, color: string, picture: Recipe, 
     ctx.strokeStyle = shade(color, -0.25);
     ctx.stroke();
   });
+}
+
+/** A round candy button in `color` with `picture` on a cream dish; `selected` adds a white ring. */
+export function categoryButtonArt(size: number, color: string, picture: Recipe, selected = false): Recipe {
+  const body = roundButton(size, color, () => {});
+  const dish = buttonDish(size, color);
   const shine = drawing(size, size, (ctx, w) => gloss(ctx, w / 2, w * 0.27, w * 0.2, w * 0.05, 0.5));
   const ring = drawing(size, size, (ctx, w) => {
     circle(ctx, w / 2, w / 2 - w * 0.02, w * 0.455);

@@ -1,5 +1,6 @@
 // The decorating scene: whipped creams and sauces, fruits, sprinkles in their
 // colour variants, serving plates, their list icons and the board's buttons.
+import { creamPanel, PANEL_SLICE } from "../../../../assets/art/panels";
 import {
   drawing,
   emoji,
@@ -9,8 +10,6 @@ import {
   type Recipe,
 } from "../../../../assets/recipe";
 import {
-  BOARD_PANEL_SLICE,
-  boardBar,
   categoryButtonArt,
   fittedOnCard,
   itemCardBody,
@@ -389,8 +388,8 @@ export function decoratingArt(): Record<string, Recipe> {
     [A.card]: itemCardBody(DEC_CARD_WIDTH + 20, CARD_H, "#ffb0c8"),
     [A.selected]: selectedRing(DEC_CARD_WIDTH + 20, CARD_H, "#ffcf1a"),
     [A.no]: fittedOnCard(DEC_CARD_WIDTH + 20, CARD_H, noEntry(96), 0.7),
-    [A.listPanel]: boardBar(720, 170, "#ff8fb3"),
-    [A.categoryBar]: boardBar(720, 160, "#ffb347"),
+    [A.listPanel]: creamPanel(720, 170, "#ff8fb3"),
+    [A.categoryBar]: creamPanel(720, 160, "#ffb347"),
   };
   FRY_DEC_CATEGORIES.forEach((c, k) => {
     out[A.category(k)] = categoryButtonArt(BUTTON, CATEGORY_COLORS[c], CATEGORY_PICTURES[c]);
@@ -413,6 +412,6 @@ export function decoratingArt(): Record<string, Recipe> {
 }
 
 export const DEC_FRAME_OPTIONS: Readonly<Record<string, FrameOptions>> = {
-  [A.listPanel]: { slice: BOARD_PANEL_SLICE },
-  [A.categoryBar]: { slice: BOARD_PANEL_SLICE },
+  [A.listPanel]: { slice: PANEL_SLICE },
+  [A.categoryBar]: { slice: PANEL_SLICE },
 };

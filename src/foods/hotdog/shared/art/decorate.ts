@@ -1,9 +1,10 @@
 // The decorating and eating scenes: category buttons and list panels, the big plate,
 // the hot dog ready to eat, and the "tap to eat" sign.
+import { buttonDish } from "../../../../assets/art/decoratingBoard";
 import { drawing, emoji, layers, toned, type DrawingRecipe, type Recipe } from "../../../../assets/recipe";
 import { roundButton } from "../../../../assets/art/buttons";
 import { tapToEatSign } from "../../../../assets/art/tapToEat";
-import { circle, gloss, shade } from "../../../../assets/art/paint";
+import { gloss } from "../../../../assets/art/paint";
 import { HOT_DOG, TOPPING } from "./layout";
 import type { DecCategory } from "./paths";
 import { syrupBottle } from "./syrups";
@@ -31,15 +32,7 @@ const BUTTON = 124;
 export function categoryButton(category: DecCategory): Recipe {
   const color = CATEGORY_COLORS[category];
   const body = roundButton(BUTTON, color, () => {});
-  // A cream plate on the button keeps the food clear of the button's own colour.
-  const dish = drawing(BUTTON, BUTTON, (ctx, w) => {
-    circle(ctx, w / 2, w / 2 - 3, w * 0.33);
-    ctx.fillStyle = "rgba(255,251,240,0.92)";
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = shade(color, -0.25);
-    ctx.stroke();
-  });
+  const dish = buttonDish(BUTTON, color);
   const shine = drawing(BUTTON, BUTTON, (ctx, w) => gloss(ctx, w / 2, w * 0.27, w * 0.2, w * 0.05, 0.5));
   return layers(BUTTON, BUTTON, [
     { art: body },

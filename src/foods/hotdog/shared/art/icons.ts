@@ -1,10 +1,10 @@
 // List icons of the decorating scene: a white card with the category's colour round
 // it, holding a picture of the item. Item 0 of every list is the eraser.
+import { itemCardBody } from "../../../../assets/art/decoratingBoard";
 import { drawing, layers, recipeSize, type DrawingRecipe, type Recipe } from "../../../../assets/recipe";
 import {
   fillOutlined,
   gloss,
-  rimmedBody,
   roundRect,
   scatter,
   vGradient,
@@ -16,32 +16,12 @@ interface Size {
   height: number;
 }
 
-function cardBody(size: Size, color: string): DrawingRecipe {
-  return drawing(size.width, size.height, (ctx, w, h) => {
-    rimmedBody(ctx, w, h, {
-      x: 4,
-      top: 3,
-      bottom: 6,
-      radius: 22,
-      color,
-      shadowAlpha: 0.25,
-      shadowBlur: 6,
-      shadowY: 3,
-      line: 3,
-      darken: -0.4,
-    });
-    roundRect(ctx, 11, 10, w - 22, h - 23, 16);
-    ctx.fillStyle = vGradient(ctx, 10, h - 13, "#ffffff", "#fff5e6");
-    ctx.fill();
-  });
-}
-
 /** A card of `size` with `content` fitted inside it. */
 export function iconCard(size: Size, color: string, content: Recipe, fill = 0.8): Recipe {
   const c = recipeSize(content);
   const scale = fill * Math.min((size.width - 22) / c.width, (size.height - 23) / c.height);
   return layers(size.width, size.height, [
-    { art: cardBody(size, color) },
+    { art: itemCardBody(size.width, size.height, color) },
     { art: content, x: size.width / 2, y: (size.height - 3) / 2, scale },
   ]);
 }
