@@ -1,6 +1,7 @@
 // The freezing scene: the freezer with its doors, frost and power button, the
 // mixing bowl and what goes in it, flour, water, egg, whisk, clock and the tilt hint.
 import { drawing, type DrawingRecipe } from "../../../../assets/recipe";
+import { vesselBack } from "./vessel";
 import {
   circle,
   ellipse,
@@ -131,15 +132,8 @@ export function powerButton(): DrawingRecipe {
 export const BOWL = { width: 360, height: 250, rimY: 70, innerRx: 150, innerRy: 46 } as const;
 
 /** The mixing bowl's back: the inside seen over the rim. */
-export function mixingBowlBack(): DrawingRecipe {
-  return drawing(BOWL.width, BOWL.height, (ctx, w) => {
-    ellipse(ctx, w / 2, BOWL.rimY, BOWL.innerRx + 14, BOWL.innerRy + 12);
-    fillOutlined(ctx, "#ffffff", "#3aa57a", 5);
-    ellipse(ctx, w / 2, BOWL.rimY + 4, BOWL.innerRx, BOWL.innerRy);
-    ctx.fillStyle = vGradient(ctx, BOWL.rimY - BOWL.innerRy, BOWL.rimY + BOWL.innerRy, "#d8efe6", "#f6fffb");
-    ctx.fill();
-  });
-}
+export const mixingBowlBack = (): DrawingRecipe =>
+  vesselBack(BOWL, { rimWidth: 14, rim: "#ffffff", rimLine: "#3aa57a", insideFar: "#d8efe6", insideNear: "#f6fffb" });
 
 /** The mixing bowl's front, drawn over what is inside. */
 export function mixingBowlFront(): DrawingRecipe {

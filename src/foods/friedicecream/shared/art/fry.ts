@@ -2,6 +2,7 @@
 // at each frying stage.
 import { labelledBottle } from "../../../../assets/art/bottles";
 import { drawing, type DrawingRecipe } from "../../../../assets/recipe";
+import { vesselBack } from "./vessel";
 import {
   circle,
   ellipse,
@@ -28,15 +29,8 @@ export const oilBottle = (): DrawingRecipe =>
   });
 
 /** The pot's back and inside. */
-export function potBack(): DrawingRecipe {
-  return drawing(POT.width, POT.height, (ctx, w) => {
-    ellipse(ctx, w / 2, POT.rimY, POT.innerRx + 16, POT.innerRy + 12);
-    fillOutlined(ctx, "#8f9bb0", "#4a5468", 5);
-    ellipse(ctx, w / 2, POT.rimY + 4, POT.innerRx, POT.innerRy);
-    ctx.fillStyle = vGradient(ctx, POT.rimY - POT.innerRy, POT.rimY + POT.innerRy, "#3d4455", "#6b7487");
-    ctx.fill();
-  });
-}
+export const potBack = (): DrawingRecipe =>
+  vesselBack(POT, { rimWidth: 16, rim: "#8f9bb0", rimLine: "#4a5468", insideFar: "#3d4455", insideNear: "#6b7487" });
 
 /** The pot's front with two handles, drawn over what is inside. */
 export function potFront(): DrawingRecipe {
