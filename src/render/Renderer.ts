@@ -46,6 +46,13 @@ export interface RendererOptions {
 
 /** Above this share of the target, one full redraw is cheaper than clipped boxes. */
 const FULL_REDRAW_SHARE = 0.6;
+/**
+ * After this many frames in a row that changed most of the screen (everything
+ * moving), finding what changed is wasted work: the next FULL_SPELL frames are
+ * drawn whole without looking, then the renderer looks again.
+ */
+const FULL_STREAK = 8;
+const FULL_SPELL = 30;
 
 /** What a frame covered: for the frame loop's own decisions and for benchmarks. */
 export interface FrameDrawReport {
@@ -103,6 +110,12 @@ class RenderEnv implements DrawEnv {
   applyNodeTransform(ctx: CanvasRenderingContext2D): void {
     const m = this.nodeMatrix;
     ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+  }
+
+  /** The node's space with y flipped down, in one call. */
+  applyNodeTransformYDown(ctx: CanvasRenderingContext2D): void {
+    const m = this.nodeMatrix;
+    ctx.setTransform(m.a, m.b, -m.c, -m.d, m.e, m.f);
   }
 
   tintedFrame(frame: SpriteFrame, color?: Readonly<Color>): TintedFrame {
@@ -164,6 +177,10 @@ export class Renderer {
   private readonly tracker: ChangeTracker | null;
   private readonly box: RenderBox = { x0: 0, y0: 0, x1: 0, y1: 0, world: false };
   private readonly setting: unknown[] = [];
+  /** Frames in a row that were drawn whole because most of the screen changed. */
+  private fullStreak = 0;
+  /** Frames still to draw whole without recording what changed. */
+  private spellLeft = 0;
   /** What the last `render` drew. */
   readonly lastFrame: FrameDrawReport = { kind: "full", share: 1 };
 
@@ -366,6 +383,16 @@ export class Renderer {
   private drawChanges(tracker: ChangeTracker, root: Node, cullingMask: number, clearColor: Readonly<Color> | null): void {
     const W = this.target.width;
     const H = this.target.height;
+    const report = this.lastFrame;
+    if (this.spellLeft > 0) {
+      this.spellLeft--;
+      // What is recorded is stale now: the frame after the spell draws whole and records afresh.
+      tracker.invalidate();
+      report.kind = "full";
+      report.share = 1;
+      this.drawTree(root, cullingMask, true, clearColor);
+      return;
+    }
     const setting = this.setting;
     setting.length = 0;
     setting.push(root, W, H, this.ba, this.bd, this.be, this.bf, cullingMask, this.smoothing);
@@ -376,18 +403,21 @@ export class Renderer {
     this.track(tracker, root, 0, null);
     tracker.endFrame();
     const share = tracker.coverage(W, H);
-    const report = this.lastFrame;
     if (keep && tracker.boxCount === 0) {
+      this.fullStreak = 0;
       report.kind = "none";
       report.share = 0;
       return;
     }
     if (keep && share < FULL_REDRAW_SHARE) {
+      this.fullStreak = 0;
       report.kind = "partial";
       report.share = share;
       this.drawTree(root, cullingMask, true, clearColor, tracker);
       return;
     }
+    // A frame drawn whole because the setting changed says nothing of how much moves.
+    if (keep && ++this.fullStreak >= FULL_STREAK) this.spellLeft = FULL_SPELL;
     report.kind = "full";
     report.share = 1;
     this.drawTree(root, cullingMask, true, clearColor);
@@ -643,10 +673,15 @@ export class Renderer {
       for (let i = 0; i < comps.length; i++) {
         const c = comps[i]!;
         if (!c.enabledInHierarchy || typeof c.draw !== "function") continue;
-        env.applyNodeTransform(cur);
         cur.globalAlpha = a;
         try {
-          c.draw(cur, env);
+          if (typeof c.drawYDown === "function") {
+            env.applyNodeTransformYDown(cur);
+            c.drawYDown(cur, env);
+          } else {
+            env.applyNodeTransform(cur);
+            c.draw(cur, env);
+          }
         } catch (e) {
           reportOnce(c, `${c.name}.draw on "${node.name}"`, e);
         }

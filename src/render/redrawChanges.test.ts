@@ -59,6 +59,30 @@ describe("drawing only what changed", () => {
     expect(s.same()).toBe(true);
   });
 
+  it("stops looking for changes while everything moves, and looks again once it stops", () => {
+    const s = twoScreens();
+    const movers = [0, 1].map((i) => square(s.root, `big${i}`, 30 + i * 40, "#0a0"));
+    movers.forEach((n) => (n.scale = 3));
+    const small = square(s.root, "small", 50, "#a00");
+    small.scale = 0.2;
+    expect(s.same()).toBe(true);
+    for (let f = 1; f <= 60; f++) {
+      movers.forEach((n, i) => (n.y = 50 + ((f + i * 3) % 5)));
+      expect(s.same()).toBe(true);
+      expect(s.changes.lastFrame.kind).toBe("full");
+    }
+    const kinds: string[] = [];
+    for (let f = 0; f < 40; f++) {
+      expect(s.same()).toBe(true);
+      kinds.push(s.changes.lastFrame.kind);
+    }
+    expect(kinds.at(-1)).toBe("none");
+    // Then a small change is a small redraw again.
+    small.y = 52;
+    expect(s.same()).toBe(true);
+    expect(s.changes.lastFrame.kind).toBe("partial");
+  });
+
   it.each([
     ["swapped", [1, 0, 2, 3]],
     ["two runs swapped", [2, 3, 0, 1]],

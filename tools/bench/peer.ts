@@ -24,7 +24,7 @@ const ROUNDS = 3;
 const FRAMES_PER_ROUND = 100;
 const WARMUP_FRAMES = 40;
 
-async function buildPeerPage(): Promise<{ dir: string; remove(): void }> {
+export async function buildPeerPage(): Promise<{ dir: string; remove(): void }> {
   const { build } = await import("vite");
   const dir = mkdtempSync(join(tmpdir(), "snackfair-peer-"));
   await build({

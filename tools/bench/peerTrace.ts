@@ -1,7 +1,7 @@
 // The peer benchmark's trace: main-thread time and garbage-collection time per
 // frame of the page's renderer, picked out among every process the trace saw.
 import type { Browser, Page } from "playwright-core";
-import { mainThreadFrames, traceEvents, type TraceEvent } from "./trace";
+import { frameStarts, mainThreadFrames, topTasks, traceEvents, type TraceEvent } from "./trace";
 
 export interface PeerFrames {
   /** Main-thread busy ms in each frame. */
@@ -33,7 +33,7 @@ export function peerFrames(events: readonly TraceEvent[]): PeerFrames {
   const own = events.filter((e) => e.pid === best.pid);
   const main = mainThreadFrames(own);
   const onMain = own.filter((e) => e.tid === best.tid && e.ph === "X");
-  const frames = onMain.filter((e) => e.name === "FireAnimationFrame").map((e) => e.ts).sort((a, b) => a - b);
+  const frames = frameStarts(onMain, topTasks(onMain));
   // Outermost collection events only: the detailed ones nest inside.
   const gcs = onMain.filter((e) => GC.test(e.name)).sort((a, b) => a.ts - b.ts);
   const top: TraceEvent[] = [];

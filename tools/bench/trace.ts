@@ -34,13 +34,9 @@ export async function traceMainThread(browser: Browser, page: Page, during: () =
   return mainThreadFrames(await traceEvents(browser, page, during));
 }
 
-export function mainThreadFrames(events: readonly TraceEvent[]): number[] {
-  const main = events.find((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain");
-  if (!main) return [];
-  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X");
-  const frames = onMain.filter((e) => e.name === "FireAnimationFrame").map((e) => e.ts).sort((a, b) => a - b);
+/** Outermost tasks of one thread's complete events, in time order: a nested one is already inside its parent's time. */
+export function topTasks(onMain: readonly TraceEvent[]): TraceEvent[] {
   const tasks = onMain.filter((e) => e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask").sort((a, b) => a.ts - b.ts);
-  // Only outermost tasks: a nested one is already inside its parent's time.
   const top: TraceEvent[] = [];
   let end = -Infinity;
   for (const t of tasks) {
@@ -48,6 +44,38 @@ export function mainThreadFrames(events: readonly TraceEvent[]): number[] {
     top.push(t);
     end = t.ts + (t.dur ?? 0);
   }
+  return top;
+}
+
+/**
+ * Where each frame starts: the task that ran its animation frame callbacks.
+ * Chromium traces every callback on its own, so a page with two callbacks
+ * (a library's own ticker beside the game's) would otherwise count two frames.
+ */
+export function frameStarts(onMain: readonly TraceEvent[], top: readonly TraceEvent[]): number[] {
+  const fired = onMain.filter((e) => e.name === "FireAnimationFrame").map((e) => e.ts).sort((a, b) => a - b);
+  const starts: number[] = [];
+  let k = 0;
+  for (const ts of fired) {
+    while (k < top.length && top[k]!.ts + (top[k]!.dur ?? 0) < ts) k++;
+    const task = k < top.length && top[k]!.ts <= ts ? top[k]! : null;
+    const at = task ? task.ts : ts;
+    if (starts[starts.length - 1] !== at) starts.push(at);
+  }
+  return starts;
+}
+
+/** The renderer main thread's complete events (the first such thread the trace names). */
+export function mainThreadEvents(events: readonly TraceEvent[]): TraceEvent[] {
+  const main = events.find((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  if (!main) return [];
+  return events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X");
+}
+
+export function mainThreadFrames(events: readonly TraceEvent[]): number[] {
+  const onMain = mainThreadEvents(events);
+  const top = topTasks(onMain);
+  const frames = frameStarts(onMain, top);
   const out: number[] = [];
   let k = 0;
   for (let i = 0; i + 1 < frames.length; i++) {

@@ -141,13 +141,17 @@ export class Sprite extends Component implements Drawable {
   }
 
   draw(ctx: CanvasRenderingContext2D, env: DrawEnv): void {
+    // Pictures are laid out with y down (texture rows), so flip the y-up node space once.
+    ctx.transform(1, 0, 0, -1, 0, 0);
+    this.drawYDown(ctx, env);
+  }
+
+  drawYDown(ctx: CanvasRenderingContext2D, env: DrawEnv): void {
     const f = this._spriteFrame;
     const n = this.node;
     const w = n.width;
     const h = n.height;
     if (!f || f.blank || w === 0 || h === 0 || f.rect.width <= 0 || f.rect.height <= 0) return;
-    // Pictures are laid out with y down (texture rows), so flip the y-up node space once.
-    ctx.transform(1, 0, 0, -1, 0, 0);
     const left = -n.anchorX * w;
     const top = -(1 - n.anchorY) * h;
     if (this.flipX || this.flipY) {

@@ -103,6 +103,12 @@ export interface TintedFrame {
  */
 export interface Drawable extends RenderWatched {
   draw(ctx: CanvasRenderingContext2D, env: DrawEnv): void;
+  /**
+   * `draw` with ctx's y already flipped down (origin at the anchor, rows as
+   * pictures lie). When present the renderer calls this instead of `draw`,
+   * which saves the flip on every picture.
+   */
+  drawYDown?(ctx: CanvasRenderingContext2D, env: DrawEnv): void;
 }
 
 /**

@@ -1,0 +1,24 @@
+import { describe, expect, it } from "vitest";
+import { mainThreadFrames, type TraceEvent } from "./trace";
+
+const PID = 1;
+const TID = 7;
+const meta: TraceEvent = { name: "thread_name", ph: "M", ts: 0, pid: PID, tid: TID, args: { name: "CrRendererMain" } };
+const task = (ts: number, dur: number): TraceEvent => ({ name: "ThreadControllerImpl::RunTask", ph: "X", ts, dur, pid: PID, tid: TID });
+const fire = (ts: number): TraceEvent => ({ name: "FireAnimationFrame", ph: "X", ts, dur: 100, pid: PID, tid: TID });
+
+describe("main-thread time per frame", () => {
+  it.each([
+    ["one animation frame callback a frame", [fire(100)], [fire(20_100)], [fire(40_100)]],
+    ["two callbacks in the frame's task (a library's own ticker)", [fire(100), fire(3000)], [fire(20_100), fire(23_000)], [fire(40_100), fire(43_000)]],
+  ])("%s: a frame is the whole task and the work after it", (_name, a, b, c) => {
+    // Frames every 20 ms: an 8 ms task running the callbacks, then a 4 ms commit.
+    const events = [meta, task(0, 8000), task(9000, 4000), task(20_000, 8000), task(29_000, 4000), task(40_000, 8000), ...a, ...b, ...c];
+    expect(mainThreadFrames(events)).toEqual([12, 12]);
+  });
+
+  it("counts a nested task once", () => {
+    const events = [meta, task(0, 8000), task(1000, 2000), task(20_000, 1000), fire(100), fire(20_100)];
+    expect(mainThreadFrames(events)).toEqual([8]);
+  });
+});
