@@ -8,7 +8,12 @@ import type { CDPSession, Page } from "playwright-core";
 import type { Driver, NodeInfo, Point, Target } from "../src/testing/driver";
 import { nextFrame } from "./browser";
 
-export function browserDriver(page: Page): Driver {
+export interface BrowserDriver extends Driver {
+  /** Move the finger that is down to a point of the page, without waiting for a frame (benches). */
+  moveOnPage(at: Point): Promise<void>;
+}
+
+export function browserDriver(page: Page): BrowserDriver {
   let session: Promise<CDPSession> | null = null;
   const cdp = () => (session ??= page.context().newCDPSession(page));
   const info = (path: string) => page.evaluate((p) => window.__snackfair!.nodeInfo(p), path);
@@ -39,7 +44,7 @@ export function browserDriver(page: Page): Driver {
   const waitUntilTime = async (until: number) => {
     await page.waitForFunction((t) => window.__snackfair!.time() >= t, until, { polling: "raf", timeout: 0 });
   };
-  const driver: Driver = {
+  const driver: BrowserDriver = {
     scene: () => page.evaluate(() => window.__snackfair!.sceneName()),
     node: (path) => info(path) as Promise<NodeInfo | null>,
     async down(at) {
@@ -104,6 +109,10 @@ export function browserDriver(page: Page): Driver {
       await waitUntilTime((await gameTime()) + seconds);
     },
     time: gameTime,
+    async moveOnPage(at) {
+      last = at;
+      await send("touchMove", at);
+    },
   };
   return driver;
 }

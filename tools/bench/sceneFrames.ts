@@ -5,8 +5,9 @@
 // frames are recorded.
 import type { Page } from "playwright-core";
 import { GAME_PAGE, launchChromium, openPhonePage, serveGame, waitForScene, type RasterMode } from "../../e2e/browser";
-import { browserDriver } from "../../e2e/browserDriver";
-import type { Driver } from "../../src/testing/driver";
+import { browserDriver, type BrowserDriver } from "../../e2e/browserDriver";
+import type { Point } from "../../src/testing/driver";
+import { performance } from "node:perf_hooks";
 import type { BenchMoment, FingerPath } from "../../src/testing/foodProof";
 import { summarize, type BenchResult } from "./measure";
 import { traceMainThread } from "./trace";
@@ -16,20 +17,46 @@ const CPU_SLOWDOWN = 4;
 export const MIN_FRAMES = 300;
 const WARMUP_SECONDS = 0.5;
 
-/** Record at least MIN_FRAMES frames of the busy moment, the finger (already down) following `finger`. */
-async function recordFrames(page: Page, d: Driver, finger: FingerPath | null): Promise<number[]> {
-  const start = await d.time();
-  const recordFrom = start + WARMUP_SECONDS;
+/** How often a moving finger reports where it is: a phone's touch screen, once a frame. */
+const FINGER_INTERVAL_MS = 1000 / 60;
+/** How often the bench asks the page how many frames it has drawn. */
+const COUNT_INTERVAL_MS = 500;
+
+/**
+ * Record at least MIN_FRAMES frames of the busy moment, the finger (already
+ * down) following `finger`. Everything the bench does here runs outside the
+ * page but for a frame count twice a second and the touches themselves, so the
+ * traced main thread holds the game's work and not the bench's.
+ */
+async function recordFrames(page: Page, d: BrowserDriver, finger: FingerPath | null): Promise<number[]> {
+  const toClient = await clientMapping(page);
+  const start = performance.now();
+  const recordFrom = start + WARMUP_SECONDS * 1000;
   let cleared = false;
-  for (let now = start; ; now = await d.time()) {
+  let counted = start;
+  for (;;) {
+    const now = performance.now();
     if (!cleared && now >= recordFrom) {
       await page.evaluate(() => window.__snackfair!.clearFrameTimes());
       cleared = true;
-    } else if (cleared && (await page.evaluate(() => window.__snackfair!.frameTimes().length)) >= MIN_FRAMES) break;
-    if (finger) await d.move(finger(now - start));
-    else await d.wait(0.25);
+      counted = now;
+    } else if (cleared && now - counted >= COUNT_INTERVAL_MS) {
+      counted = now;
+      if ((await page.evaluate(() => window.__snackfair!.frameTimes().length)) >= MIN_FRAMES) break;
+    }
+    if (finger) await d.moveOnPage(toClient(finger((now - start) / 1000)));
+    const wait = FINGER_INTERVAL_MS - (performance.now() - now);
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
   }
   return page.evaluate(() => window.__snackfair!.frameTimes());
+}
+
+/** World to page coordinates, read once: the view does not change while frames are recorded. */
+async function clientMapping(page: Page): Promise<(p: Point) => Point> {
+  const [o, u] = await page.evaluate(() => [window.__snackfair!.worldToClient(0, 0), window.__snackfair!.worldToClient(1000, 1000)]);
+  const kx = (u.x - o.x) / 1000;
+  const ky = (u.y - o.y) / 1000;
+  return (p) => ({ x: o.x + kx * p.x, y: o.y + ky * p.y });
 }
 
 /** Frame-callback time as mean and p95, the traced main-thread time per frame after it. */
