@@ -61,13 +61,18 @@ export interface PhonePage {
   close(): Promise<void>;
 }
 
-export async function openPhonePage(browser: Browser, url: string): Promise<PhonePage> {
-  const context = await browser.newContext({
+/** A browser context shaped like the phone. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
     viewport: { width: PHONE.width, height: PHONE.height },
     deviceScaleFactor: PHONE.deviceScaleFactor,
     hasTouch: true,
     isMobile: true,
   });
+}
+
+export async function openPhonePage(browser: Browser, url: string): Promise<PhonePage> {
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("console", (m) => m.type() === "error" && errors.push(`console: ${m.text()}`));

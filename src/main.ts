@@ -18,7 +18,7 @@ import { keepArtForScene } from "./assets/sceneArt";
 import { collectAssetPaths, prefabData } from "./engine/director/sceneData";
 import { OVERLAY_PREFAB } from "./shell/scenes/showLaoding";
 import { sceneAsked, sceneFromAddress } from "./shell/startup/sceneFromAddress";
-import { noteLoadingBeforeSplash } from "./shell/startup/loadingBeforeSplash";
+import { noteLoadingBeforeSplash, useSplashClock } from "./shell/startup/loadingBeforeSplash";
 
 async function start(): Promise<void> {
   // First, so a new version left waiting by the last run takes over before anything is shown.
@@ -69,6 +69,7 @@ async function start(): Promise<void> {
   };
   // The splash's time counts from the page's opening (performance.now() is ms since then).
   noteLoadingBeforeSplash(performance.now() / 1000);
+  useSplashClock(() => performance.now() / 1000);
   director.runSceneImmediate(first);
   host.start({ input: engine.input, frame: engine.frame, drewLastFrame: () => renderer.lastFrame.kind !== "none" });
 }

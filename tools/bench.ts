@@ -2,6 +2,7 @@
 // bench <name> mean_us=<n> p95_us=<n> [more figures]; browser ones at 4x CPU slowdown, "-gpu" with GPU raster (SwiftShader).
 // startup: mean_us = first splash frame, p95_us = start page running, from navigation.
 // memory: the page's memory on the map in bytes= (see bench/memory.ts), mean_us = when it was read.
+// rest-<scene>: a scene nobody touches once it has come in (tools/bench/rest.ts).
 // peer: peer-<N> lines, this engine next to PixiJS v8 on one workload (tools/bench/peer.ts).
 import { engineFrame, renderFrame } from "./bench/engineFrame";
 import { assetsShell } from "./bench/assetsShell";
@@ -13,6 +14,7 @@ import { startup } from "./bench/startup";
 import { memoryMap } from "./bench/memory";
 import { benchEatCoverage } from "../src/kit/masks/coverage.bench";
 import { peerBench } from "./bench/peer";
+import { REST_SCENES, restScene } from "./bench/rest";
 
 const benches: Record<string, () => Promise<BenchResult>> = {
   "engine-frame": engineFrame,
@@ -31,6 +33,10 @@ const lineNames: Record<string, string> = { memory: "memory-map" };
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);
+  for (const scene of Object.keys(REST_SCENES)) {
+    benches[`rest-${scene}`] = () => restScene(scene, "software");
+    benches[`rest-${scene}-gpu`] = () => restScene(scene, "gpu");
+  }
   for (const proof of await foodProofs())
     for (const m of proof.bench) {
       benches[`${proof.food.id}-${m.name}`] = () => benchScene(m, "software");

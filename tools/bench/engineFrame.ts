@@ -34,7 +34,8 @@ export async function renderFrame(): Promise<BenchResult> {
     screen.render(scene);
     ctx.getImageData(0, 0, 1, 1);
   }, 200, 30);
-  const one = scene.getChildByPath("Canvas")?.children.find((n) => n.childrenCount === 0 && n.width > 0) ?? null;
+  // A small sprite, not the background: one small thing moving is what a partial redraw is for.
+  const one = scene.getChildByPath("Canvas/stress")?.children[0] ?? null;
   let t = 0;
   const moving = measure(() => {
     if (one) one.x = 100 + 50 * Math.sin((t += 0.1));

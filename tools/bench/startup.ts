@@ -2,7 +2,7 @@
 // when the splash's first frame comes, when the start page runs, and how the
 // splash's frames were spaced meanwhile (its longest gaps show a frozen splash,
 // and each frame longer than the game's longest step holds the splash's clock back).
-import { GAME_PAGE, launchChromium, openPhonePage, serveGame, type RasterMode } from "../../e2e/browser";
+import { GAME_PAGE, launchChromium, phoneContext, serveGame, type RasterMode } from "../../e2e/browser";
 import type { BenchResult } from "./measure";
 import { MAX_FRAME_DT } from "../../src/platform/web/frameLoop";
 
@@ -13,12 +13,13 @@ export async function startup(raster: RasterMode = "software"): Promise<BenchRes
   const browser = await launchChromium(raster);
   try {
     if (!served.build.hasGame) throw new Error("no game page to measure (src/main.ts is missing)");
-    const p = await openPhonePage(browser, "about:blank");
-    const page = p.page;
+    // A fresh page goes straight to the game, as a child's tap on the icon does: leaving a
+    // page first would add the old page's teardown (a second or more with GPU raster) to the start.
+    const context = await phoneContext(browser);
     // From the first frame on, the page stamps every frame with the scene it showed, so the
     // times are the page's own (a poll from here would add its round trips at 4x).
     // (A string: the bundler's helpers for named functions do not exist in the page.)
-    await page.context().addInitScript(`(() => {
+    await context.addInitScript(`(() => {
       window.__startup = { frames: [], splashFrom: 0, startPage: 0 };
       const s = window.__startup;
       const tick = (t) => {
@@ -32,7 +33,8 @@ export async function startup(raster: RasterMode = "software"): Promise<BenchRes
       };
       requestAnimationFrame(tick);
     })()`);
-    const cdp = await page.context().newCDPSession(page);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.goto(served.url(GAME_PAGE), { waitUntil: "commit" });
     await page.waitForFunction(

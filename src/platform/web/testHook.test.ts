@@ -14,6 +14,7 @@ function hookOn(scene: Scene) {
     logLines: () => ["[info] hello"],
     frameTimes: () => [1, 2],
     clearFrameTimes: () => undefined,
+    drawnFrames: () => 0,
     time: () => 1.5,
   });
   return { hook, layout };

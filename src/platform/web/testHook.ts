@@ -18,6 +18,8 @@ export interface TestHookDeps {
   /** Recent frame costs in ms, oldest first, and a reset of them. */
   frameTimes(): number[];
   clearFrameTimes(): void;
+  /** Frames so far in which the screen drew anything. */
+  drawnFrames(): number;
 }
 
 export interface ScreenRect {
@@ -55,6 +57,8 @@ export interface SnackFairTestHook {
   log(): string[];
   frameTimes(): number[];
   clearFrameTimes(): void;
+  /** Frames so far in which the screen drew anything (a scene at rest draws none). */
+  drawnFrames(): number;
 }
 
 declare global {
@@ -111,6 +115,7 @@ export function createTestHook(deps: TestHookDeps): SnackFairTestHook {
     log: () => deps.logLines().slice(),
     frameTimes: () => deps.frameTimes(),
     clearFrameTimes: () => deps.clearFrameTimes(),
+    drawnFrames: () => deps.drawnFrames(),
   };
 }
 

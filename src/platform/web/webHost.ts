@@ -114,8 +114,11 @@ export function createWebHost(options: { canvas?: HTMLCanvasElement } = {}, win:
     const frameLoop = new FrameLoop(engine.frame, win);
     loop = frameLoop;
     const governor = new PixelRatioGovernor(clampedPixelRatio(win.devicePixelRatio));
+    let drawnFrames = 0;
     frameLoop.onFrame = (interval) => {
-      const lowered = governor.frame(interval, engine.drewLastFrame?.() ?? true);
+      const drew = engine.drewLastFrame?.() ?? true;
+      if (drew) drawnFrames++;
+      const lowered = governor.frame(interval, drew);
       if (lowered === null) return;
       log.info(`frames are slow: the screen's pixel ratio goes down to ${lowered}`);
       screen.capPixelRatio(lowered);
@@ -152,6 +155,7 @@ export function createWebHost(options: { canvas?: HTMLCanvasElement } = {}, win:
           logLines: () => logLines,
           frameTimes: () => frameLoop.frameTimes(),
           clearFrameTimes: () => frameLoop.clearFrameTimes(),
+          drawnFrames: () => drawnFrames,
         },
         win,
       );

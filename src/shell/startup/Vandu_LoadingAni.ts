@@ -6,7 +6,7 @@ import type { Node } from "../../engine/core/Node";
 import { registerComponent } from "../../engine/core/registry";
 import { director } from "../../engine/director/director";
 import { log } from "../../engine/core/log";
-import { takeLoadingBeforeSplash } from "./loadingBeforeSplash";
+import { splashClock, takeLoadingBeforeSplash } from "./loadingBeforeSplash";
 
 /** The three rows of the stand, popped up top row first. */
 export const SPLASH_FOOD_ROWS = ["donut", "BBQ", "cupcake"] as const;
@@ -42,6 +42,17 @@ export class Vandu_LoadingAni extends Component {
 
   private root!: Node;
 
+  override update(): void {
+    const now = this.leaveAt === null ? null : splashClock();
+    if (now !== null && now >= this.leaveAt!) this.leave();
+  }
+
+  private leave(): void {
+    if (this.left) return;
+    this.left = true;
+    director.loadScene(this.loadingDoneSceneName);
+  }
+
   override onLoad(): void {
     this.root = this.loadingRoot ?? this.node;
     for (const name of ["girl", ...this.foodNames(), "plosk"]) {
@@ -50,11 +61,17 @@ export class Vandu_LoadingAni extends Component {
     }
   }
 
+  /** When to leave by the page's clock, where there is one. */
+  private leaveAt: number | null = null;
+  private left = false;
+
   override start(): void {
     // The next scene comes on time whatever the animation is doing; the time counts from
-    // when the game was opened.
+    // when the game was opened, and by the page's clock where there is one.
     const seconds = Math.max(SPLASH_MIN_SECONDS, SPLASH_SECONDS - takeLoadingBeforeSplash());
-    this.scheduleOnce(() => director.loadScene(this.loadingDoneSceneName), seconds);
+    const now = splashClock();
+    this.leaveAt = now === null ? null : now + seconds;
+    this.scheduleOnce(() => this.leave(), seconds);
     const tent = this.find("tent");
     if (!tent) {
       log.warn('Vandu_LoadingAni: no "tent"');

@@ -1,16 +1,20 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/director/director";
+import { runtime } from "../../engine/core/runtime";
 import { findTouchTarget } from "../../engine/input/hitTest";
 import type { HeadlessGame } from "../../testing/headlessGame";
 import { createHeadlessGame } from "../../testing/headlessGame";
 import { errorLines } from "../../testing/sceneHelpers";
-import { noteLoadingBeforeSplash } from "./loadingBeforeSplash";
+import { noteLoadingBeforeSplash, useSplashClock } from "./loadingBeforeSplash";
 import { SPLASH_MIN_SECONDS } from "./Vandu_LoadingAni";
 
 const FRAME = 1 / 60;
 let game: HeadlessGame;
 
-afterEach(() => game?.dispose());
+afterEach(() => {
+  game?.dispose();
+  useSplashClock(null);
+});
 
 /** When each food starts growing: rows 1.2 s apart, items 0.4 s apart, from 1.3 s. */
 const FOOD_STARTS: [string, number][] = [
@@ -61,6 +65,17 @@ describe("loading splash", () => {
     game = await createHeadlessGame();
     game.advanceUntil(() => game.time >= 8 - FRAME / 2, 9);
     expect(game.sceneName).toBe("loading");
+  });
+
+  it("leaves on time by the page's clock when a frame was stuck", async () => {
+    // A stall of 1.5 s at 1 s: the page's clock goes on, the game's stops.
+    useSplashClock(() => runtime.time + (runtime.time > 1 ? 1.5 : 0));
+    game = await createHeadlessGame();
+    game.advanceUntil(() => game.time >= 6.5 - FRAME * 1.5, 9);
+    expect(game.sceneName).toBe("loading");
+    game.advance(0.1);
+    expect(game.sceneName).toBe("startpage");
+    expect(errorLines(game)).toEqual([]);
   });
 
   it.each(FOOD_STARTS)("%s starts to grow at %s s", async (name, start) => {
