@@ -72,6 +72,9 @@ export class StampCanvas extends Component implements Drawable {
   }
 
   private clears = 0;
+  /** How many stamps, and which clear, the screen was last told of. */
+  private toldStamps = 0;
+  private toldClears = 0;
 
   /** New stamps change the picture; nothing else does. */
   renderSignature(sig: RenderSignature): void {
@@ -91,6 +94,25 @@ export class StampCanvas extends Component implements Drawable {
     box.y0 = b.bottom;
     box.x1 = b.right;
     box.y1 = b.top;
+    return true;
+  }
+
+  /** New stamps change only where they lie: the rest of the picture stays as it was. */
+  renderChangedArea(box: RenderBox): boolean {
+    const from = this.toldStamps;
+    const cleared = this.toldClears !== this.clears;
+    this.toldStamps = this.stamps.length;
+    this.toldClears = this.clears;
+    if (cleared || from > this.stamps.length) return false;
+    let b: Bounds | null = null;
+    for (let i = from; i < this.stamps.length; i++) {
+      const sb = this.stampBounds(this.stamps[i]!);
+      if (sb) b = union(b, sb);
+    }
+    box.x0 = b ? b.left : 0;
+    box.y0 = b ? b.bottom : 0;
+    box.x1 = b ? b.right : 0;
+    box.y1 = b ? b.top : 0;
     return true;
   }
 
