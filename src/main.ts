@@ -71,7 +71,7 @@ async function start(): Promise<void> {
   noteLoadingBeforeSplash(performance.now() / 1000);
   useSplashClock(() => performance.now() / 1000);
   director.runSceneImmediate(first);
-  host.start({ input: engine.input, frame: engine.frame, drewLastFrame: () => renderer.lastFrame.kind !== "none" });
+  host.start({ input: engine.input, frame: engine.frame, lastDrawShare: () => renderer.lastFrame.share });
 }
 
 declare global {

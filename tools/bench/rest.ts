@@ -2,9 +2,9 @@
 // in Chromium at 4x CPU slowdown. A scene at rest should cost next to nothing: the
 // frame loop runs, finds nothing changed and draws nothing. `drawn_share` says
 // how many of the recorded frames drew anything (a looping hint or a flag in the
-// wind draws every frame; the scene then is not at rest).
+// wind draws every frame; the scene then is not quite at rest).
 import { GAME_PAGE, launchChromium, openPhonePage, serveGame, waitForScene, type RasterMode } from "../../e2e/browser";
-import { frameReport, MIN_FRAMES } from "./sceneFrames";
+import { frameReport, MIN_FRAMES, readDrawTotals, type DrawSpan } from "./sceneFrames";
 import type { BenchResult } from "./measure";
 import { traceMainThread } from "./trace";
 
@@ -31,17 +31,16 @@ export async function restScene(scene: string, raster: RasterMode): Promise<Benc
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     let times: number[] = [];
-    let drawn = 0;
+    let drawn: DrawSpan | undefined;
     const main = await traceMainThread(browser, page, async () => {
       await page.evaluate(() => window.__snackfair!.clearFrameTimes());
-      const before = await page.evaluate(() => window.__snackfair!.drawnFrames());
+      const before = await readDrawTotals(page);
       while ((await page.evaluate(() => window.__snackfair!.frameTimes().length)) < MIN_FRAMES) await page.waitForTimeout(500);
       times = await page.evaluate(() => window.__snackfair!.frameTimes());
-      drawn = (await page.evaluate(() => window.__snackfair!.drawnFrames())) - before;
+      drawn = [before, await readDrawTotals(page)];
     });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    const r = frameReport(times, main);
-    return { ...r, extra: { ...r.extra, drawn_share: Number((drawn / Math.max(1, times.length)).toFixed(2)) } };
+    return frameReport(times, main, drawn);
   } finally {
     await browser.close();
     await served.close();

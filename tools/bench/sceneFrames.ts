@@ -8,6 +8,7 @@ import { GAME_PAGE, launchChromium, openPhonePage, serveGame, waitForScene, type
 import { browserDriver, type BrowserDriver } from "../../e2e/browserDriver";
 import type { Point } from "../../src/testing/driver";
 import { performance } from "node:perf_hooks";
+import type { DrawTotals } from "../../src/platform/web/testHook";
 import type { BenchMoment, FingerPath } from "../../src/testing/foodProof";
 import { summarize, type BenchResult } from "./measure";
 import { traceMainThread } from "./trace";
@@ -28,16 +29,18 @@ const COUNT_INTERVAL_MS = 500;
  * page but for a frame count twice a second and the touches themselves, so the
  * traced main thread holds the game's work and not the bench's.
  */
-async function recordFrames(page: Page, d: BrowserDriver, finger: FingerPath | null): Promise<number[]> {
+async function recordFrames(page: Page, d: BrowserDriver, finger: FingerPath | null): Promise<{ times: number[]; drawn: DrawSpan }> {
   const toClient = await clientMapping(page);
   const start = performance.now();
   const recordFrom = start + WARMUP_SECONDS * 1000;
   let cleared = false;
   let counted = start;
+  let from: DrawTotals | null = null;
   for (;;) {
     const now = performance.now();
     if (!cleared && now >= recordFrom) {
       await page.evaluate(() => window.__snackfair!.clearFrameTimes());
+      from = await readDrawTotals(page);
       cleared = true;
       counted = now;
     } else if (cleared && now - counted >= COUNT_INTERVAL_MS) {
@@ -48,7 +51,8 @@ async function recordFrames(page: Page, d: BrowserDriver, finger: FingerPath | n
     const wait = FINGER_INTERVAL_MS - (performance.now() - now);
     if (wait > 0) await new Promise((r) => setTimeout(r, wait));
   }
-  return page.evaluate(() => window.__snackfair!.frameTimes());
+  const times = await page.evaluate(() => window.__snackfair!.frameTimes());
+  return { times, drawn: [from!, await readDrawTotals(page)] };
 }
 
 /** World to page coordinates, read once: the view does not change while frames are recorded. */
@@ -59,11 +63,32 @@ async function clientMapping(page: Page): Promise<(p: Point) => Point> {
   return (p) => ({ x: o.x + kx * p.x, y: o.y + ky * p.y });
 }
 
-/** Frame-callback time as mean and p95, the traced main-thread time per frame after it. */
-export function frameReport(callbackMs: number[], mainMs: number[]): BenchResult {
+/** What the screen drew between two readings of the page's totals. */
+export type DrawSpan = [DrawTotals, DrawTotals];
+
+export function readDrawTotals(page: Page): Promise<DrawTotals> {
+  return page.evaluate(() => window.__snackfair!.drawTotals());
+}
+
+/**
+ * Frame-callback time as mean and p95, the traced main-thread time per frame
+ * after it; with `drawn`, how much the screen drew: `drawn_share` of the frames
+ * drew anything, `full_share` of them everything, `screen_share` the mean share
+ * of the screen a frame drew again.
+ */
+export function frameReport(callbackMs: number[], mainMs: number[], drawn?: DrawSpan): BenchResult {
   const cb = summarize(callbackMs.map((t) => t * 1000));
   const main = summarize(mainMs.map((t) => t * 1000));
-  return { ...cb, extra: { frames: callbackMs.length, main_mean_us: main.mean_us, main_p95_us: main.p95_us, main_frames: mainMs.length } };
+  const extra: Record<string, number> = { frames: callbackMs.length, main_mean_us: main.mean_us, main_p95_us: main.p95_us, main_frames: mainMs.length };
+  if (drawn) {
+    const [a, b] = drawn;
+    const frames = Math.max(1, b.frames - a.frames);
+    const share = (x: number) => Number((x / frames).toFixed(2));
+    extra.drawn_share = share(b.drawn - a.drawn);
+    extra.full_share = share(b.full - a.full);
+    extra.screen_share = share(b.share - a.share);
+  }
+  return { ...cb, extra };
 }
 
 /** The frame cost of one scene at its busy moment, with the software canvas or GPU raster. */
@@ -80,13 +105,13 @@ export async function benchScene({ scene, busy }: BenchMoment, raster: RasterMod
     const finger = await busy(d);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    let times: number[] = [];
+    let recorded: { times: number[]; drawn?: DrawSpan } = { times: [] };
     const main = await traceMainThread(browser, page, async () => {
-      times = await recordFrames(page, d, finger);
+      recorded = await recordFrames(page, d, finger);
     });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     if (finger) await d.up();
-    return frameReport(times, main);
+    return frameReport(recorded.times, main, recorded.drawn);
   } finally {
     await browser.close();
     await served.close();

@@ -14,7 +14,7 @@ function hookOn(scene: Scene) {
     logLines: () => ["[info] hello"],
     frameTimes: () => [1, 2],
     clearFrameTimes: () => undefined,
-    drawnFrames: () => 0,
+    drawTotals: () => ({ frames: 0, drawn: 0, full: 0, share: 0 }),
     time: () => 1.5,
   });
   return { hook, layout };

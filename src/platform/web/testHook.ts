@@ -18,8 +18,16 @@ export interface TestHookDeps {
   /** Recent frame costs in ms, oldest first, and a reset of them. */
   frameTimes(): number[];
   clearFrameTimes(): void;
-  /** Frames so far in which the screen drew anything. */
-  drawnFrames(): number;
+  /** What the screen drew so far. */
+  drawTotals(): DrawTotals;
+}
+
+/** Frames so far: all, those that drew anything, those that drew everything, and the sum of their shares of the screen. */
+export interface DrawTotals {
+  frames: number;
+  drawn: number;
+  full: number;
+  share: number;
 }
 
 export interface ScreenRect {
@@ -57,8 +65,8 @@ export interface SnackFairTestHook {
   log(): string[];
   frameTimes(): number[];
   clearFrameTimes(): void;
-  /** Frames so far in which the screen drew anything (a scene at rest draws none). */
-  drawnFrames(): number;
+  /** Frames so far, and how much of the screen they drew (a scene at rest draws nothing). */
+  drawTotals(): DrawTotals;
 }
 
 declare global {
@@ -115,7 +123,7 @@ export function createTestHook(deps: TestHookDeps): SnackFairTestHook {
     log: () => deps.logLines().slice(),
     frameTimes: () => deps.frameTimes(),
     clearFrameTimes: () => deps.clearFrameTimes(),
-    drawnFrames: () => deps.drawnFrames(),
+    drawTotals: () => deps.drawTotals(),
   };
 }
 

@@ -26,7 +26,7 @@ import { attachPointerInput } from "./pointerInput";
 import { WebScreen } from "./screen";
 import { attachStatsOverlay, statsRequested } from "./statsOverlay";
 import { applyBrowserSystemInfo } from "./systemInfo";
-import { installTestHook } from "./testHook";
+import { installTestHook, type DrawTotals } from "./testHook";
 import { WebAudioBackend } from "./webAudio";
 
 export interface WebHostStart {
@@ -34,8 +34,8 @@ export interface WebHostStart {
   input: InputSink;
   /** One game frame of `dt` seconds (the engine's frame). */
   frame: (dt: number) => void;
-  /** Whether the last frame drew anything (a screen that redraws only changes); default: always. */
-  drewLastFrame?: () => boolean;
+  /** Share of the screen the last frame drew again: 0 nothing, 1 all of it. */
+  lastDrawShare?: () => number;
 }
 
 export interface WebHost {
@@ -114,11 +114,14 @@ export function createWebHost(options: { canvas?: HTMLCanvasElement } = {}, win:
     const frameLoop = new FrameLoop(engine.frame, win);
     loop = frameLoop;
     const governor = new PixelRatioGovernor(clampedPixelRatio(win.devicePixelRatio));
-    let drawnFrames = 0;
+    const drawn: DrawTotals = { frames: 0, drawn: 0, full: 0, share: 0 };
     frameLoop.onFrame = (interval) => {
-      const drew = engine.drewLastFrame?.() ?? true;
-      if (drew) drawnFrames++;
-      const lowered = governor.frame(interval, drew);
+      const share = engine.lastDrawShare?.() ?? 1;
+      drawn.frames++;
+      drawn.share += share;
+      if (share > 0) drawn.drawn++;
+      if (share >= 1) drawn.full++;
+      const lowered = governor.frame(interval, share > 0);
       if (lowered === null) return;
       log.info(`frames are slow: the screen's pixel ratio goes down to ${lowered}`);
       screen.capPixelRatio(lowered);
@@ -155,7 +158,7 @@ export function createWebHost(options: { canvas?: HTMLCanvasElement } = {}, win:
           logLines: () => logLines,
           frameTimes: () => frameLoop.frameTimes(),
           clearFrameTimes: () => frameLoop.clearFrameTimes(),
-          drawnFrames: () => drawnFrames,
+          drawTotals: () => ({ ...drawn }),
         },
         win,
       );
