@@ -53,6 +53,16 @@ const FULL_REDRAW_SHARE = 0.6;
  */
 const FULL_STREAK = 8;
 const FULL_SPELL = 30;
+/**
+ * The bottom of the picture that stays still (a background, a table, a
+ * counter) is kept drawn in a base layer, so a redraw over it copies one
+ * picture instead of drawing every one of them again. A drawing node joins
+ * once it has been still this many frames; a base is worth it from this many.
+ */
+const BASE_STILL_FRAMES = 20;
+const BASE_MIN_NODES = 2;
+/** A base that could hold more nodes is made again, at most this often. */
+const BASE_REBUILD_FRAMES = 60;
 
 /** What a frame covered: for the frame loop's own decisions and for benchmarks. */
 export interface FrameDrawReport {
@@ -181,6 +191,17 @@ export class Renderer {
   private fullStreak = 0;
   /** Frames still to draw whole without recording what changed. */
   private spellLeft = 0;
+  /** The base layer: the first `baseCount` drawing nodes of the screen, drawn as they are now. */
+  private base: DrawLayer | null = null;
+  private baseCount = 0;
+  private readonly baseRecords: NodeRecord[] = [];
+  private baseAge = 0;
+  /** This frame's records while the screen is drawn (null for other targets). */
+  private recs: ChangeTracker | null = null;
+  /** 1: drawing the base (only nodes below baseCount), 2: drawing over it (only nodes from baseCount on). */
+  private baseMode: 0 | 1 | 2 = 0;
+  /** Set while making the base once the first node above it is met: the rest of the walk draws nothing. */
+  private baseDone = false;
   /** What the last `render` drew. */
   readonly lastFrame: FrameDrawReport = { kind: "full", share: 1 };
 
@@ -201,6 +222,7 @@ export class Renderer {
   /** Draw everything on the next frame (the canvas was drawn on, or lost, elsewhere). */
   invalidate(): void {
     this.tracker?.invalidate();
+    this.dropBase();
   }
 
   /** Draw `root` on the screen canvas, as the screen camera sees it. */
@@ -275,11 +297,7 @@ export class Renderer {
           ctx.beginPath();
           ctx.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
           ctx.clip();
-          if (clear) ctx.clearRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
-          if (clearColor) {
-            ctx.fillStyle = clearColor.toCss();
-            ctx.fillRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
-          }
+          this.clearArea(ctx, b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0, clear, clearColor);
           try {
             this.visit(root, ctx, 0, only);
           } finally {
@@ -288,14 +306,24 @@ export class Renderer {
         }
         return;
       }
-      if (clear) ctx.clearRect(0, 0, this.target.width, this.target.height);
-      if (clearColor) {
-        ctx.fillStyle = clearColor.toCss();
-        ctx.fillRect(0, 0, this.target.width, this.target.height);
-      }
+      this.clearArea(ctx, 0, 0, this.target.width, this.target.height, clear, clearColor);
       this.visit(root, ctx, 0, null);
     } finally {
       ctx.restore();
+    }
+  }
+
+  /** Where drawing starts: cleared, filled with the clear colour, or over the base, its copy. */
+  private clearArea(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, clear: boolean, clearColor: Readonly<Color> | null): void {
+    if (clear) ctx.clearRect(x, y, w, h);
+    if (this.baseMode === 2) {
+      // The base holds the clear colour too; copied one pixel to one, onto nothing.
+      ctx.drawImage(this.base!.canvas as unknown as CanvasImageSource, x, y, w, h, x, y, w, h);
+      return;
+    }
+    if (clearColor) {
+      ctx.fillStyle = clearColor.toCss();
+      ctx.fillRect(x, y, w, h);
     }
   }
 
@@ -388,6 +416,7 @@ export class Renderer {
       this.spellLeft--;
       // What is recorded is stale now: the frame after the spell draws whole and records afresh.
       tracker.invalidate();
+      this.dropBase();
       report.kind = "full";
       report.share = 1;
       this.drawTree(root, cullingMask, true, clearColor);
@@ -402,7 +431,20 @@ export class Renderer {
     this.startState(root);
     this.track(tracker, root, 0, null);
     tracker.endFrame();
+    this.updateBase(tracker, keep, root, cullingMask, clearColor);
     const share = tracker.coverage(W, H);
+    this.recs = tracker;
+    this.baseMode = this.baseCount > 0 ? 2 : 0;
+    try {
+      this.drawFrame(tracker, keep, share, root, cullingMask, clearColor);
+    } finally {
+      this.recs = null;
+      this.baseMode = 0;
+    }
+  }
+
+  private drawFrame(tracker: ChangeTracker, keep: boolean, share: number, root: Node, cullingMask: number, clearColor: Readonly<Color> | null): void {
+    const report = this.lastFrame;
     if (keep && tracker.boxCount === 0) {
       this.fullStreak = 0;
       report.kind = "none";
@@ -423,6 +465,62 @@ export class Renderer {
     this.drawTree(root, cullingMask, true, clearColor);
   }
 
+  /** Keep, drop, make or make again the base layer, from what this frame's records say. */
+  private updateBase(tracker: ChangeTracker, keep: boolean, root: Node, cullingMask: number, clearColor: Readonly<Color> | null): void {
+    if (this.baseCount > 0 && (!keep || !tracker.leadIs(this.baseRecords, this.baseCount))) this.dropBase();
+    if (!keep) return;
+    this.baseAge++;
+    const still = tracker.stillLead(BASE_STILL_FRAMES);
+    if (still < BASE_MIN_NODES) return;
+    if (this.baseCount > 0 && (still < this.baseCount + BASE_MIN_NODES || this.baseAge < BASE_REBUILD_FRAMES)) return;
+    this.buildBase(tracker, still, root, cullingMask, clearColor);
+  }
+
+  private buildBase(tracker: ChangeTracker, count: number, root: Node, cullingMask: number, clearColor: Readonly<Color> | null): void {
+    const W = this.target.width;
+    const H = this.target.height;
+    let base = this.base;
+    if (!base || base.canvas.width !== W || base.canvas.height !== H) {
+      const canvas = canvasFactory().createCanvas(W, H);
+      base = { canvas, ctx: context2d(canvas) };
+    }
+    this.base = base;
+    this.baseCount = count;
+    this.baseAge = 0;
+    this.baseRecords.length = 0;
+    for (let i = 0; i < count; i++) this.baseRecords.push(tracker.drawnAt(i));
+    const ctx = base.ctx;
+    this.recs = tracker;
+    this.baseMode = 1;
+    this.baseDone = false;
+    try {
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.globalCompositeOperation = "source-over";
+      ctx.imageSmoothingEnabled = this.smoothing;
+      this.cullingMask = cullingMask;
+      this.layerDepth = 0;
+      this.startState(root);
+      ctx.clearRect(0, 0, W, H);
+      if (clearColor) {
+        ctx.fillStyle = clearColor.toCss();
+        ctx.fillRect(0, 0, W, H);
+      }
+      this.visit(root, ctx, 0, null);
+    } finally {
+      ctx.restore();
+      this.recs = null;
+      this.baseMode = 0;
+      this.baseDone = false;
+    }
+  }
+
+  private dropBase(): void {
+    this.baseCount = 0;
+    this.baseRecords.length = 0;
+  }
+
   /**
    * The record pass: walks the tree as `visit` does, writing each drawing node's
    * signature and device box, and each node's subtree box.
@@ -437,6 +535,7 @@ export class Renderer {
     rec.box.setEmpty();
     rec.changed = false;
     rec.partly = false;
+    rec.clipped = clipOwner !== null || clipper !== null;
     if (clipper || drawables > 0) {
       const w = tracker.writer;
       w.begin(rec);
@@ -647,14 +746,25 @@ export class Renderer {
 
   /** `only`: this frame's changed boxes; nodes wholly outside them are passed over. */
   private visit(node: Node, ctx: CanvasRenderingContext2D, depth: number, only: ChangeTracker | null): void {
-    const rec = only ? only.seen(node) : undefined;
-    if (rec && !only!.touches(rec.subtree)) return;
+    if (this.baseDone) return;
+    const rec = this.recs ? this.recs.seen(node) : undefined;
+    if (only && rec && !only.touches(rec.subtree)) return;
     if (!this.enter(node, depth)) return;
     const clipper = this.clippers[depth] ?? null;
     const drawables = this.drawables;
     const comps = node.components as readonly DrawComponent[];
     const env = this.env;
     const a = this.alphas[depth + 1]!;
+    let belowBase = false;
+    if (this.baseMode !== 0 && rec && rec.order >= 0) {
+      const inBase = rec.order < this.baseCount;
+      if (this.baseMode === 1 && !inBase) {
+        // Drawing order is the walk's: everything from here on lies above the base.
+        this.baseDone = true;
+        return;
+      }
+      belowBase = this.baseMode === 2 && inBase;
+    }
 
     let cur = ctx;
     if (clipper) {
@@ -668,7 +778,7 @@ export class Renderer {
         reportOnce(clipper, `${clipper.name}.beginClip on "${node.name}"`, e);
       }
     }
-    if (drawables > 0 && !(clipper && clipper.hidesNodeDrawing) && !(rec && !only!.touches(rec.box))) {
+    if (drawables > 0 && !belowBase && !(clipper && clipper.hidesNodeDrawing) && !(only && rec && !only.touches(rec.box))) {
       this.enterNode(node, depth);
       for (let i = 0; i < comps.length; i++) {
         const c = comps[i]!;

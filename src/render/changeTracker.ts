@@ -114,6 +114,10 @@ export class NodeRecord {
   /** Set with `changed`: everything that changed lies in `changedArea`, not in the whole of both boxes. */
   partly = false;
   readonly changedArea = new PixelRect();
+  /** Frames in a row it drew the same picture in the same place. */
+  stillFrames = 0;
+  /** It clips, or is drawn inside a clip: its picture cannot be kept apart from the clip's. */
+  clipped = false;
 
   constructor(readonly node: Node) {}
 }
@@ -323,9 +327,11 @@ export class ChangeTracker {
     this.markReordered();
     for (let i = 0; i < this.drawnCount; i++) {
       const rec = this.drawn[i]!;
+      const moved = rec.changed || !rec.box.equals(rec.prevBox);
+      rec.stillFrames = moved ? 0 : rec.stillFrames + 1;
       if (rec.changed && rec.partly) {
         this.addBox(rec.changedArea);
-      } else if (rec.changed || !rec.box.equals(rec.prevBox)) {
+      } else if (moved) {
         this.addBox(rec.prevBox);
         this.addBox(rec.box);
       }
@@ -338,6 +344,28 @@ export class ChangeTracker {
       rec.prevOrder = rec.order;
     }
     this.mergeBoxes();
+  }
+
+  /** How many drawing nodes, from the first drawn on, have stayed still for `frames` frames and are drawn outside any clip. */
+  stillLead(frames: number): number {
+    let n = 0;
+    while (n < this.drawnCount && this.drawn[n]!.stillFrames >= frames && !this.drawn[n]!.clipped) n++;
+    return n;
+  }
+
+  /** Whether this frame's first drawing nodes are `lead`'s, in its order, none of them changed. */
+  leadIs(lead: readonly NodeRecord[], count: number): boolean {
+    if (count > this.drawnCount) return false;
+    for (let i = 0; i < count; i++) {
+      const rec = this.drawn[i]!;
+      if (rec !== lead[i] || rec.stillFrames === 0) return false;
+    }
+    return true;
+  }
+
+  /** The n-th drawing node of this frame. */
+  drawnAt(n: number): NodeRecord {
+    return this.drawn[n]!;
   }
 
   /** Share of a W x H target the boxes cover (overlaps counted twice). */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Component } from "../engine/core/Component";
 import { Node } from "../engine/core/Node";
+import { Color } from "../engine/core/math";
 import type { DrawEnv, RenderBox, RenderSignature } from "../engine/components/drawing";
 import { Sprite } from "../engine/components/Sprite";
 import { bareEngine } from "../engine/testkit";
@@ -81,6 +82,28 @@ describe("drawing only what changed", () => {
     small.y = 52;
     expect(s.same()).toBe(true);
     expect(s.changes.lastFrame.kind).toBe("partial");
+  });
+
+  it.each([
+    ["the top one moves", (n: Node[]) => (n[3]!.y = 44)],
+    ["one in the kept bottom moves", (n: Node[]) => (n[1]!.y = 44)],
+    ["one in the kept bottom changes colour", (n: Node[]) => (n[0]!.color = new Color(255, 0, 0))],
+    ["one comes in under the top one", (n: Node[]) => (square(n[0]!.parent!, "new", 60, "#fff").zIndex = -1)],
+    ["one in the kept bottom goes", (n: Node[]) => (n[2]!.active = false)],
+    ["one in the kept bottom is drawn over the others", (n: Node[]) => (n[0]!.zIndex = 10)],
+  ])("keeps the still bottom of the picture apart, and drops it when it changes: %s", (_name, change) => {
+    const s = twoScreens();
+    const nodes = ["#00f", "#0f0", "#ff0", "#f0f"].map((css, i) => square(s.root, `s${i}`, 30 + i * 12, css));
+    for (let f = 0; f < 30; f++) {
+      // The top one keeps moving; the others stand still and go into the base.
+      nodes[3]!.y = 50 + (f % 3);
+      expect(s.same()).toBe(true);
+    }
+    change(nodes);
+    for (let f = 0; f < 30; f++) {
+      nodes[3]!.y = 50 + (f % 3);
+      expect(s.same()).toBe(true);
+    }
   });
 
   it.each([
