@@ -14,7 +14,7 @@ import {
 import { FRY_SCENES } from "../shared/names";
 import { fryDecStep } from "./decSteps";
 import { eatFriedIceCream, fryEatStep, prepareFryEatSession } from "./eatSteps";
-import { carrySlice, fryIceCreamSteps, promptShown, swipeWrap, WRONG_WAY } from "./steps";
+import { addCreamGesture, carrySlice, fryIceCreamSteps, promptShown, swipeWrap, WRONG_WAY } from "./steps";
 
 export const fryIceCreamChain: ChainPlayer = {
   name: "friedicecream",
@@ -66,11 +66,10 @@ export async function playFriedIceCream(d: Driver): Promise<void> {
   await carrySlice(d, 0, FAR_FROM_THE_WRAP);
   await playChain(chainSpan(fryIceCreamChain, FRY_SCENES.roll, FRY_SCENES.addCream), d);
   // A swipe the wrong way first: nothing folds and the prompt stays.
-  const addCreamStep = fryIceCreamSteps[FRY_SCENES.addCream];
   const start = await d.time();
   while ((await promptShown(d)) !== 0) {
     if ((await d.time()) - start > 20) throw new StuckError("no first fold prompt");
-    await addCreamStep(d);
+    await addCreamGesture(d, false);
   }
   await swipeWrap(d, WRONG_WAY(0));
   if ((await promptShown(d)) !== 0) throw new StuckError("a wrong-way swipe changed the fold prompt");

@@ -154,6 +154,15 @@ function freeSlot(d: Driver): Promise<NodeInfo | null> {
  * next carries the scoop to the wrap).
  */
 async function addCreamStep(d: Driver): Promise<void> {
+  return addCreamGesture(d, true);
+}
+
+/**
+ * As the step, but with `firstFold` false it leaves the first fold to the
+ * caller: the prompt may come in while the gesture before it is still reading
+ * the scene.
+ */
+export async function addCreamGesture(d: Driver, firstFold: boolean): Promise<void> {
   if (!(await sceneFree(d))) return d.wait(IDLE);
   const screen = await screenOf(d);
   const wrap = await d.node(CREAM.wrap);
@@ -163,6 +172,7 @@ async function addCreamStep(d: Driver): Promise<void> {
   }
   if (usable(await d.node(CREAM.touchArea), screen)) {
     const k = await shownPrompt(d);
+    if (k === 0 && !firstFold) return;
     if (k >= 0) return swipeWrap(d, FOLD_SWIPES[k]);
     await d.down(onScreenPoint((await must(d, CREAM.wrap)).center, screen));
     await d.wait(1);
