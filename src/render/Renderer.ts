@@ -459,7 +459,8 @@ export class Renderer {
       return;
     }
     // A frame drawn whole because the setting changed says nothing of how much moves.
-    if (keep && ++this.fullStreak >= FULL_STREAK) this.spellLeft = FULL_SPELL;
+    // With a still base under the movement, looking is what lets the base be kept.
+    if (keep && ++this.fullStreak >= FULL_STREAK && this.baseCount === 0) this.spellLeft = FULL_SPELL;
     report.kind = "full";
     report.share = 1;
     this.drawTree(root, cullingMask, true, clearColor);
