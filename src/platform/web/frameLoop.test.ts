@@ -75,4 +75,20 @@ describe("frame loop", () => {
     loop.stop();
     expect(s.waiting()).toBe(false);
   });
+
+  it("keeps the last 1200 frame costs, oldest first, after many more frames", () => {
+    const s = manualScheduler();
+    let clock = 0;
+    let n = 0;
+    // Frame k costs k ms.
+    const loop = new FrameLoop(() => (clock += ++n), s, () => clock);
+    loop.start();
+    for (let f = 0; f < 1500; f++) s.fire(f * 16);
+    const times = loop.frameTimes();
+    expect(times.length).toBe(1200);
+    expect([times[0], times.at(-1)]).toEqual([301, 1500]);
+    loop.clearFrameTimes();
+    s.fire(1500 * 16);
+    expect(loop.frameTimes()).toEqual([1501]);
+  });
 });

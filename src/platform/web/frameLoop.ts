@@ -24,7 +24,10 @@ export interface FrameScheduler {
 export class FrameLoop {
   private rafId: number | null = null;
   private lastStamp: number | null = null;
-  private costs: number[] = [];
+  /** The most recent frame costs, a ring: a steady frame adds one without making garbage. */
+  private readonly costs = new Float64Array(FRAME_TIME_CAPACITY);
+  private costNext = 0;
+  private costCount = 0;
   private running = false;
   private suspended = false;
   /** Told after every frame: ms since the previous frame (0 for the first) and ms spent in it. */
@@ -59,11 +62,14 @@ export class FrameLoop {
 
   /** Milliseconds spent inside `frame` for the most recent frames, oldest first. */
   frameTimes(): number[] {
-    return this.costs.slice();
+    const out: number[] = [];
+    const first = (this.costNext - this.costCount + FRAME_TIME_CAPACITY) % FRAME_TIME_CAPACITY;
+    for (let i = 0; i < this.costCount; i++) out.push(this.costs[(first + i) % FRAME_TIME_CAPACITY]!);
+    return out;
   }
 
   clearFrameTimes(): void {
-    this.costs.length = 0;
+    this.costCount = 0;
   }
 
   private schedule(): void {
@@ -91,10 +97,10 @@ export class FrameLoop {
       this.frame(dt);
     } finally {
       const cost = this.now() - t0;
-      this.costs.push(cost);
+      this.costs[this.costNext] = cost;
+      this.costNext = (this.costNext + 1) % FRAME_TIME_CAPACITY;
+      if (this.costCount < FRAME_TIME_CAPACITY) this.costCount++;
       this.onFrame?.(interval, cost);
-      if (this.costs.length > FRAME_TIME_CAPACITY)
-        this.costs.splice(0, this.costs.length - FRAME_TIME_CAPACITY);
     }
   };
 }
