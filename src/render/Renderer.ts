@@ -21,7 +21,7 @@ import {
   markTextureChanged,
 } from "../engine/components/drawing";
 import { canvasFactory, context2d, type CanvasLike } from "./canvas";
-import { ChangeTracker, type NodeRecord } from "./changeTracker";
+import { ChangeTracker, type NodeRecord, type PixelRect } from "./changeTracker";
 import { TintCache } from "./tint";
 
 export interface RenderOptions {
@@ -626,17 +626,11 @@ export class Renderer {
     const area = rec.changedArea;
     area.setEmpty();
     if (!(this.ax1 >= this.ax0 && this.ay1 >= this.ay0)) return;
-    if (!(this.ax0 === this.ax0 && this.ay0 === this.ay0 && this.ax1 === this.ax1 && this.ay1 === this.ay1)) {
+    if (!this.areaIsNumbers()) {
       rec.partly = false;
       return;
     }
-    const W = this.target.width;
-    const H = this.target.height;
-    const left = Math.floor(Math.max(-1, this.ax0));
-    const top = Math.floor(Math.max(-1, this.ay0));
-    const right = Math.ceil(Math.min(W + 1, this.ax1));
-    const bottom = Math.ceil(Math.min(H + 1, this.ay1));
-    area.setCovering(left, top, right, bottom, W, H);
+    this.coverArea(area);
   }
 
   /** A node redrawn whole still tells its components the screen took their changes. */
@@ -655,13 +649,13 @@ export class Renderer {
     }
   }
 
-  // The changed area being measured, in device pixels (set in the constructor, see RenderEnv).
+  // The area being measured (a node's box, or what changed of it), in device pixels (set in the constructor, see RenderEnv).
   private declare ax0: number;
   private declare ay0: number;
   private declare ax1: number;
   private declare ay1: number;
 
-  /** Widen the changed area by a node-space (or world) box, through the node's (or the base) transform. */
+  /** Widen the measured area by a node-space box through the node's transform, or a world box through the target's base transform. */
   private widenArea(box: RenderBox): void {
     const nm = this.env.nodeMatrix;
     const ma = box.world ? this.ba : nm.a;
@@ -684,21 +678,15 @@ export class Renderer {
 
   /** The device box of a node's own pictures and clip. */
   private measureBox(rec: NodeRecord, node: Node, comps: readonly DrawComponent[], clipper: DrawComponent | null, ownDrawing: boolean): void {
-    const W = this.target.width;
-    const H = this.target.height;
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
+    this.ax0 = this.ay0 = Infinity;
+    this.ax1 = this.ay1 = -Infinity;
     const box = this.box;
-    const nm = this.env.nodeMatrix;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
       if (!c.enabledInHierarchy) continue;
       if (!(ownDrawing && typeof c.draw === "function") && c !== clipper) continue;
       if (typeof c.renderBounds !== "function") {
-        x0 = y0 = -Infinity;
-        x1 = y1 = Infinity;
+        this.areaIsEverything();
         break;
       }
       box.world = false;
@@ -707,42 +695,36 @@ export class Renderer {
         has = c.renderBounds(box);
       } catch (e) {
         reportOnce(c, `${c.name}.renderBounds on "${node.name}"`, e);
-        x0 = y0 = -Infinity;
-        x1 = y1 = Infinity;
+        this.areaIsEverything();
         break;
       }
-      if (!has) continue;
-      // World boxes go through the target's base transform only; node boxes through the node's.
-      const ma = box.world ? this.ba : nm.a;
-      const mb = box.world ? 0 : nm.b;
-      const mc = box.world ? 0 : nm.c;
-      const md = box.world ? this.bd : nm.d;
-      const me = box.world ? this.be : nm.e;
-      const mf = box.world ? this.bf : nm.f;
-      for (let k = 0; k < 4; k++) {
-        const x = k & 1 ? box.x1 : box.x0;
-        const y = k & 2 ? box.y1 : box.y0;
-        const dx = ma * x + mc * y + me;
-        const dy = mb * x + md * y + mf;
-        if (dx < x0) x0 = dx;
-        if (dx > x1) x1 = dx;
-        if (dy < y0) y0 = dy;
-        if (dy > y1) y1 = dy;
-      }
+      if (has) this.widenArea(box);
     }
-    if (x1 >= x0 && y1 >= y0) {
-      // NaN boxes (a broken transform) count as the whole target.
-      if (!(x0 === x0 && y0 === y0 && x1 === x1 && y1 === y1)) {
-        x0 = y0 = -Infinity;
-        x1 = y1 = Infinity;
-      }
-      // Whole pixels here: whole numbers pass to the call unboxed.
-      const left = Math.floor(Math.max(-1, x0));
-      const top = Math.floor(Math.max(-1, y0));
-      const right = Math.ceil(Math.min(W + 1, x1));
-      const bottom = Math.ceil(Math.min(H + 1, y1));
-      rec.box.setCovering(left, top, right, bottom, W, H);
-    }
+    if (!(this.ax1 >= this.ax0 && this.ay1 >= this.ay0)) return;
+    // NaN boxes (a broken transform) count as the whole target.
+    if (!this.areaIsNumbers()) this.areaIsEverything();
+    this.coverArea(rec.box);
+  }
+
+  private areaIsEverything(): void {
+    this.ax0 = this.ay0 = -Infinity;
+    this.ax1 = this.ay1 = Infinity;
+  }
+
+  private areaIsNumbers(): boolean {
+    return this.ax0 === this.ax0 && this.ay0 === this.ay0 && this.ax1 === this.ax1 && this.ay1 === this.ay1;
+  }
+
+  /** Set `rect` to the rows of the target the measured area covers. */
+  private coverArea(rect: PixelRect): void {
+    const W = this.target.width;
+    const H = this.target.height;
+    // Whole pixels here: whole numbers pass to the call unboxed.
+    const left = Math.floor(Math.max(-1, this.ax0));
+    const top = Math.floor(Math.max(-1, this.ay0));
+    const right = Math.ceil(Math.min(W + 1, this.ax1));
+    const bottom = Math.ceil(Math.min(H + 1, this.ay1));
+    rect.setCovering(left, top, right, bottom, W, H);
   }
 
   /** `only`: this frame's changed boxes; nodes wholly outside them are passed over. */

@@ -1,7 +1,7 @@
 // The peer benchmark's trace: main-thread time and garbage-collection time per
 // frame of the page's renderer, picked out among every process the trace saw.
 import type { Browser, Page } from "playwright-core";
-import { frameStarts, mainThreadFrames, topTasks, traceEvents, type TraceEvent } from "./trace";
+import { frameStarts, mainThreadFrames, outermost, topTasks, traceEvents, type TraceEvent } from "./trace";
 
 export interface PeerFrames {
   /** Main-thread busy ms in each frame. */
@@ -35,14 +35,7 @@ export function peerFrames(events: readonly TraceEvent[]): PeerFrames {
   const onMain = own.filter((e) => e.tid === best.tid && e.ph === "X");
   const frames = frameStarts(onMain, topTasks(onMain));
   // Outermost collection events only: the detailed ones nest inside.
-  const gcs = onMain.filter((e) => GC.test(e.name)).sort((a, b) => a.ts - b.ts);
-  const top: TraceEvent[] = [];
-  let end = -Infinity;
-  for (const g of gcs) {
-    if (g.ts < end) continue;
-    top.push(g);
-    end = g.ts + (g.dur ?? 0);
-  }
+  const top = outermost(onMain.filter((e) => GC.test(e.name)));
   const gc: number[] = [];
   for (let i = 0; i + 1 < frames.length; i++) {
     const a = frames[i]!;

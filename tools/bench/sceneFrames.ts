@@ -15,7 +15,7 @@ import { traceMainThread } from "./trace";
 
 const CPU_SLOWDOWN = 4;
 /** Frames recorded at the busy moment at least, after a short warm-up at the slowed-down speed. */
-export const MIN_FRAMES = 300;
+const MIN_FRAMES = 300;
 const WARMUP_SECONDS = 0.5;
 
 /** How often a moving finger reports where it is: a phone's touch screen, once a frame. */
@@ -64,9 +64,9 @@ async function clientMapping(page: Page): Promise<(p: Point) => Point> {
 }
 
 /** What the screen drew between two readings of the page's totals. */
-export type DrawSpan = [DrawTotals, DrawTotals];
+type DrawSpan = [DrawTotals, DrawTotals];
 
-export function readDrawTotals(page: Page): Promise<DrawTotals> {
+function readDrawTotals(page: Page): Promise<DrawTotals> {
   return page.evaluate(() => window.__snackfair!.drawTotals());
 }
 

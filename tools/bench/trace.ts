@@ -34,17 +34,22 @@ export async function traceMainThread(browser: Browser, page: Page, during: () =
   return mainThreadFrames(await traceEvents(browser, page, during));
 }
 
-/** Outermost tasks of one thread's complete events, in time order: a nested one is already inside its parent's time. */
-export function topTasks(onMain: readonly TraceEvent[]): TraceEvent[] {
-  const tasks = onMain.filter((e) => e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask").sort((a, b) => a.ts - b.ts);
+/** The outermost of one thread's events, in time order: a nested one is already inside its parent's time. */
+export function outermost(events: readonly TraceEvent[]): TraceEvent[] {
+  const sorted = [...events].sort((a, b) => a.ts - b.ts);
   const top: TraceEvent[] = [];
   let end = -Infinity;
-  for (const t of tasks) {
+  for (const t of sorted) {
     if (t.ts < end) continue;
     top.push(t);
     end = t.ts + (t.dur ?? 0);
   }
   return top;
+}
+
+/** Outermost tasks of one thread's complete events, in time order. */
+export function topTasks(onMain: readonly TraceEvent[]): TraceEvent[] {
+  return outermost(onMain.filter((e) => e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask"));
 }
 
 /**

@@ -84,11 +84,7 @@ export class StampCanvas extends Component implements Drawable {
 
   /** The picture's box, grown by the stamps not painted yet. */
   renderBounds(box: RenderBox): boolean {
-    let b = this.bounds;
-    for (let i = this.stamps.length - this.pending; i < this.stamps.length; i++) {
-      const sb = this.stampBounds(this.stamps[i]!);
-      if (sb) b = union(b, sb);
-    }
+    const b = this.stampsBounds(this.stamps.length - this.pending, this.bounds);
     if (!b) return false;
     box.x0 = b.left;
     box.y0 = b.bottom;
@@ -104,11 +100,7 @@ export class StampCanvas extends Component implements Drawable {
     this.toldStamps = this.stamps.length;
     this.toldClears = this.clears;
     if (cleared || from > this.stamps.length) return false;
-    let b: Bounds | null = null;
-    for (let i = from; i < this.stamps.length; i++) {
-      const sb = this.stampBounds(this.stamps[i]!);
-      if (sb) b = union(b, sb);
-    }
+    const b = this.stampsBounds(from, null);
     box.x0 = b ? b.left : 0;
     box.y0 = b ? b.bottom : 0;
     box.x1 = b ? b.right : 0;
@@ -146,11 +138,7 @@ export class StampCanvas extends Component implements Drawable {
     const t = this.template;
     const sprite = t?.getComponent(Sprite) ?? null;
     if (!t || !sprite) return;
-    let need: Bounds | null = null;
-    for (let i = first; i < stamps.length; i++) {
-      const sb = this.stampBounds(stamps[i]!);
-      if (sb) need = union(need, sb);
-    }
+    const need = this.stampsBounds(first, null);
     if (!need) return;
     if (!this.bounds || !contains(this.bounds, need)) this.grow(union(this.bounds, need), env);
     const ctx = this.ctx;
@@ -168,6 +156,16 @@ export class StampCanvas extends Component implements Drawable {
     }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
+  }
+
+  /** `start` grown by the stamps from `first` on. */
+  private stampsBounds(first: number, start: Bounds | null): Bounds | null {
+    let b = start;
+    for (let i = first; i < this.stamps.length; i++) {
+      const sb = this.stampBounds(this.stamps[i]!);
+      if (sb) b = union(b, sb);
+    }
+    return b;
   }
 
   /** Where a stamp lies in this node's space, as the template draws it. */
