@@ -17,6 +17,7 @@ import {
   PHONE,
   serveGame,
   tap,
+  tapNode,
   waitForScene,
   type PhonePage,
   type ServedGame,
@@ -184,6 +185,28 @@ describe("the built game", () => {
       const after = (await state())!;
       expect(after.x).toBeGreaterThan(before.x + 50);
       expect(after.y).toBeGreaterThan(before.y + 30);
+      expect(p.errors).toEqual([]);
+    });
+  });
+
+  it("a still screen stops asking for frames, keeps its clock, and wakes for a finger", async () => {
+    requireGame(served);
+    await withPage(GAME_PAGE, async (p) => {
+      await requireTestHook(p.page);
+      expect(await p.page.evaluate(() => window.__snackfair!.loadScene("fixture_b"))).toBe(true);
+      await waitForScene(p.page, "fixture_b");
+      const resting = () => p.page.evaluate(() => window.__snackfair!.resting());
+      await p.page.waitForFunction(() => window.__snackfair!.resting(), null, { timeout: 10_000 });
+      const t0 = await p.page.evaluate(() => window.__snackfair!.time());
+      await p.page.waitForTimeout(1000);
+      expect(await p.page.evaluate(() => window.__snackfair!.time())).toBeGreaterThan(t0 + 0.8);
+      // A finger on an empty spot wakes it; the screen still again, it rests again.
+      await tap(p.page, { x: 60, y: 300 });
+      expect(await resting()).toBe(false);
+      await p.page.waitForFunction(() => window.__snackfair!.resting(), null, { timeout: 10_000 });
+      // A tap from rest is answered as ever.
+      await tapNode(p.page, "Canvas/back");
+      await waitForScene(p.page, "fixture_a");
       expect(p.errors).toEqual([]);
     });
   });

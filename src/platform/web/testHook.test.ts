@@ -15,6 +15,7 @@ function hookOn(scene: Scene) {
     frameTimes: () => [1, 2],
     clearFrameTimes: () => undefined,
     drawTotals: () => ({ frames: 0, drawn: 0, full: 0, share: 0 }),
+    resting: () => false,
     time: () => 1.5,
   });
   return { hook, layout };

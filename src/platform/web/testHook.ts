@@ -20,6 +20,8 @@ export interface TestHookDeps {
   clearFrameTimes(): void;
   /** What the screen drew so far. */
   drawTotals(): DrawTotals;
+  /** True while the frame loop rests (no animation frames asked for). */
+  resting(): boolean;
 }
 
 /** Frames so far: all, those that drew anything, those that drew everything, and the sum of their shares of the screen. */
@@ -67,6 +69,8 @@ export interface SnackFairTestHook {
   clearFrameTimes(): void;
   /** Frames so far, and how much of the screen they drew (a scene at rest draws nothing). */
   drawTotals(): DrawTotals;
+  /** True while the screen is still and the game steps without animation frames. */
+  resting(): boolean;
 }
 
 declare global {
@@ -124,6 +128,7 @@ export function createTestHook(deps: TestHookDeps): SnackFairTestHook {
     frameTimes: () => deps.frameTimes(),
     clearFrameTimes: () => deps.clearFrameTimes(),
     drawTotals: () => deps.drawTotals(),
+    resting: () => deps.resting(),
   };
 }
 

@@ -126,7 +126,20 @@ export function createWebHost(options: { canvas?: HTMLCanvasElement } = {}, win:
       log.info(`frames are slow: the screen's pixel ratio goes down to ${lowered}`);
       screen.capPixelRatio(lowered);
     };
-    const pointer = attachPointerInput(canvas, engine.input, (x, y) => screen.toWorld(x, y), win);
+    // A screen that draws nothing rests; only a renderer that reports what it drew can tell.
+    const drawShare = engine.lastDrawShare;
+    if (drawShare) frameLoop.isQuiet = () => drawShare() === 0;
+    screen.onLayout(() => frameLoop.wake());
+    // A finger wants answers at once: it wakes a resting loop. Tilts do not, since some
+    // phones send them all the time; a resting loop still takes them in at every step.
+    const touches: InputSink = {
+      queueTouch(kind, id, x, y) {
+        frameLoop.wake();
+        engine.input.queueTouch(kind, id, x, y);
+      },
+      queueAcceleration: (x, y, z) => engine.input.queueAcceleration(x, y, z),
+    };
+    const pointer = attachPointerInput(canvas, touches, (x, y) => screen.toWorld(x, y), win);
     const motion = attachDeviceMotion(engine.input, win);
     const currentGame = game;
     cleanups.push(
@@ -159,6 +172,7 @@ export function createWebHost(options: { canvas?: HTMLCanvasElement } = {}, win:
           frameTimes: () => frameLoop.frameTimes(),
           clearFrameTimes: () => frameLoop.clearFrameTimes(),
           drawTotals: () => ({ ...drawn }),
+          resting: () => frameLoop.isResting,
         },
         win,
       );
