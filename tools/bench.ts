@@ -2,10 +2,12 @@
 // bench <name> mean_us=<n> p95_us=<n> [more figures]; browser ones at 4x CPU slowdown, "-gpu" with GPU raster (SwiftShader).
 // startup: mean_us = first splash frame, p95_us = start page running, from navigation.
 // memory: the page's memory on the map in bytes= (see bench/memory.ts), mean_us = when it was read.
+// browser-floor: Chromium's own cost a frame in a bare page, the floor under the main_* figures.
 // rest-<scene>: a scene nobody touches once it has come in (tools/bench/rest.ts).
 // peer: peer-<N> lines, this engine next to PixiJS v8 on one workload (tools/bench/peer.ts).
 import { engineFrame, renderFrame } from "./bench/engineFrame";
 import { assetsShell } from "./bench/assetsShell";
+import { browserFloor } from "./bench/browserFloor";
 import { browserFrame } from "./bench/browserFrame";
 import { benchScene } from "./bench/sceneFrames";
 import { foodProofs } from "../src/testing/foodProofs";
@@ -22,6 +24,8 @@ const benches: Record<string, () => Promise<BenchResult>> = {
   "assets-shell": assetsShell,
   "browser-frame": () => browserFrame("software"),
   "browser-frame-gpu": () => browserFrame("gpu"),
+  "browser-floor": () => browserFloor("software"),
+  "browser-floor-gpu": () => browserFloor("gpu"),
   startup: () => startup("software"),
   "startup-gpu": () => startup("gpu"),
   memory: memoryMap,

@@ -2,11 +2,11 @@ import { measureBrowserFrames } from "../../e2e/browserFrames";
 import type { RasterMode } from "../../e2e/browser";
 import { frameReport } from "./sceneFrames";
 import type { BenchResult } from "./measure";
-import { traceMainThread } from "./trace";
+import { traceMainThread, type MainThreadTrace } from "./trace";
 
 /** The stress fixture's frames in Chromium with the CPU slowed down 4x, like a cheap phone. */
 export async function browserFrame(raster: RasterMode = "software"): Promise<BenchResult> {
-  let main: number[] = [];
+  let main: MainThreadTrace = { frames: [], perDisplayFrame: 0 };
   const r = await measureBrowserFrames({
     scene: "fixture_stress",
     frames: 300,

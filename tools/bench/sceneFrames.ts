@@ -11,7 +11,7 @@ import { performance } from "node:perf_hooks";
 import type { DrawTotals } from "../../src/platform/web/testHook";
 import type { BenchMoment, FingerPath } from "../../src/testing/foodProof";
 import { summarize, type BenchResult } from "./measure";
-import { traceMainThread } from "./trace";
+import { traceMainThread, type MainThreadTrace } from "./trace";
 
 const CPU_SLOWDOWN = 4;
 /** Frames recorded at the busy moment at least, after a short warm-up at the slowed-down speed. */
@@ -72,14 +72,22 @@ function readDrawTotals(page: Page): Promise<DrawTotals> {
 
 /**
  * Frame-callback time as mean and p95, the traced main-thread time per frame
- * after it; with `drawn`, how much the screen drew: `drawn_share` of the frames
- * drew anything, `full_share` of them everything, `screen_share` the mean share
- * of the screen a frame drew again.
+ * after it, and `main_per_display_frame_us`, the traced time per 16.7 ms whether
+ * frames were asked for or not (a resting screen asks for none); with `drawn`,
+ * how much the screen drew: `drawn_share` of the frames drew anything,
+ * `full_share` of them everything, `screen_share` the mean share of the screen
+ * a frame drew again.
  */
-export function frameReport(callbackMs: number[], mainMs: number[], drawn?: DrawSpan): BenchResult {
+export function frameReport(callbackMs: number[], trace: MainThreadTrace, drawn?: DrawSpan): BenchResult {
   const cb = summarize(callbackMs.map((t) => t * 1000));
-  const main = summarize(mainMs.map((t) => t * 1000));
-  const extra: Record<string, number> = { frames: callbackMs.length, main_mean_us: main.mean_us, main_p95_us: main.p95_us, main_frames: mainMs.length };
+  const main = summarize(trace.frames.map((t) => t * 1000));
+  const extra: Record<string, number> = {
+    frames: callbackMs.length,
+    main_mean_us: main.mean_us,
+    main_p95_us: main.p95_us,
+    main_frames: trace.frames.length,
+    main_per_display_frame_us: Math.round(trace.perDisplayFrame * 1000),
+  };
   if (drawn) {
     const [a, b] = drawn;
     const frames = Math.max(1, b.frames - a.frames);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mainThreadFrames, type TraceEvent } from "./trace";
+import { busyPerDisplayFrame, mainThreadFrames, type TraceEvent } from "./trace";
 
 const PID = 1;
 const TID = 7;
@@ -20,5 +20,12 @@ describe("main-thread time per frame", () => {
   it("counts a nested task once", () => {
     const events = [meta, task(0, 8000), task(1000, 2000), task(20_000, 1000), fire(100), fire(20_100)];
     expect(mainThreadFrames(events)).toEqual([8]);
+  });
+
+  it("spreads the busy time over display frames when the page asks for no animation frames", () => {
+    // Four 2 ms timer tasks over 100 ms, no frame callback: 8 ms over six display frames.
+    const events = [meta, task(0, 2000), task(33_000, 2000), task(66_000, 2000), task(98_000, 2000)];
+    expect(mainThreadFrames(events)).toEqual([]);
+    expect(busyPerDisplayFrame(events)).toBeCloseTo(8 / 6, 6);
   });
 });

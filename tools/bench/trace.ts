@@ -29,9 +29,30 @@ export async function traceEvents(browser: Browser, page: Page, during: () => Pr
   return (JSON.parse(buf.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
 }
 
-/** Run `during` with the page traced; returns the main thread's busy ms in each frame. */
-export async function traceMainThread(browser: Browser, page: Page, during: () => Promise<void>): Promise<number[]> {
-  return mainThreadFrames(await traceEvents(browser, page, during));
+export interface MainThreadTrace {
+  /** Busy ms in each animation frame. */
+  frames: number[];
+  /** Busy ms per 16.7 ms of the traced span, frames or not: what a page that asks for no frames still costs. */
+  perDisplayFrame: number;
+}
+
+/** Run `during` with the page traced; returns the main thread's busy ms in each frame and per display frame. */
+export async function traceMainThread(browser: Browser, page: Page, during: () => Promise<void>): Promise<MainThreadTrace> {
+  const events = await traceEvents(browser, page, during);
+  return { frames: mainThreadFrames(events), perDisplayFrame: busyPerDisplayFrame(events) };
+}
+
+/** One display frame at 60 Hz, in the trace's microseconds. */
+const DISPLAY_FRAME_US = 1e6 / 60;
+
+/** The main thread's busy time per display frame, from its first task to the end of its last. */
+export function busyPerDisplayFrame(events: readonly TraceEvent[]): number {
+  const top = topTasks(mainThreadEvents(events));
+  if (top.length === 0) return 0;
+  const last = top[top.length - 1]!;
+  const span = last.ts + (last.dur ?? 0) - top[0]!.ts;
+  const busy = top.reduce((sum, t) => sum + (t.dur ?? 0), 0);
+  return span > 0 ? busy / (span / DISPLAY_FRAME_US) / 1000 : 0;
 }
 
 /** The outermost of one thread's events, in time order: a nested one is already inside its parent's time. */
