@@ -429,7 +429,7 @@ export class Renderer {
     const keep = tracker.beginFrame(setting);
     this.cullingMask = cullingMask;
     this.startState(root);
-    this.track(tracker, root, 0, null);
+    this.track(tracker, root, 0, null, false);
     tracker.endFrame();
     this.updateBase(tracker, keep, root, cullingMask, clearColor);
     const share = tracker.coverage(W, H);
@@ -526,7 +526,7 @@ export class Renderer {
    * The record pass: walks the tree as `visit` does, writing each drawing node's
    * signature and device box, and each node's subtree box.
    */
-  private track(tracker: ChangeTracker, node: Node, depth: number, clipOwner: object | null): NodeRecord | null {
+  private track(tracker: ChangeTracker, node: Node, depth: number, clipOwner: object | null, inLayer: boolean): NodeRecord | null {
     if (!this.enter(node, depth)) return null;
     const clipper = this.clippers[depth] ?? null;
     const drawables = this.drawables;
@@ -536,7 +536,10 @@ export class Renderer {
     rec.box.setEmpty();
     rec.changed = false;
     rec.partly = false;
-    rec.clipped = clipOwner !== null || clipper !== null;
+    // A path clip cuts each picture as it is drawn, so the base can hold them cut;
+    // a clip's own layer is laid down at its end, with everything in it at once.
+    const layered = inLayer || (clipper !== null && clipper.clipsWithPath?.() !== true);
+    rec.clipped = layered;
     if (clipper || drawables > 0) {
       const w = tracker.writer;
       w.begin(rec);
@@ -580,7 +583,7 @@ export class Renderer {
       const kids = node.getOrderedChildren();
       const owner = clipper ?? clipOwner;
       for (let i = 0; i < kids.length; i++) {
-        const k = this.track(tracker, kids[i]!, depth + 1, owner);
+        const k = this.track(tracker, kids[i]!, depth + 1, owner, layered);
         if (k) rec.subtree.union(k.subtree);
       }
     }

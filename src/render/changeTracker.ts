@@ -116,7 +116,7 @@ export class NodeRecord {
   readonly changedArea = new PixelRect();
   /** Frames in a row it drew the same picture in the same place. */
   stillFrames = 0;
-  /** It clips, or is drawn inside a clip: its picture cannot be kept apart from the clip's. */
+  /** It clips through a layer, or is drawn inside one: its picture cannot be kept apart from the layer's. */
   clipped = false;
 
   constructor(readonly node: Node) {}
@@ -346,7 +346,7 @@ export class ChangeTracker {
     this.mergeBoxes();
   }
 
-  /** How many drawing nodes, from the first drawn on, have stayed still for `frames` frames and are drawn outside any clip. */
+  /** How many drawing nodes, from the first drawn on, have stayed still for `frames` frames and are drawn outside any clip's layer. */
   stillLead(frames: number): number {
     let n = 0;
     while (n < this.drawnCount && this.drawn[n]!.stillFrames >= frames && !this.drawn[n]!.clipped) n++;

@@ -3,6 +3,7 @@ import { Component } from "../engine/core/Component";
 import { Node } from "../engine/core/Node";
 import { Color } from "../engine/core/math";
 import type { DrawEnv, RenderBox, RenderSignature } from "../engine/components/drawing";
+import { Mask, MaskType } from "../engine/components/Mask";
 import { Sprite } from "../engine/components/Sprite";
 import { bareEngine } from "../engine/testkit";
 import { installNapiCanvas } from "../platform/headless/napiCanvas";
@@ -118,6 +119,39 @@ describe("drawing only what changed", () => {
     order.forEach((k, i) => (nodes[k]!.zIndex = i));
     expect(s.same()).toBe(true);
   });
+});
+
+describe("a still bottom inside a clip", () => {
+  /** A clip over the middle of the screen: a path, or a stencil picture drawn through a layer. */
+  const clips: [string, (m: Mask) => void][] = [
+    ["a rectangle clip", (m) => (m.type = MaskType.RECT)],
+    ["a stencil picture's layer", (m) => ((m.type = MaskType.IMAGE_STENCIL), (m.spriteFrame = solidFrame(70, 60, "#fff")))],
+  ];
+  const changes: [string, (clip: Node, n: Node[]) => void][] = [
+    ["nothing but the top one", () => {}],
+    ["the clip narrows", (clip) => (clip.width = 40)],
+    ["the clip moves", (clip) => (clip.x = 46)],
+    ["one in the kept bottom moves", (_clip, n) => (n[1]!.y = 44)],
+  ];
+  it.each(clips.flatMap(([clipName, setUp]) => changes.map(([what, change]) => [clipName, what, setUp, change] as const)))(
+    "%s: drawn as a full redraw, frame by frame, when %s changes",
+    (_clip, _what, setUp, change) => {
+      const s = twoScreens();
+      const clip = new Node("clip");
+      clip.setPosition(50, 50);
+      clip.setContentSize(70, 60);
+      setUp(clip.addComponent(Mask)!);
+      clip.parent = s.root;
+      const nodes = ["#00f", "#0f0", "#ff0", "#f0f"].map((css, i) => square(clip, `s${i}`, -20 + i * 12, css));
+      nodes.forEach((n) => (n.y = 0));
+      for (let f = 0; f < 40; f++) {
+        // The top one keeps moving; the others stand still and go into the base.
+        nodes[3]!.y = f % 3;
+        if (f === 30) change(clip, nodes);
+        expect(s.same()).toBe(true);
+      }
+    },
+  );
 });
 
 /** An 80 x 80 board of blue cells, 10 units a side; one of them turns red and says so (or not). */

@@ -69,6 +69,10 @@ export class Mask extends Component implements Clipper {
     return this.type === MaskType.IMAGE_STENCIL ? !!this._spriteFrame : this.type === MaskType.GRAPHICS_STENCIL && this.inverted && !this.graphics.isEmpty;
   }
 
+  clipsWithPath(): boolean {
+    return !this.usesLayer();
+  }
+
   /** Path clips, and a layer cleared over everything it shows: content outside the redrawn area is not needed. */
   readonly allowsPartialContent = true;
 

@@ -252,6 +252,10 @@ export class ScrollView extends Component {
   /** A path clip: content outside the redrawn area is not needed. */
   readonly allowsPartialContent = true;
 
+  clipsWithPath(): boolean {
+    return true;
+  }
+
   renderSignature(sig: RenderSignature): void {
     sig.add(this.clipContent);
   }

@@ -188,6 +188,11 @@ export interface Clipper extends RenderWatched {
    * content leaves it unset and always gets all of it.
    */
   readonly allowsPartialContent?: boolean;
+  /**
+   * True while the clip only cuts each picture with a path as it is drawn (no
+   * layer of its own laid down at its end): what it holds may be kept drawn, cut.
+   */
+  clipsWithPath?(): boolean;
 }
 
 /** What the renderer supplies to the engine: canvases and camera renders. */
