@@ -10,7 +10,7 @@ import type { BenchResult } from "./measure";
 /** Scenes measured at rest, and how long each takes to come in and settle, in game seconds. */
 export const REST_SCENES: Record<string, number> = {
   startpage: 4,
-  map: 12,
+  map: 22,
   hotdogmake_dec: 4,
   decoratePotato: 4,
   friedicecream_dec: 4,
