@@ -38,10 +38,18 @@ export interface PixelBox {
  * mask's business). Row 0 of the layer is the top of the box. It remembers the
  * pixels changed since they were last read, so measuring costs only what
  * changed.
+ *
+ * The layer is read back for every measure, so the browser keeps it in memory;
+ * drawn onto the screen's pictures as it is, it would be copied up to the GPU
+ * whole on every frame of rubbing. The screen gets a twin instead, painted
+ * with the same spots and left where the browser likes to keep it.
  */
 export class MaskDraw {
   private canvas: CanvasLike | null = null;
   private ctx: CanvasRenderingContext2D | null = null;
+  /** The layer's twin for drawing with: the same spots, never read back. */
+  private shownCanvas: CanvasLike | null = null;
+  private shownCtx: CanvasRenderingContext2D | null = null;
   private area: Rect | null = null;
   private pxPerUnit = 1;
   private painted = false;
@@ -96,9 +104,9 @@ export class MaskDraw {
     return this.canvas?.height ?? 0;
   }
 
-  /** The layer picture (white where painted), or null before the first spot. */
+  /** The layer picture (white where painted) to draw with, or null before the first spot. */
   get layer(): CanvasLike | null {
-    return this.painted ? this.canvas : null;
+    return this.painted ? (this.shownCanvas ?? this.canvas) : null;
   }
 
   /** Paint a spot at a world point (a touch location), radius `r` by default. */
@@ -118,8 +126,10 @@ export class MaskDraw {
     let y0 = Infinity;
     let x1 = -Infinity;
     let y1 = -Infinity;
+    const twin = this.shownCtx;
     ctx.fillStyle = "#fff";
     ctx.beginPath();
+    twin?.beginPath();
     for (const c of circles) {
       if (!(c.r > 0) || !Number.isFinite(c.x + c.y + c.r)) continue;
       const px = (c.x - area.x) * s;
@@ -130,6 +140,8 @@ export class MaskDraw {
       this.spots.set(key, pr);
       ctx.moveTo(px + pr, py);
       ctx.arc(px, py, pr, 0, Math.PI * 2);
+      twin?.moveTo(px + pr, py);
+      twin?.arc(px, py, pr, 0, Math.PI * 2);
       x0 = Math.min(x0, px - pr);
       y0 = Math.min(y0, py - pr);
       x1 = Math.max(x1, px + pr);
@@ -137,6 +149,10 @@ export class MaskDraw {
     }
     if (x1 >= x0) {
       ctx.fill();
+      if (twin) {
+        twin.fillStyle = "#fff";
+        twin.fill();
+      }
       this.painted = true;
       this.markDirty(x0, y0, x1, y1);
       // Two paint pixels more: a scaled picture's edge pixels blend with their neighbours.
@@ -149,6 +165,8 @@ export class MaskDraw {
   clear(): void {
     this.canvas = null;
     this.ctx = null;
+    this.shownCanvas = null;
+    this.shownCtx = null;
     this.sampler = null;
     this.area = null;
     this.dirty = null;
@@ -265,6 +283,14 @@ export class MaskDraw {
       this.canvas = null;
       this.ctx = null;
       return false;
+    }
+    try {
+      this.shownCanvas = canvasFactory().createCanvas(w, h);
+      this.shownCtx = context2d(this.shownCanvas);
+    } catch {
+      // Without a twin the screen draws from the layer itself.
+      this.shownCanvas = null;
+      this.shownCtx = null;
     }
     this.area = a.rect.clone();
     this.pxPerUnit = a.scale;
