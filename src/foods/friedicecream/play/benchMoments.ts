@@ -1,6 +1,7 @@
 // The busiest moment of each fried ice cream scene, for `npm run bench`.
 import { sweep, waitArrived } from "../../../testing/benchKit";
 import type { BenchMoment } from "../../../testing/foodProof";
+import { waitUntil } from "../../../testing/driver";
 import { FRY_SCENES } from "../shared/names";
 import { fryDecBench } from "./decBench";
 import { fryEatBenchMoment } from "./eatSteps";
@@ -41,11 +42,30 @@ export const fryIceCreamBenchMoments: readonly BenchMoment[] = [
     scene: FRY_SCENES.frozen,
     busy: async (d) => (await waitArrived(d, "Canvas/machine"), null),
   },
-  /** The mould of wrapped balls. */
+  /** The first ball unwrapped tap by tap, then carried round and round over the mould. */
   {
     name: "opencake",
     scene: FRY_SCENES.openCake,
-    busy: async (d) => (await waitArrived(d, "Canvas/bakeware"), null),
+    busy: async (d) => {
+      await waitArrived(d, "Canvas/bakeware");
+      await waitUntil(
+        d,
+        async () => {
+          if ((await d.node("Canvas/bakeware/cake0"))?.touchable) return true;
+          // The wrapping goes once the last peel is off; the ball shows a moment later.
+          const wrapped = await d.node("Canvas/bakeware/0");
+          if (wrapped?.shown) await d.tap(wrapped.center);
+          await d.wait(0.25);
+          return false;
+        },
+        10,
+        "the first ball unwrapped",
+      );
+      await d.wait(0.3);
+      const ball = await waitArrived(d, "Canvas/bakeware/cake0");
+      await d.down(ball.center);
+      return (t) => ({ x: ball.center.x + 90 * Math.sin(t * 4), y: ball.center.y + 60 - 60 * Math.cos(t * 4) });
+    },
   },
   /** A ball stirred round the batter. */
   {

@@ -2,7 +2,7 @@
 import { sweep, waitArrived } from "../../../testing/benchKit";
 import type { BenchMoment } from "../../../testing/foodProof";
 import { waitForShown } from "../../../testing/driver";
-import { SCENES } from "./friesSteps";
+import { DECORATE, SCENES } from "./friesSteps";
 
 export const friesBenchMoments: readonly BenchMoment[] = [
   /** The tap running and the sink filling. */
@@ -40,15 +40,18 @@ export const friesBenchMoments: readonly BenchMoment[] = [
       return null;
     },
   },
-  /** The box list open. */
+  /** The boxes' list open and swept back and forth under a finger, as a child looks through it. */
   {
     name: "decorate",
     scene: SCENES.decorate,
     busy: async (d) => {
       await d.wait(0.5);
-      await d.tap("Canvas/buttonsScrollView/view/content/box");
+      await d.tap(DECORATE.category("box"));
       await d.wait(1);
-      return null;
+      const list = await waitForShown(d, DECORATE.list, 3);
+      const from = { x: list.center.x + list.width * 0.3, y: list.center.y };
+      await d.down(from);
+      return sweep(from, { x: list.center.x - list.width * 0.3, y: list.center.y }, 0.7);
     },
   },
   /** Eating the fries. */

@@ -1,6 +1,7 @@
 // The busiest moment of each hamburger scene, for `npm run bench`.
 import type { BenchMoment } from "../../../testing/foodProof";
-import { waitForShown } from "../../../testing/driver";
+import { waitForShown, type Driver, type NodeInfo } from "../../../testing/driver";
+import { waitSettled } from "../../../testing/players/playerKit";
 import { BURGER_SCENES as S } from "../shared/names";
 import { hamburgerChain } from "./hamburgerPlayer";
 
@@ -12,11 +13,41 @@ const playUntil = (scene: string, ready: string): BenchMoment["busy"] => async (
   return null;
 };
 
+/** The mixing played until the spoon stands in the bowl, everything poured. */
+async function spoonInBowl(d: Driver): Promise<NodeInfo> {
+  const step = hamburgerChain.steps[S.mix]!;
+  for (let i = 0; i < 200; i++) {
+    const bowl = await d.node("Canvas/bowl");
+    const spoon = await d.node("Canvas/mixSpoon");
+    if (bowl && spoon?.shown && Math.hypot(spoon.center.x - bowl.center.x, spoon.center.y - bowl.center.y) < 320) break;
+    await step(d);
+  }
+  return waitSettled(d, "Canvas/mixSpoon", 5);
+}
+
 export const hamburgerBenchMoments: readonly BenchMoment[] = [
   { name: "flavor", scene: S.flavor, busy: async (d) => (await d.wait(1), null) },
-  { name: "mix", scene: S.mix, busy: playUntil(S.mix, "Canvas/sauce") },
+  /** Everything poured, the spoon stirred round and round the bowl. */
+  {
+    name: "mix",
+    scene: S.mix,
+    busy: async (d) => {
+      const spoon = await spoonInBowl(d);
+      await d.down(spoon.center);
+      return (t) => ({ x: spoon.center.x + 50 * Math.sin(t * 20), y: spoon.center.y + 25 - 25 * Math.cos(t * 20) });
+    },
+  },
   { name: "roll", scene: S.roll, busy: playUntil(S.roll, "Canvas/finger") },
   { name: "bake", scene: S.bake, busy: playUntil(S.bake, "Canvas/turnFinger") },
-  { name: "cut", scene: S.cut, busy: playUntil(S.cut, "Canvas/decUI/scroll") },
+  /** The knife slid halfway into the bun and back, again and again: the bun stays whole. */
+  {
+    name: "cut",
+    scene: S.cut,
+    busy: async (d) => {
+      const knife = await waitSettled(d, "Canvas/knife", 5);
+      await d.down(knife.center);
+      return (t) => ({ x: knife.center.x + 125 - 125 * Math.cos(t * 5), y: knife.center.y });
+    },
+  },
   { name: "eat", scene: S.eat, busy: async (d) => (await d.wait(1.5), null) },
 ];
