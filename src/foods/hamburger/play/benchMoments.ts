@@ -1,4 +1,5 @@
 // The busiest moment of each hamburger scene, for `npm run bench`.
+import { sweep } from "../../../testing/benchKit";
 import type { BenchMoment } from "../../../testing/foodProof";
 import { waitForShown, type Driver, type NodeInfo } from "../../../testing/driver";
 import { waitSettled } from "../../../testing/players/playerKit";
@@ -49,5 +50,16 @@ export const hamburgerBenchMoments: readonly BenchMoment[] = [
       return (t) => ({ x: knife.center.x + 125 - 125 * Math.cos(t * 5), y: knife.center.y });
     },
   },
-  { name: "eat", scene: S.eat, busy: async (d) => (await d.wait(1.5), null) },
+  /** Bites rubbed out of the burger, to and fro across it. */
+  {
+    name: "eat",
+    scene: S.eat,
+    busy: async (d) => {
+      await waitSettled(d, "Canvas/taptoeat", 5);
+      const food = await waitSettled(d, "Canvas/eatNode1", 5);
+      const from = { x: food.center.x - food.width * 0.35, y: food.center.y };
+      await d.down(from);
+      return sweep(from, { x: food.center.x + food.width * 0.35, y: food.center.y + food.height * 0.2 }, 0.5);
+    },
+  },
 ];
