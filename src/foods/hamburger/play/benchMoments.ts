@@ -27,7 +27,8 @@ async function spoonInBowl(d: Driver): Promise<NodeInfo> {
 }
 
 export const hamburgerBenchMoments: readonly BenchMoment[] = [
-  { name: "flavor", scene: S.flavor, busy: async (d) => (await d.wait(1), null) },
+  /** The meats coming in, measured from the scene's first frames: choosing is a single tap. */
+  { name: "flavor", scene: S.flavor, busy: async () => null },
   /** Everything poured, the spoon stirred round and round the bowl. */
   {
     name: "mix",
