@@ -538,8 +538,7 @@ export class Renderer {
     rec.partly = false;
     // A path clip cuts each picture as it is drawn, so the base can hold them cut;
     // a clip's own layer is laid down at its end, with everything in it at once.
-    const layered = inLayer || (clipper !== null && clipper.clipsWithPath?.() !== true);
-    rec.clipped = layered;
+    rec.inClipLayer = inLayer || (clipper !== null && clipper.clipsWithPath?.() !== true);
     if (clipper || drawables > 0) {
       const w = tracker.writer;
       w.begin(rec);
@@ -583,7 +582,7 @@ export class Renderer {
       const kids = node.getOrderedChildren();
       const owner = clipper ?? clipOwner;
       for (let i = 0; i < kids.length; i++) {
-        const k = this.track(tracker, kids[i]!, depth + 1, owner, layered);
+        const k = this.track(tracker, kids[i]!, depth + 1, owner, rec.inClipLayer);
         if (k) rec.subtree.union(k.subtree);
       }
     }

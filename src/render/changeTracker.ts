@@ -117,7 +117,7 @@ export class NodeRecord {
   /** Frames in a row it drew the same picture in the same place. */
   stillFrames = 0;
   /** It clips through a layer, or is drawn inside one: its picture cannot be kept apart from the layer's. */
-  clipped = false;
+  inClipLayer = false;
 
   constructor(readonly node: Node) {}
 }
@@ -349,7 +349,7 @@ export class ChangeTracker {
   /** How many drawing nodes, from the first drawn on, have stayed still for `frames` frames and are drawn outside any clip's layer. */
   stillLead(frames: number): number {
     let n = 0;
-    while (n < this.drawnCount && this.drawn[n]!.stillFrames >= frames && !this.drawn[n]!.clipped) n++;
+    while (n < this.drawnCount && this.drawn[n]!.stillFrames >= frames && !this.drawn[n]!.inClipLayer) n++;
     return n;
   }
 

@@ -38,8 +38,9 @@ export interface MainThreadTrace {
 
 /** Run `during` with the page traced; returns the main thread's busy ms in each frame and per display frame. */
 export async function traceMainThread(browser: Browser, page: Page, during: () => Promise<void>): Promise<MainThreadTrace> {
-  const events = await traceEvents(browser, page, during);
-  return { frames: mainThreadFrames(events), perDisplayFrame: busyPerDisplayFrame(events) };
+  const onMain = mainThreadEvents(await traceEvents(browser, page, during));
+  const top = topTasks(onMain);
+  return { frames: busyPerFrame(onMain, top), perDisplayFrame: busyPerDisplay(top) };
 }
 
 /** One display frame at 60 Hz, in the trace's microseconds. */
@@ -47,7 +48,10 @@ const DISPLAY_FRAME_US = 1e6 / 60;
 
 /** The main thread's busy time per display frame, from its first task to the end of its last. */
 export function busyPerDisplayFrame(events: readonly TraceEvent[]): number {
-  const top = topTasks(mainThreadEvents(events));
+  return busyPerDisplay(topTasks(mainThreadEvents(events)));
+}
+
+function busyPerDisplay(top: readonly TraceEvent[]): number {
   if (top.length === 0) return 0;
   const last = top[top.length - 1]!;
   const span = last.ts + (last.dur ?? 0) - top[0]!.ts;
@@ -100,7 +104,10 @@ export function mainThreadEvents(events: readonly TraceEvent[]): TraceEvent[] {
 
 export function mainThreadFrames(events: readonly TraceEvent[]): number[] {
   const onMain = mainThreadEvents(events);
-  const top = topTasks(onMain);
+  return busyPerFrame(onMain, topTasks(onMain));
+}
+
+function busyPerFrame(onMain: readonly TraceEvent[], top: readonly TraceEvent[]): number[] {
   const frames = frameStarts(onMain, top);
   const out: number[] = [];
   let k = 0;

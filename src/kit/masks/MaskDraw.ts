@@ -63,6 +63,8 @@ export class MaskDraw {
   private warned = false;
   /** Largest radius painted at each whole-pixel centre: the same spot again draws nothing more. */
   private spots = new Map<number, number>();
+  /** This call's new spots, x, y and radius in layer pixels, three numbers a spot. */
+  private readonly newSpots: number[] = [];
   /** One pixel per sample: the layer shrunk by nearest-pixel copies, read back instead of the layer. */
   private sampler: CanvasRenderingContext2D | null = null;
 
@@ -126,10 +128,8 @@ export class MaskDraw {
     let y0 = Infinity;
     let x1 = -Infinity;
     let y1 = -Infinity;
-    const twin = this.shownCtx;
-    ctx.fillStyle = "#fff";
-    ctx.beginPath();
-    twin?.beginPath();
+    const spots = this.newSpots;
+    spots.length = 0;
     for (const c of circles) {
       if (!(c.r > 0) || !Number.isFinite(c.x + c.y + c.r)) continue;
       const px = (c.x - area.x) * s;
@@ -138,21 +138,15 @@ export class MaskDraw {
       const key = Math.round(px) * 65536 + Math.round(py);
       if ((this.spots.get(key) ?? 0) >= pr) continue;
       this.spots.set(key, pr);
-      ctx.moveTo(px + pr, py);
-      ctx.arc(px, py, pr, 0, Math.PI * 2);
-      twin?.moveTo(px + pr, py);
-      twin?.arc(px, py, pr, 0, Math.PI * 2);
+      spots.push(px, py, pr);
       x0 = Math.min(x0, px - pr);
       y0 = Math.min(y0, py - pr);
       x1 = Math.max(x1, px + pr);
       y1 = Math.max(y1, py + pr);
     }
     if (x1 >= x0) {
-      ctx.fill();
-      if (twin) {
-        twin.fillStyle = "#fff";
-        twin.fill();
-      }
+      fillSpots(ctx, spots);
+      if (this.shownCtx) fillSpots(this.shownCtx, spots);
       this.painted = true;
       this.markDirty(x0, y0, x1, y1);
       // Two paint pixels more: a scaled picture's edge pixels blend with their neighbours.
@@ -296,6 +290,20 @@ export class MaskDraw {
     this.pxPerUnit = a.scale;
     return true;
   }
+}
+
+/** Paint white round spots, given as x, y, radius triples. */
+function fillSpots(ctx: CanvasRenderingContext2D, spots: readonly number[]): void {
+  ctx.fillStyle = "#fff";
+  ctx.beginPath();
+  for (let i = 0; i < spots.length; i += 3) {
+    const x = spots[i]!;
+    const y = spots[i + 1]!;
+    const r = spots[i + 2]!;
+    ctx.moveTo(x + r, y);
+    ctx.arc(x, y, r, 0, Math.PI * 2);
+  }
+  ctx.fill();
 }
 
 /** The box d grown to take in the pixels l..r, t..b (d itself when null: a new box). */

@@ -5,6 +5,7 @@ import { waitForShown, type Driver, type NodeInfo } from "../../../testing/drive
 import { waitSettled } from "../../../testing/players/playerKit";
 import { BURGER_SCENES as S } from "../shared/names";
 import { hamburgerChain } from "./hamburgerPlayer";
+import { spoonInBowl } from "./hamburgerSteps";
 
 /** Play a scene's step until `ready` holds. */
 const playUntil = (scene: string, ready: string): BenchMoment["busy"] => async (d) => {
@@ -15,12 +16,12 @@ const playUntil = (scene: string, ready: string): BenchMoment["busy"] => async (
 };
 
 /** The mixing played until the spoon stands in the bowl, everything poured. */
-async function spoonInBowl(d: Driver): Promise<NodeInfo> {
+async function spoonReady(d: Driver): Promise<NodeInfo> {
   const step = hamburgerChain.steps[S.mix]!;
   for (let i = 0; i < 200; i++) {
     const bowl = await d.node("Canvas/bowl");
     const spoon = await d.node("Canvas/mixSpoon");
-    if (bowl && spoon?.shown && Math.hypot(spoon.center.x - bowl.center.x, spoon.center.y - bowl.center.y) < 320) break;
+    if (bowl && spoon?.shown && spoonInBowl(spoon, bowl)) break;
     await step(d);
   }
   return waitSettled(d, "Canvas/mixSpoon", 5);
@@ -34,7 +35,7 @@ export const hamburgerBenchMoments: readonly BenchMoment[] = [
     name: "mix",
     scene: S.mix,
     busy: async (d) => {
-      const spoon = await spoonInBowl(d);
+      const spoon = await spoonReady(d);
       await d.down(spoon.center);
       return (t) => ({ x: spoon.center.x + 50 * Math.sin(t * 20), y: spoon.center.y + 25 - 25 * Math.cos(t * 20) });
     },

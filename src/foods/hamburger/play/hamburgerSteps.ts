@@ -11,6 +11,9 @@ const IDLE = 0.25;
 const FRYING_LOOK = 0.5;
 const near = (a: Point, b: Point, r: number) => Math.hypot(a.x - b.x, a.y - b.y) <= r;
 
+/** The spoon stands in the bowl, ready to stir: everything else is poured. */
+export const spoonInBowl = (spoon: NodeInfo, bowl: NodeInfo): boolean => near(spoon.center, bowl.center, 320);
+
 async function shown(d: Driver, path: string): Promise<NodeInfo | null> {
   const info = await d.node(path);
   return info?.shown ? info : null;
@@ -63,7 +66,7 @@ async function mixStep(d: Driver): Promise<void> {
   const bowl = await d.node("Canvas/bowl");
   if (!bowl) throw new StuckError("no bowl");
   const spoon = await atRest(d, "Canvas/mixSpoon");
-  if (spoon && usable(spoon, screen) && near(spoon.center, bowl.center, 320)) {
+  if (spoon && usable(spoon, screen) && spoonInBowl(spoon, bowl)) {
     await rub(d, spoon.center, 1.5, 50);
     return;
   }
