@@ -23,6 +23,7 @@ const ROUNDS = 3;
 /** Frames traced per round; ROUNDS x this is at least 300 per engine and size. */
 const FRAMES_PER_ROUND = 100;
 const WARMUP_FRAMES = 40;
+const SETTLE_FRAMES = 10;
 
 export async function buildPeerPage(): Promise<{ dir: string; remove(): void }> {
   const { build } = await import("vite");
@@ -50,6 +51,11 @@ async function runOne(browser: Browser, url: string): Promise<PeerFrames | strin
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     const until = (n: number) => page.waitForFunction((k) => window.__peer!.frames >= k, n, { timeout: 300_000, polling: 100 });
     await until(WARMUP_FRAMES);
+    // Setting the workload up leaves garbage of its own, and its collection would
+    // fall on the first traced frames or not, by luck. Every engine starts its
+    // traced frames from a collected heap, so what is left is the steady frame's.
+    await cdp.send("HeapProfiler.collectGarbage");
+    await until(WARMUP_FRAMES + SETTLE_FRAMES);
     return await tracePeerFrames(browser, page, async () => {
       const from = await page.evaluate(() => window.__peer!.frames);
       await until(from + FRAMES_PER_ROUND + 1);
