@@ -57,10 +57,11 @@ const FULL_SPELL = 30;
  * The bottom of the picture that stays still (a background, a table, a
  * counter) is kept drawn in a base layer, so a redraw over it copies one
  * picture instead of drawing every one of them again. A drawing node joins
- * once it has been still this many frames; a base is worth it from this many.
+ * once it has been still this many frames. One node is enough: a background
+ * is drawn scaled, and a plain copy of it costs much less than scaling it again.
  */
 const BASE_STILL_FRAMES = 20;
-const BASE_MIN_NODES = 2;
+const BASE_MIN_NODES = 1;
 /** A base that could hold more nodes is made again, at most this often. */
 const BASE_REBUILD_FRAMES = 60;
 
