@@ -7,6 +7,7 @@ import { Camera, CameraClearFlags, groupMask } from "../engine/components/Camera
 import { Label, LabelOverflow } from "../engine/components/Label";
 import { RenderTexture } from "../engine/components/RenderTexture";
 import { Sprite, SpriteFillType, SpriteSizeMode, SpriteType } from "../engine/components/Sprite";
+import { ParticleSystem } from "../engine/components/ParticleSystem";
 import { canvasFactory, context2d } from "./canvas";
 import { BLUE, child, GREEN, NONE, paintedFrame, pixelWorld, RED, solidFrame, twoToneFrame, type PixelWorld } from "./pixelTestKit";
 
@@ -302,5 +303,45 @@ describe("Camera and RenderTexture", () => {
     expect(t.initWithSize(0, 10)).toBe(false);
     expect(t.readPixels().length).toBe(0);
     expect(t.toSpriteFrame()).toBeNull();
+  });
+});
+
+describe("ParticleSystem", () => {
+  /** One still particle 40 x 20 at (50, 50), its picture red on the left half and blue on the right. */
+  function oneParticle(spin: number): PixelWorld {
+    const w = pixelWorld();
+    const picture = paintedFrame(20, 10, (ctx) => {
+      ctx.fillStyle = "#f00";
+      ctx.fillRect(0, 0, 10, 10);
+      ctx.fillStyle = "#00f";
+      ctx.fillRect(10, 0, 10, 10);
+    });
+    const ps = child(w.root, "p", 50, 50, ParticleSystem, (p) => {
+      Object.assign(p, { playOnLoad: false, emissionRate: 1, life: 10, lifeVar: 0, speed: 0, speedVar: 0, angleVar: 0 });
+      Object.assign(p, { startSize: 40, startSizeVar: 0, endSize: 40, endSizeVar: 0, startSpin: spin, startSpinVar: 0, endSpin: spin, endSpinVar: 0 });
+      p.endColor = new Color(255, 255, 255, 255);
+      p.spriteFrame = picture;
+    });
+    ps.resetSystem();
+    ps.update(1);
+    expect(ps.particleCount).toBe(1);
+    return w;
+  }
+
+  // Spin is clockwise on screen: a quarter turn puts the left half on top. A spin
+  // between the steps the picture is turned by shows at the nearest one.
+  it.each([
+    { spin: 0, red: [38, 50], blue: [62, 50] },
+    { spin: 90, red: [50, 62], blue: [50, 38] },
+    { spin: 92, red: [50, 62], blue: [50, 38] },
+    { spin: -270, red: [50, 62], blue: [50, 38] },
+    { spin: 180, red: [62, 50], blue: [38, 50] },
+  ])("draws a spinning picture turned by its spin ($spin degrees)", ({ spin, red, blue }) => {
+    const w = oneParticle(spin);
+    w.draw();
+    expect(w.at(red[0]!, red[1]!)).toEqual(RED);
+    expect(w.at(blue[0]!, blue[1]!)).toEqual(BLUE);
+    // Nothing past the turned picture: its clear rim stays clear.
+    expect(w.at(50, spin % 180 === 0 ? 64 : 74)).toEqual(NONE);
   });
 });

@@ -6,6 +6,7 @@ import { random } from "../director/random";
 import { quantizedRgb, tintOf, type DrawEnv } from "./widgets/drawing";
 import type { RenderBox, RenderSignature } from "./drawing";
 import { applyParticleSettings, type ParticleSettings } from "./widgets/particleSettings";
+import { TURN_STEPS, turnedPicture, turnedSide, turnStep } from "./widgets/turnedPictures";
 
 export { applyParticleSettings, type ParticleSettings };
 
@@ -179,6 +180,7 @@ export class ParticleSystem extends Component {
   }
 
   override update(dt: number): void {
+    this.turnAhead();
     const free = this.positionType === ParticlePositionType.FREE;
     const m = free ? this.node.getWorldMatrix() : null;
     if (this._active) {
@@ -201,6 +203,23 @@ export class ParticleSystem extends Component {
   }
 
   private _drawnFrames = 0;
+  private _turnedFor: SpriteFrame | null = null;
+  private _turnsMade = 0;
+
+  /**
+   * A spinning picture is turned ahead, one step a frame from the start, so a
+   * burst finds its copies made instead of making them while it plays.
+   */
+  private turnAhead(): void {
+    const frame = this.spriteFrame;
+    if (!frame || frame.blank || !(this.startSpin || this.startSpinVar || this.endSpin || this.endSpinVar)) return;
+    if (frame !== this._turnedFor) {
+      this._turnedFor = frame;
+      this._turnsMade = 0;
+    }
+    if (this._turnsMade >= TURN_STEPS) return;
+    if (turnedPicture(frame, this._turnsMade)) this._turnsMade++;
+  }
 
   /** Live particles move every frame; an empty system shows nothing that could change. */
   renderSignature(sig: RenderSignature): void {
@@ -215,6 +234,8 @@ export class ParticleSystem extends Component {
     if (n === 0) return false;
     const r = this.spriteFrame?.rect;
     const aspect = r && r.width > 0 ? Math.max(1, r.height / r.width) : 1;
+    // A turned picture reaches its corners (half the diagonal); a copy turned ahead adds its clear rim.
+    const reach = r && r.width > 0 ? Math.max(aspect * 0.75, turnedSide(this.spriteFrame!) / r.width / 2) : 0.75;
     const free = this.positionType === ParticlePositionType.FREE;
     // Free particles are boxed in world space, but drawn at their size in the node's space.
     let scale = 1;
@@ -228,7 +249,7 @@ export class ParticleSystem extends Component {
     let y1 = -Infinity;
     for (let i = 0; i < n; i++) {
       const p = this._pool[i]!;
-      const half = p.size * aspect * 0.75 * scale; // a turned picture reaches its corners: half the diagonal
+      const half = p.size * reach * scale;
       x0 = Math.min(x0, p.x - half);
       y0 = Math.min(y0, p.y - half);
       x1 = Math.max(x1, p.x + half);
@@ -415,6 +436,16 @@ function drawPicture(ctx: CanvasRenderingContext2D, frame: SpriteFrame, p: Parti
   const h = r.width > 0 ? (p.size * r.height) / r.width : p.size;
   ctx.save();
   ctx.translate(x, y);
+  const copy = p.spin !== 0 && r.width > 0 ? turnedPicture(frame, turnStep(p.spin)) : null;
+  if (copy) {
+    // The copy is turned clockwise in its rows-down space, as the spin turns the picture on screen.
+    ctx.scale(1, -1);
+    const side = turnedSide(frame);
+    const d = (side * w) / r.width;
+    ctx.drawImage(copy as unknown as CanvasImageSource, 0, 0, side, side, -d / 2, -d / 2, d, d);
+    ctx.restore();
+    return;
+  }
   if (p.spin !== 0) ctx.rotate(-p.spin * DEG);
   ctx.scale(1, -1);
   ctx.drawImage(frame.texture as unknown as CanvasImageSource, r.x, r.y, r.width, r.height, -w / 2, -h / 2, w, h);

@@ -1,0 +1,60 @@
+// Spinning particle pictures, turned ahead of time. A canvas without a GPU
+// resamples a turned picture several times slower than a straight one, and a
+// shower of confetti is a hundred of them a frame; drawn from a copy already
+// turned to the nearest step, each particle is a straight, scaled copy.
+import type { SpriteFrame } from "../../assets/types";
+import { drawingBackend, type DrawCanvas, type DrawingBackend } from "../drawing";
+
+/** Steps in a full turn: 7.5 degrees apart, finer than a spinning particle shows. */
+export const TURN_STEPS = 48;
+/** Clear pixels round the turned picture, so its smoothed edge is never cut. */
+const PAD = 1;
+
+const turned = new WeakMap<SpriteFrame, (DrawCanvas | null | undefined)[]>();
+
+/** Side of every turned copy of `frame`, in its source pixels. */
+export function turnedSide(frame: SpriteFrame): number {
+  return Math.ceil(Math.hypot(frame.rect.width, frame.rect.height)) + 2 * PAD;
+}
+
+/** The step nearest `degrees` (clockwise, any value). */
+export function turnStep(degrees: number): number {
+  const s = Math.round((degrees / 360) * TURN_STEPS) % TURN_STEPS;
+  return s < 0 ? s + TURN_STEPS : s;
+}
+
+/**
+ * `frame` turned clockwise by `step` steps, centred on a square `turnedSide`
+ * pixels wide; made the first time it is asked for. Null when no canvas can be
+ * made here: the caller then turns the picture itself.
+ */
+export function turnedPicture(frame: SpriteFrame, step: number): DrawCanvas | null {
+  let copies = turned.get(frame);
+  if (!copies) {
+    copies = [];
+    turned.set(frame, copies);
+  }
+  const have = copies[step];
+  if (have !== undefined) return have;
+  const backend = drawingBackend();
+  if (!backend) return null; // nothing can draw yet: ask again once something can
+  const made = makeTurned(backend, frame, step);
+  copies[step] = made;
+  return made;
+}
+
+function makeTurned(backend: DrawingBackend, frame: SpriteFrame, step: number): DrawCanvas | null {
+  const side = turnedSide(frame);
+  try {
+    const canvas = backend.createCanvas(side, side);
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return null;
+    const r = frame.rect;
+    ctx.translate(side / 2, side / 2);
+    ctx.rotate((step / TURN_STEPS) * Math.PI * 2);
+    ctx.drawImage(frame.texture as unknown as CanvasImageSource, r.x, r.y, r.width, r.height, -r.width / 2, -r.height / 2, r.width, r.height);
+    return canvas;
+  } catch {
+    return null;
+  }
+}
