@@ -3,7 +3,7 @@
 // is played to that moment with real touches (the food's bench moments); where a
 // finger is part of it (a knife, a sauce stroke, eating) it keeps moving while the
 // frames are recorded.
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { GAME_PAGE, launchChromium, openPhonePage, serveGame, waitForScene, type RasterMode } from "../../e2e/browser";
 import { browserDriver, type BrowserDriver } from "../../e2e/browserDriver";
 import type { Point } from "../../src/testing/driver";
@@ -100,12 +100,23 @@ export function frameReport(callbackMs: number[], trace: MainThreadTrace, drawn?
 }
 
 /** The frame cost of one scene at its busy moment, with the software canvas or GPU raster. */
-export async function benchScene({ scene, busy }: BenchMoment, raster: RasterMode): Promise<BenchResult> {
+export async function benchScene(moment: BenchMoment, raster: RasterMode): Promise<BenchResult> {
   const served = await serveGame();
   const browser = await launchChromium(raster);
   try {
     if (!served.build.hasGame) throw new Error("no game page to measure (src/main.ts is missing)");
-    const p = await openPhonePage(browser, served.url(`${GAME_PAGE}?scene=${scene}`));
+    return await measureMoment(browser, served.url(GAME_PAGE), moment);
+  } finally {
+    await browser.close();
+    await served.close();
+    served.build.remove();
+  }
+}
+
+/** One bench moment in a fresh page of `browser`, the game's page at `gameUrl`. */
+export async function measureMoment(browser: Browser, gameUrl: string, { scene, busy }: BenchMoment): Promise<BenchResult> {
+  const p = await openPhonePage(browser, `${gameUrl}?scene=${scene}`);
+  try {
     const page = p.page;
     await page.waitForFunction(() => typeof window.__snackfair === "object", null, { timeout: 30_000 });
     await waitForScene(page, scene, 30_000);
@@ -121,9 +132,6 @@ export async function benchScene({ scene, busy }: BenchMoment, raster: RasterMod
     if (finger) await d.up();
     return frameReport(recorded.times, main, recorded.drawn);
   } finally {
-    await browser.close();
-    await served.close();
-    served.build.remove();
+    await p.close();
   }
 }
-

@@ -1,0 +1,39 @@
+// npm run bench:compare -- <dirA> <dirB> <rounds> <software|gpu> <food>-<moment>...
+// Two builds (bench:build) measured in turns, in one browser, round after round,
+// each round starting with the other one: a slow spell of the machine falls on
+// both alike, where two bench runs minutes apart can differ by half.
+import { launchChromium, type RasterMode } from "../../e2e/browser";
+import { serveDirectory } from "../../e2e/staticServer";
+import { foodProofs } from "../../src/testing/foodProofs";
+import { measureMoment } from "./sceneFrames";
+
+const [dirA, dirB, roundsArg, raster, ...names] = process.argv.slice(2);
+const rounds = Number(roundsArg);
+if (!dirA || !dirB || !(rounds > 0) || (raster !== "software" && raster !== "gpu") || !names.length)
+  throw new Error("usage: npm run bench:compare -- <dirA> <dirB> <rounds> <software|gpu> <food>-<moment>...");
+
+const proofs = await foodProofs();
+const moments = names.map((name) => {
+  const cut = name.indexOf("-");
+  const m = proofs.find((p) => p.food.id === name.slice(0, cut))?.bench.find((b) => b.name === name.slice(cut + 1));
+  if (!m) throw new Error(`no bench moment ${name}`);
+  return { name, m };
+});
+const servers = await Promise.all([dirA, dirB].map((d) => serveDirectory(d)));
+const browser = await launchChromium(raster as RasterMode);
+const p95s = new Map<string, number[]>();
+try {
+  for (let round = 0; round < rounds; round++)
+    for (const { name, m } of moments)
+      for (const side of round % 2 ? [1, 0] : [0, 1]) {
+        const r = await measureMoment(browser, servers[side]!.url + "index.html", m);
+        const key = `${name} ${side ? "B" : "A"}`;
+        p95s.set(key, [...(p95s.get(key) ?? []), Number(r.extra?.main_p95_us ?? 0)]);
+      }
+} finally {
+  await browser.close();
+  for (const s of servers) await s.close();
+}
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+for (const [key, xs] of [...p95s].sort(([a], [b]) => a.localeCompare(b)))
+  console.log(`compare ${key.replace(" ", " build=")} main_p95_median_us=${median(xs)} runs_us=${xs.join(",")}`);
