@@ -6,7 +6,7 @@ import { clampedPixelRatio, createDomCanvasFactory } from "./platform/web/domCan
 import { setCanvasFactory } from "./render/canvas";
 import { view } from "./engine/director/view";
 import { loadGameFontInBrowser } from "./assets/fontWeb";
-import { artPixelRatio } from "./assets/artPixelRatio";
+import { artPixelRatio, shownDesignScale } from "./assets/artPixelRatio";
 import { createWebHost } from "./platform/web/webHost";
 import { registerServiceWorker } from "./platform/web/serviceWorker";
 import { installDrawingBackend, Renderer } from "./render/Renderer";
@@ -39,8 +39,12 @@ async function start(): Promise<void> {
     assets: gameAssetLookup,
   });
   // Pictures are made at the density the screen shows them with (known once the view is).
-  const screenRatio = clampedPixelRatio(window.devicePixelRatio);
-  setCanvasFactory(createDomCanvasFactory(artPixelRatio(view.getScale(), screenRatio)));
+  // Every scene fits the whole design area to the screen, so that is the scale, not the
+  // boot's policy: a tall phone shows the design's width across.
+  const artRatioFor = (screenRatio: number) =>
+    artPixelRatio(shownDesignScale(view.getFrameSize(), view.getDesignResolutionSize()), screenRatio);
+  let artRatio = artRatioFor(clampedPixelRatio(window.devicePixelRatio));
+  setCanvasFactory(createDomCanvasFactory(artRatio));
   registerGameScenes();
   const testScenes = registerTestScenes();
   // A food's scenes become known when its code has loaded, on the first request for one of them.
@@ -55,9 +59,23 @@ async function start(): Promise<void> {
   // successors are made ahead while it plays, and what no scene near needs is let go.
   // The interstitial's splash picture can come over any scene, so it stays made.
   const interstitialArt = [...collectAssetPaths(prefabData(OVERLAY_PREFAB) ?? { name: OVERLAY_PREFAB })];
-  director.on(director.EVENT_AFTER_SCENE_LAUNCH, (scene: { name: string }) =>
-    keepArtForScene(scene.name, nextScenes(scene.name), gameScenes(), interstitialArt),
-  );
+  let sceneNow = "";
+  const keepArt = () => keepArtForScene(sceneNow, nextScenes(sceneNow), gameScenes(), interstitialArt);
+  director.on(director.EVENT_AFTER_SCENE_LAUNCH, (scene: { name: string }) => {
+    sceneNow = scene.name;
+    keepArt();
+  });
+  // When slow frames lower the screen's density, or the screen turns, pictures made from
+  // then on are made at the new one, so they still land 1:1 on its pixels; the scene on
+  // screen keeps its own, the next scenes' are made again ahead.
+  host.screen.onLayout(() => {
+    const ratio = artRatioFor(host.screen.pixelRatio);
+    if (ratio === artRatio) return;
+    log.info(`pictures are made at ${ratio.toFixed(3)} pixels a unit from now on (were ${artRatio.toFixed(3)})`);
+    artRatio = ratio;
+    setCanvasFactory(createDomCanvasFactory(ratio));
+    if (sceneNow) keepArt();
+  });
   // Its sounds come a moment later: nothing plays on the first frame.
   const firstDef = gameScenes().find((s) => s.name === first);
   await assetRegistry.warm((firstDef?.assets() ?? []).filter((p) => assetRegistry.has(p, "SpriteFrame")));

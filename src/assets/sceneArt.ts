@@ -21,8 +21,8 @@ export function keepArtForScene(
   const keep = new Set([...pathsOf(name), ...ahead, ...always]);
   for (const s of scenes) {
     for (const path of s.assets()) {
-      if (!keep.has(path) && assetRegistry.isBuilt(path, "SpriteFrame"))
-        assetRegistry.release(path, "SpriteFrame");
+      // Not only built ones: a picture made for an earlier screen density is let go too.
+      if (!keep.has(path)) assetRegistry.release(path, "SpriteFrame");
     }
   }
   void assetRegistry.warm(ahead, { ahead: true });

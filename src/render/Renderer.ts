@@ -159,6 +159,40 @@ class RenderEnv implements DrawEnv {
     ctx.drawImage(t.image as unknown as CanvasImageSource, t.x + sx, t.y + sy, sw, sh, dx, dy, dw, dh);
   }
 
+  /** The context whose transform is the current node's y-down space, while its drawYDown runs. */
+  yDownCtx: CanvasRenderingContext2D | null = null;
+
+  drawImageAligned(
+    ctx: CanvasRenderingContext2D,
+    frame: SpriteFrame,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+    color?: Readonly<Color>,
+  ): void {
+    const m = this.nodeMatrix;
+    // y down: the node matrix with its y column turned over.
+    const a = m.a;
+    const d = -m.d;
+    if (ctx !== this.yDownCtx || m.b !== 0 || m.c !== 0 || !(a > 0 && d > 0)) {
+      this.drawImage(ctx, frame, sx, sy, sw, sh, dx, dy, dw, dh, color);
+      return;
+    }
+    if (!(sw > 0 && sh > 0 && Math.abs(a * dw - sw) <= 0.5 && Math.abs(d * dh - sh) <= 0.5)) {
+      this.drawImage(ctx, frame, sx, sy, sw, sh, dx, dy, dw, dh, color);
+      return;
+    }
+    const t = tints.get(frame, color ?? this.color);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(t.image as unknown as CanvasImageSource, t.x + sx, t.y + sy, sw, sh, Math.round(m.e + a * dx), Math.round(m.f + d * dy), sw, sh);
+    ctx.setTransform(a, 0, 0, d, m.e, m.f);
+  }
+
   acquireLayer(): DrawLayer {
     return this.renderer._acquireLayer();
   }
@@ -773,6 +807,7 @@ export class Renderer {
         try {
           if (typeof c.drawYDown === "function") {
             env.applyNodeTransformYDown(cur);
+            env.yDownCtx = cur;
             c.drawYDown(cur, env);
           } else {
             env.applyNodeTransform(cur);
@@ -781,6 +816,7 @@ export class Renderer {
         } catch (e) {
           reportOnce(c, `${c.name}.draw on "${node.name}"`, e);
         }
+        env.yDownCtx = null;
       }
     }
     if (node.childrenCount > 0) {

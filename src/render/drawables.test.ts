@@ -9,7 +9,7 @@ import { RenderTexture } from "../engine/components/RenderTexture";
 import { Sprite, SpriteFillType, SpriteSizeMode, SpriteType } from "../engine/components/Sprite";
 import { ParticleSystem } from "../engine/components/ParticleSystem";
 import { canvasFactory, context2d } from "./canvas";
-import { BLUE, child, GREEN, NONE, paintedFrame, pixelWorld, RED, solidFrame, twoToneFrame, type PixelWorld } from "./pixelTestKit";
+import { BLUE, child, GREEN, near, NONE, paintedFrame, pixelWorld, RED, solidFrame, twoToneFrame, type PixelWorld } from "./pixelTestKit";
 
 /** 40 x 40 original with a red 10 x 10 picture at its upper right, trimmed to that picture. */
 function trimmedFrame(): SpriteFrame {
@@ -57,6 +57,47 @@ describe("Sprite", () => {
     w.draw();
     expect(w.at(red[0]!, red[1]!)).toEqual(RED);
     expect(w.at(empty[0]!, empty[1]!)).toEqual(NONE);
+  });
+
+  /** Pixels that mix the stripes' colours: resampled, none where the picture is copied on whole pixels. */
+  function mixedPixels(w: PixelWorld): number {
+    let n = 0;
+    for (let y = 0; y < 100; y++) {
+      for (let x = 0; x < 100; x++) {
+        const p = w.at(x, y);
+        if (p[3] > 0 && !near(p, RED) && !near(p, BLUE)) n++;
+      }
+    }
+    return n;
+  }
+
+  it.each([
+    { name: "a picture landing 1:1 at a fraction of a pixel is copied on whole pixels", angle: 0, scale: 1, flip: false, copied: true },
+    { name: "a turned one is resampled", angle: 30, scale: 1, flip: false, copied: false },
+    { name: "a scaled one is resampled", angle: 0, scale: 1.3, flip: false, copied: false },
+    { name: "a flipped one is resampled", angle: 0, scale: 1, flip: true, copied: false },
+  ])("$name", ({ angle, scale, flip, copied }) => {
+    const w = pixelWorld();
+    const stripes = paintedFrame(20, 10, (ctx) => {
+      for (let x = 0; x < 20; x++) {
+        ctx.fillStyle = x % 2 ? "#00f" : "#f00";
+        ctx.fillRect(x, 0, 1, 10);
+      }
+    });
+    child(w.root, "s", 50.4, 40.7, Sprite, (sp) => {
+      sp.spriteFrame = stripes;
+      sp.flipX = flip;
+      sp.node.angle = angle;
+      sp.node.setScale(scale, scale);
+    });
+    w.draw();
+    expect(mixedPixels(w) === 0).toBe(copied);
+    // Copied, it lands within half a pixel of where it would be drawn: x 40 to 59, y 36 to 45.
+    if (copied) {
+      expect(inkInside(w, 40, 36, 60, 46)).toEqual({ inside: 200, outside: 0 });
+      expect(w.at(40, 40)).toEqual(RED);
+      expect(w.at(59, 40)).toEqual(BLUE);
+    }
   });
 
   it("keeps sliced corners unscaled while the middle stretches", () => {

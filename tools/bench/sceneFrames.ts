@@ -121,6 +121,9 @@ export async function measureMoment(browser: Browser, gameUrl: string, { scene, 
     await page.waitForFunction(() => typeof window.__snackfair === "object", null, { timeout: 30_000 });
     await waitForScene(page, scene, 30_000);
     const d = browserDriver(page);
+    // One density, dpr 2, all the way through: slow frames would otherwise step the
+    // screen down partway (a build from before this existed steps down as it likes).
+    await page.evaluate(() => window.__snackfair!.holdPixelRatio?.());
     const finger = await busy(d);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });

@@ -67,6 +67,27 @@ export interface DrawEnv {
     color?: Readonly<Color>,
   ): void;
   /**
+   * `drawImage` for a picture a node draws straight in the y-down space the
+   * renderer set up for its `drawYDown` (no transform of its own on top). Where
+   * that space only moves and scales and the picture lands 1:1 on device pixels
+   * (within half a pixel), it goes on whole pixels: a canvas without a GPU copies
+   * an aligned picture about twice as fast as it resamples one, and the half
+   * pixel it may move does not show. Anywhere else it is plain `drawImage`.
+   */
+  drawImageAligned(
+    ctx: CanvasRenderingContext2D,
+    frame: SpriteFrame,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+    color?: Readonly<Color>,
+  ): void;
+  /**
    * The frame's picture multiplied by `color` (default: `color` above): an image
    * plus where the frame's rect sits in it. Cached per frame and colour, so
    * tinting costs nothing after the first frame; for white it is the frame's own texture.

@@ -16,6 +16,7 @@ function hookOn(scene: Scene) {
     clearFrameTimes: () => undefined,
     drawTotals: () => ({ frames: 0, drawn: 0, full: 0, share: 0 }),
     resting: () => false,
+    holdPixelRatio: () => undefined,
     time: () => 1.5,
   });
   return { hook, layout };

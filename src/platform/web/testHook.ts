@@ -22,6 +22,8 @@ export interface TestHookDeps {
   drawTotals(): DrawTotals;
   /** True while the frame loop rests (no animation frames asked for). */
   resting(): boolean;
+  /** Keep the screen's pixel ratio where it is, slow frames or not. */
+  holdPixelRatio(): void;
 }
 
 /** Frames so far: all, those that drew anything, those that drew everything, and the sum of their shares of the screen. */
@@ -71,6 +73,8 @@ export interface SnackFairTestHook {
   drawTotals(): DrawTotals;
   /** True while the screen is still and the game steps without animation frames. */
   resting(): boolean;
+  /** Keep the screen's pixel ratio where it is: a benchmark measures one density, not the steps down from it. */
+  holdPixelRatio(): void;
 }
 
 declare global {
@@ -129,6 +133,7 @@ export function createTestHook(deps: TestHookDeps): SnackFairTestHook {
     clearFrameTimes: () => deps.clearFrameTimes(),
     drawTotals: () => deps.drawTotals(),
     resting: () => deps.resting(),
+    holdPixelRatio: () => deps.holdPixelRatio(),
   };
 }
 

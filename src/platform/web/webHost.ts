@@ -114,6 +114,7 @@ export function createWebHost(options: { canvas?: HTMLCanvasElement } = {}, win:
     const frameLoop = new FrameLoop(engine.frame, win);
     loop = frameLoop;
     const governor = new PixelRatioGovernor(clampedPixelRatio(win.devicePixelRatio));
+    let ratioHeld = false;
     const drawn: DrawTotals = { frames: 0, drawn: 0, full: 0, share: 0 };
     frameLoop.onFrame = (interval) => {
       const share = engine.lastDrawShare?.() ?? 1;
@@ -121,6 +122,7 @@ export function createWebHost(options: { canvas?: HTMLCanvasElement } = {}, win:
       drawn.share += share;
       if (share > 0) drawn.drawn++;
       if (share >= 1) drawn.full++;
+      if (ratioHeld) return;
       const lowered = governor.frame(interval, share > 0);
       if (lowered === null) return;
       log.info(`frames are slow: the screen's pixel ratio goes down to ${lowered}`);
@@ -173,6 +175,9 @@ export function createWebHost(options: { canvas?: HTMLCanvasElement } = {}, win:
           clearFrameTimes: () => frameLoop.clearFrameTimes(),
           drawTotals: () => ({ ...drawn }),
           resting: () => frameLoop.isResting,
+          holdPixelRatio: () => {
+            ratioHeld = true;
+          },
         },
         win,
       );
