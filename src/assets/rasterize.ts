@@ -228,7 +228,10 @@ export async function rasterize(recipe: Recipe, factory: CanvasFactory = canvasF
   await ensureEmojiImages(factory, emojiRequests(recipe, pixelRatio));
   const canvas = factory.createCanvas(Math.ceil(width * pixelRatio), Math.ceil(height * pixelRatio));
   const ctx = context2d(canvas);
-  ctx.scale(pixelRatio, pixelRatio);
+  // The art fills its canvas to the last whole pixel, a fraction of a pixel wider at most:
+  // a picture meant to meet a neighbour (a tile, a strip) ends in solid pixels, where a
+  // half-covered last column would show as a pale seam between the two.
+  ctx.scale(width > 0 ? canvas.width / width : pixelRatio, height > 0 ? canvas.height / height : pixelRatio);
   paint(ctx, recipe, { factory, pxScale: pixelRatio });
   return { canvas, pixelRatio, width, height };
 }

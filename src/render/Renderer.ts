@@ -183,13 +183,16 @@ class RenderEnv implements DrawEnv {
       this.drawImage(ctx, frame, sx, sy, sw, sh, dx, dy, dw, dh, color);
       return;
     }
-    if (!(sw > 0 && sh > 0 && Math.abs(a * dw - sw) <= 0.5 && Math.abs(d * dh - sh) <= 0.5)) {
+    // Both edges rounded, so pictures that meet (tiles) still meet: no gap opens between them.
+    const x0 = Math.round(m.e + a * dx);
+    const y0 = Math.round(m.f + d * dy);
+    if (Math.round(m.e + a * (dx + dw)) - x0 !== sw || Math.round(m.f + d * (dy + dh)) - y0 !== sh) {
       this.drawImage(ctx, frame, sx, sy, sw, sh, dx, dy, dw, dh, color);
       return;
     }
     const t = tints.get(frame, color ?? this.color);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(t.image as unknown as CanvasImageSource, t.x + sx, t.y + sy, sw, sh, Math.round(m.e + a * dx), Math.round(m.f + d * dy), sw, sh);
+    ctx.drawImage(t.image as unknown as CanvasImageSource, t.x + sx, t.y + sy, sw, sh, x0, y0, sw, sh);
     ctx.setTransform(a, 0, 0, d, m.e, m.f);
   }
 

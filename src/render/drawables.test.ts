@@ -100,6 +100,20 @@ describe("Sprite", () => {
     }
   });
 
+  it("leaves no gap between pictures that meet, when a picture a shade larger than its pixels cannot be copied 1:1", () => {
+    const w = pixelWorld();
+    // 20 texture pixels shown 20.4 units wide, side by side from x = 10.3: rounding only the
+    // left edges would put the second at 31 and leave column 30 empty.
+    const tile = () => {
+      const f = solidFrame(20, 10, "#0f0");
+      return new SpriteFrame(f.texture, new Rect(0, 0, 20, 10), new Size(20.4, 10.2), new Vec2(0, 0), 20 / 20.4);
+    };
+    child(w.root, "a", 20.5, 50, Sprite, (sp) => (sp.spriteFrame = tile()));
+    child(w.root, "b", 40.9, 50, Sprite, (sp) => (sp.spriteFrame = tile()));
+    w.draw();
+    for (let x = 11; x < 51; x++) expect(w.at(x, 50)[3], `column ${x}`).toBeGreaterThan(0);
+  });
+
   it("keeps sliced corners unscaled while the middle stretches", () => {
     const w = pixelWorld();
     const frame = paintedFrame(30, 30, (ctx) => {

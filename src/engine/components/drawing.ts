@@ -69,10 +69,10 @@ export interface DrawEnv {
   /**
    * `drawImage` for a picture a node draws straight in the y-down space the
    * renderer set up for its `drawYDown` (no transform of its own on top). Where
-   * that space only moves and scales and the picture lands 1:1 on device pixels
-   * (within half a pixel), it goes on whole pixels: a canvas without a GPU copies
-   * an aligned picture about twice as fast as it resamples one, and the half
-   * pixel it may move does not show. Anywhere else it is plain `drawImage`.
+   * that space only moves and scales and the picture's edges, rounded to whole
+   * pixels, hold it 1:1, it is copied there: a canvas without a GPU copies an
+   * aligned picture about twice as fast as it resamples one, and the half pixel
+   * it may move does not show. Anywhere else it is plain `drawImage`.
    */
   drawImageAligned(
     ctx: CanvasRenderingContext2D,
