@@ -9,8 +9,7 @@ import { engineFrame, renderFrame } from "./bench/engineFrame";
 import { assetsShell } from "./bench/assetsShell";
 import { browserFloor } from "./bench/browserFloor";
 import { browserFrame } from "./bench/browserFrame";
-import { benchScene } from "./bench/sceneFrames";
-import { foodProofs } from "../src/testing/foodProofs";
+import { benchMomentsByName, benchScene } from "./bench/sceneFrames";
 import { report, type BenchResult } from "./bench/measure";
 import { startup } from "./bench/startup";
 import { memoryMap } from "./bench/memory";
@@ -41,11 +40,10 @@ async function main(): Promise<void> {
     benches[`rest-${scene}`] = () => restScene(scene, "software");
     benches[`rest-${scene}-gpu`] = () => restScene(scene, "gpu");
   }
-  for (const proof of await foodProofs())
-    for (const m of proof.bench) {
-      benches[`${proof.food.id}-${m.name}`] = () => benchScene(m, "software");
-      benches[`${proof.food.id}-${m.name}-gpu`] = () => benchScene(m, "gpu");
-    }
+  for (const [name, m] of await benchMomentsByName()) {
+    benches[name] = () => benchScene(m, "software");
+    benches[`${name}-gpu`] = () => benchScene(m, "gpu");
+  }
   for (const [name, run] of Object.entries(benches)) {
     if (wanted.length && !wanted.includes(name)) continue;
     try {

@@ -179,21 +179,19 @@ class RenderEnv implements DrawEnv {
     // y down: the node matrix with its y column turned over.
     const a = m.a;
     const d = -m.d;
-    if (ctx !== this.yDownCtx || m.b !== 0 || m.c !== 0 || !(a > 0 && d > 0)) {
-      this.drawImage(ctx, frame, sx, sy, sw, sh, dx, dy, dw, dh, color);
-      return;
+    if (ctx === this.yDownCtx && m.b === 0 && m.c === 0 && a > 0 && d > 0) {
+      // Both edges rounded, so pictures that meet (tiles) still meet: no gap opens between them.
+      const x0 = Math.round(m.e + a * dx);
+      const y0 = Math.round(m.f + d * dy);
+      if (Math.round(m.e + a * (dx + dw)) - x0 === sw && Math.round(m.f + d * (dy + dh)) - y0 === sh) {
+        const t = tints.get(frame, color ?? this.color);
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.drawImage(t.image as unknown as CanvasImageSource, t.x + sx, t.y + sy, sw, sh, x0, y0, sw, sh);
+        ctx.setTransform(a, 0, 0, d, m.e, m.f);
+        return;
+      }
     }
-    // Both edges rounded, so pictures that meet (tiles) still meet: no gap opens between them.
-    const x0 = Math.round(m.e + a * dx);
-    const y0 = Math.round(m.f + d * dy);
-    if (Math.round(m.e + a * (dx + dw)) - x0 !== sw || Math.round(m.f + d * (dy + dh)) - y0 !== sh) {
-      this.drawImage(ctx, frame, sx, sy, sw, sh, dx, dy, dw, dh, color);
-      return;
-    }
-    const t = tints.get(frame, color ?? this.color);
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(t.image as unknown as CanvasImageSource, t.x + sx, t.y + sy, sw, sh, x0, y0, sw, sh);
-    ctx.setTransform(a, 0, 0, d, m.e, m.f);
+    this.drawImage(ctx, frame, sx, sy, sw, sh, dx, dy, dw, dh, color);
   }
 
   acquireLayer(): DrawLayer {

@@ -4,18 +4,16 @@
 // both alike, where two bench runs minutes apart can differ by half.
 import { launchChromium, type RasterMode } from "../../e2e/browser";
 import { serveDirectory } from "../../e2e/staticServer";
-import { foodProofs } from "../../src/testing/foodProofs";
-import { measureMoment } from "./sceneFrames";
+import { benchMomentsByName, measureMoment } from "./sceneFrames";
 
 const [dirA, dirB, roundsArg, raster, ...names] = process.argv.slice(2);
 const rounds = Number(roundsArg);
 if (!dirA || !dirB || !(rounds > 0) || (raster !== "software" && raster !== "gpu") || !names.length)
   throw new Error("usage: npm run bench:compare -- <dirA> <dirB> <rounds> <software|gpu> <food>-<moment>...");
 
-const proofs = await foodProofs();
+const byName = await benchMomentsByName();
 const moments = names.map((name) => {
-  const cut = name.indexOf("-");
-  const m = proofs.find((p) => p.food.id === name.slice(0, cut))?.bench.find((b) => b.name === name.slice(cut + 1));
+  const m = byName.get(name);
   if (!m) throw new Error(`no bench moment ${name}`);
   return { name, m };
 });

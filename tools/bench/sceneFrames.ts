@@ -10,6 +10,7 @@ import type { Point } from "../../src/testing/driver";
 import { performance } from "node:perf_hooks";
 import type { DrawTotals } from "../../src/platform/web/testHook";
 import type { BenchMoment, FingerPath } from "../../src/testing/foodProof";
+import { foodProofs } from "../../src/testing/foodProofs";
 import { summarize, type BenchResult } from "./measure";
 import { traceMainThread, type MainThreadTrace } from "./trace";
 
@@ -97,6 +98,13 @@ export function frameReport(callbackMs: number[], trace: MainThreadTrace, drawn?
     extra.screen_share = share(b.share - a.share);
   }
   return { ...cb, extra };
+}
+
+/** Every food's bench moments by their bench name, `<food>-<moment>`. */
+export async function benchMomentsByName(): Promise<Map<string, BenchMoment>> {
+  const byName = new Map<string, BenchMoment>();
+  for (const proof of await foodProofs()) for (const m of proof.bench) byName.set(`${proof.food.id}-${m.name}`, m);
+  return byName;
 }
 
 /** The frame cost of one scene at its busy moment, with the software canvas or GPU raster. */

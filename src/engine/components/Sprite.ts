@@ -163,11 +163,8 @@ export class Sprite extends Component implements Drawable {
   }
 
   private drawSimple(ctx: CanvasRenderingContext2D, env: DrawEnv, f: SpriteFrame, left: number, top: number, w: number, h: number): void {
-    // Only the renderer's own call draws in the space it set up (a stamp tool may draw this sprite elsewhere).
-    const straight = env.node === this.node && !this.flipX && !this.flipY;
     if (this.trim && this._sizeMode !== SpriteSizeMode.RAW) {
-      if (straight) env.drawImageAligned(ctx, f, 0, 0, f.rect.width, f.rect.height, left, top, w, h);
-      else env.drawImage(ctx, f, 0, 0, f.rect.width, f.rect.height, left, top, w, h);
+      this.drawWhole(ctx, env, f, left, top, w, h);
       return;
     }
     const sx = w / f.originalSize.width;
@@ -176,8 +173,14 @@ export class Sprite extends Component implements Drawable {
     const dh = (f.rect.height / f.pixelRatio) * sy;
     const cx = left + w / 2 + f.offset.x * sx;
     const cy = top + h / 2 - f.offset.y * sy;
-    if (straight) env.drawImageAligned(ctx, f, 0, 0, f.rect.width, f.rect.height, cx - dw / 2, cy - dh / 2, dw, dh);
-    else env.drawImage(ctx, f, 0, 0, f.rect.width, f.rect.height, cx - dw / 2, cy - dh / 2, dw, dh);
+    this.drawWhole(ctx, env, f, cx - dw / 2, cy - dh / 2, dw, dh);
+  }
+
+  /** The whole picture into a box; from the renderer's own call, unflipped, it may go on whole pixels. */
+  private drawWhole(ctx: CanvasRenderingContext2D, env: DrawEnv, f: SpriteFrame, x: number, y: number, w: number, h: number): void {
+    // Only the renderer's own call draws in the space it set up (a stamp tool may draw this sprite elsewhere).
+    if (env.node === this.node && !this.flipX && !this.flipY) env.drawImageAligned(ctx, f, 0, 0, f.rect.width, f.rect.height, x, y, w, h);
+    else env.drawImage(ctx, f, 0, 0, f.rect.width, f.rect.height, x, y, w, h);
   }
 
   private drawSliced(ctx: CanvasRenderingContext2D, env: DrawEnv, f: SpriteFrame, left: number, top: number, w: number, h: number): void {
