@@ -8,6 +8,7 @@ import { Label, LabelOverflow } from "../engine/components/Label";
 import { RenderTexture } from "../engine/components/RenderTexture";
 import { Sprite, SpriteFillType, SpriteSizeMode, SpriteType } from "../engine/components/Sprite";
 import { ParticleSystem } from "../engine/components/ParticleSystem";
+import { turnedPicture, turnStep } from "../engine/components/widgets/turnedPictures";
 import { canvasFactory, context2d } from "./canvas";
 import { BLUE, child, GREEN, near, NONE, paintedFrame, pixelWorld, RED, solidFrame, twoToneFrame, type PixelWorld } from "./pixelTestKit";
 
@@ -362,15 +363,18 @@ describe("Camera and RenderTexture", () => {
 });
 
 describe("ParticleSystem", () => {
-  /** One still particle 40 x 20 at (50, 50), its picture red on the left half and blue on the right. */
-  function oneParticle(spin: number): PixelWorld {
-    const w = pixelWorld();
-    const picture = paintedFrame(20, 10, (ctx) => {
+  const halves = () =>
+    paintedFrame(20, 10, (ctx) => {
       ctx.fillStyle = "#f00";
       ctx.fillRect(0, 0, 10, 10);
       ctx.fillStyle = "#00f";
       ctx.fillRect(10, 0, 10, 10);
     });
+
+  /** One still particle 40 x 20 at (50, 50), its picture red on the left half and blue on the right. */
+  function oneParticle(spin: number, makePicture = halves): PixelWorld {
+    const w = pixelWorld();
+    const picture = makePicture();
     const ps = child(w.root, "p", 50, 50, ParticleSystem, (p) => {
       Object.assign(p, { playOnLoad: false, emissionRate: 1, life: 10, lifeVar: 0, speed: 0, speedVar: 0, angleVar: 0 });
       Object.assign(p, { startSize: 40, startSizeVar: 0, endSize: 40, endSizeVar: 0, startSpin: spin, startSpinVar: 0, endSpin: spin, endSpinVar: 0 });
@@ -398,5 +402,23 @@ describe("ParticleSystem", () => {
     expect(w.at(blue[0]!, blue[1]!)).toEqual(BLUE);
     // Nothing past the turned picture: its clear rim stays clear.
     expect(w.at(50, spin % 180 === 0 ? 64 : 74)).toEqual(NONE);
+  });
+
+  it("turns a round picture in a copy no wider than its circle, drawn where the picture is", () => {
+    let disc: SpriteFrame | null = null;
+    const w = oneParticle(45, () =>
+      (disc = paintedFrame(20, 20, (ctx) => {
+        ctx.fillStyle = "#f00";
+        ctx.beginPath();
+        ctx.arc(10, 10, 10, 0, Math.PI * 2);
+        ctx.fill();
+      })),
+    );
+    w.draw();
+    // Its corners would reach 14 from the centre; the circle and its smoothed rim reach 12.
+    expect(turnedPicture(disc!, turnStep(45))!.width).toBeLessThanOrEqual(25);
+    // 40 wide on screen: solid red to 16 from the centre every way, nothing at 24.
+    for (const [dx, dy] of [[16, 0], [-16, 0], [0, 16], [0, -16], [10, 10]]) expect(near(w.at(50 + dx!, 50 + dy!), RED)).toBe(true);
+    for (const [dx, dy] of [[24, 0], [-24, 0], [0, 24], [0, -24], [17, 17]]) expect(w.at(50 + dx!, 50 + dy!)).toEqual(NONE);
   });
 });

@@ -3,8 +3,8 @@ import { Component } from "../core/Component";
 import { Color, Vec2, type Mat } from "../core/math";
 import { registerComponent } from "../core/registry";
 import { random } from "../director/random";
-import { quantizedRgb, tintOf, type DrawEnv } from "./widgets/drawing";
-import type { RenderBox, RenderSignature } from "./drawing";
+import { quantizedRgb, tintOf } from "./widgets/drawing";
+import type { DrawEnv, RenderBox, RenderSignature } from "./drawing";
 import { applyParticleSettings, type ParticleSettings } from "./widgets/particleSettings";
 import { TURN_STEPS, turnedPicture, turnedSide, turnStep } from "./widgets/turnedPictures";
 
@@ -289,6 +289,9 @@ export class ParticleSystem extends Component {
     const tint = tintOf(env, this.node);
     const frame = this.spriteFrame?.blank ? null : this.spriteFrame;
     const base = ctx.globalAlpha;
+    // Pictures set their own transforms from the node's; dots draw in the node's space.
+    const m: Matrix = env ? env.nodeMatrix : ctx.getTransform();
+    let moved = false;
     for (let i = 0; i < n; i++) {
       const p = this._pool[i]!;
       const alpha = p.a >= 255 ? 1 : p.a / 255;
@@ -297,13 +300,15 @@ export class ParticleSystem extends Component {
       const y = free ? ib * p.x + id * p.y + ity : p.y;
       if (frame) {
         ctx.globalAlpha = base * alpha;
-        drawPicture(ctx, frame, p, x, y);
+        drawPicture(ctx, m, frame, p, x, y);
+        moved = true;
       } else {
         ctx.fillStyle = quantizedRgb((p.r * tint.r) / 255, (p.g * tint.g) / 255, (p.b * tint.b) / 255);
         drawDot(ctx, x, y, p.size / 2, base * alpha);
       }
     }
     ctx.globalAlpha = base;
+    if (moved) ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
   }
 
   private fillPool(): void {
@@ -429,27 +434,38 @@ function drawDot(ctx: CanvasRenderingContext2D, x: number, y: number, radius: nu
   ctx.fill();
 }
 
-/** The particle picture, `size` wide, keeping its aspect; flipped back upright for the y-up space. */
-function drawPicture(ctx: CanvasRenderingContext2D, frame: SpriteFrame, p: Particle, x: number, y: number): void {
+/** The node's device transform, as for ctx.setTransform. */
+type Matrix = Readonly<{ a: number; b: number; c: number; d: number; e: number; f: number }>;
+
+/**
+ * The particle picture, `size` wide, keeping its aspect; flipped back upright
+ * for the y-up space. Each particle sets its whole transform at once from the
+ * node's `m` (no save and restore a particle), and leaves ctx turned and moved.
+ */
+function drawPicture(ctx: CanvasRenderingContext2D, m: Matrix, frame: SpriteFrame, p: Particle, x: number, y: number): void {
   const r = frame.rect;
   const w = p.size;
   const h = r.width > 0 ? (p.size * r.height) / r.width : p.size;
-  ctx.save();
-  ctx.translate(x, y);
+  const e = m.a * x + m.c * y + m.e;
+  const f = m.b * x + m.d * y + m.f;
   const copy = p.spin !== 0 && r.width > 0 ? turnedPicture(frame, turnStep(p.spin)) : null;
   if (copy) {
     // The copy is turned clockwise in its rows-down space, as the spin turns the picture on screen.
-    ctx.scale(1, -1);
-    const side = turnedSide(frame);
+    ctx.setTransform(m.a, m.b, -m.c, -m.d, e, f);
+    const side = copy.width;
     const d = (side * w) / r.width;
     ctx.drawImage(copy as unknown as CanvasImageSource, 0, 0, side, side, -d / 2, -d / 2, d, d);
-    ctx.restore();
     return;
   }
-  if (p.spin !== 0) ctx.rotate(-p.spin * DEG);
-  ctx.scale(1, -1);
+  // Turned by -spin in the y-up space, then flipped: rows run down the picture.
+  const cos = p.spin !== 0 ? Math.cos(-p.spin * DEG) : 1;
+  const sin = p.spin !== 0 ? Math.sin(-p.spin * DEG) : 0;
+  const a = m.a * cos + m.c * sin;
+  const b = m.b * cos + m.d * sin;
+  const c = m.c * cos - m.a * sin;
+  const dd = m.d * cos - m.b * sin;
+  ctx.setTransform(a, b, -c, -dd, e, f);
   ctx.drawImage(frame.texture as unknown as CanvasImageSource, r.x, r.y, r.width, r.height, -w / 2, -h / 2, w, h);
-  ctx.restore();
 }
 
 registerComponent("ParticleSystem", ParticleSystem);

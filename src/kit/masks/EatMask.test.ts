@@ -88,6 +88,17 @@ describe("EatMask", () => {
     expect(shares[reports]).toBeGreaterThan(0);
   });
 
+  it("paint laid again where it lies already is no change: nothing to redraw or measure", async () => {
+    const { food } = await eatScene();
+    const spot = [{ x: 0, y: 0, r: 20 }];
+    food.draw.addLocalCircles(spot);
+    const count = food.changeCount;
+    food.draw.addLocalCircles(spot);
+    expect(food.changeCount).toBe(count);
+    food.draw.addLocalCircles([{ x: 30, y: 0, r: 20 }]);
+    expect(food.changeCount).toBe(count + 1);
+  });
+
   it("measures visible pixels: rubbing the transparent half reports 0, eating the painted half almost 1", async () => {
     const { g, food, shares } = await eatScene();
     // The food becomes a picture whose left half is painted and right half empty.

@@ -83,7 +83,7 @@ export class MaskDraw {
     return !this.painted;
   }
 
-  /** Goes up with every change (a spot, a clear). */
+  /** Goes up with every change (a new spot, a clear). */
   get version(): number {
     return this.changes;
   }
@@ -151,8 +151,9 @@ export class MaskDraw {
       this.markDirty(x0, y0, x1, y1);
       // Two paint pixels more: a scaled picture's edge pixels blend with their neighbours.
       this.markScreenDirty(area.x + (x0 - 2) / s, area.yMax - (y1 + 2) / s, area.x + (x1 + 2) / s, area.yMax - (y0 - 2) / s);
+      // Only new paint is a change: a finger rubbing where all is painted already redraws and measures nothing.
+      this.changes++;
     }
-    this.changes++;
   }
 
   /** Remove all paint; the next spot measures the box afresh. */

@@ -1,8 +1,9 @@
 import {
   callFunc,
   easeBackOut,
+  easeSineInOut,
   fadeOut,
-  rotateBy,
+  moveBy,
   scaleTo,
   sequence,
   spawn,
@@ -24,6 +25,8 @@ export const EAT_AGAIN_IN_EVENT = "eatagainin";
 
 const FACE_IN_SECONDS = 0.35;
 const FACE_OUT_SECONDS = 0.3;
+/** How far the face hops while it cheers, in design units. */
+const FACE_HOP = 14;
 
 /**
  * The reward when a food is eaten up: confetti and stars over the screen, a cheer
@@ -102,10 +105,14 @@ export class Celebration extends Component {
     face.setScale(0);
     face.angle = 0;
     const hold = Math.max(0, this.duration - FACE_IN_SECONDS - FACE_OUT_SECONDS);
+    // It cheers by hopping, not by turning: a still, upright face is copied to the
+    // screen as it is, where a turned one would be resampled every frame.
+    const hop = (seconds: number) =>
+      sequence(moveBy(seconds / 2, 0, FACE_HOP).easing(easeSineInOut()), moveBy(seconds / 2, 0, -FACE_HOP).easing(easeSineInOut()));
     face.runAction(
       sequence(
         scaleTo(FACE_IN_SECONDS, 1).easing(easeBackOut()),
-        sequence(rotateBy(hold / 4, 8), rotateBy(hold / 2, -16), rotateBy(hold / 4, 8)),
+        sequence(hop(hold / 3), hop(hold / 3), hop(hold / 3)),
         spawn(fadeOut(FACE_OUT_SECONDS), scaleTo(FACE_OUT_SECONDS, 1.25)),
         callFunc(() => this.finish()),
       ),

@@ -19,12 +19,16 @@ export interface CelebrationOptions {
   zIndex?: number;
 }
 
-/** Paper confetti raining from above the screen, one emitter for each colour. */
+/**
+ * Paper confetti raining from above the screen, one emitter for each colour.
+ * About sixty pieces in all, and two dozen stars: each is a picture drawn anew
+ * every frame over the whole screen, which a phone without a GPU canvas feels.
+ */
 const confettiRain = (picture: string): ComponentData =>
   comp(ParticleSystem, {
     playOnLoad: false,
     duration: 0.9,
-    emissionRate: 20,
+    emissionRate: 14,
     life: 1.25,
     lifeVar: 0.2,
     speed: 330,
@@ -33,9 +37,9 @@ const confettiRain = (picture: string): ComponentData =>
     angleVar: 35,
     gravity: [0, -420],
     posVar: [520, 10],
-    startSize: 30,
+    startSize: 32,
     startSizeVar: 10,
-    endSize: 24,
+    endSize: 26,
     startSpinVar: 180,
     endSpin: 540,
     endSpinVar: 360,
@@ -48,7 +52,7 @@ const confettiRain = (picture: string): ComponentData =>
 const starRing = comp(ParticleSystem, {
   playOnLoad: false,
   duration: 0.35,
-  emissionRate: 110,
+  emissionRate: 75,
   life: 1,
   lifeVar: 0.25,
   speed: 480,

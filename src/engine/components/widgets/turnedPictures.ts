@@ -11,10 +11,18 @@ export const TURN_STEPS = 48;
 const PAD = 1;
 
 const turned = new WeakMap<SpriteFrame, (DrawCanvas | null | undefined)[]>();
+/** How far each picture's painted pixels reach from its centre, in source pixels. */
+const reaches = new WeakMap<SpriteFrame, number>();
 
-/** Side of every turned copy of `frame`, in its source pixels. */
+/**
+ * Side of every turned copy of `frame`, in its source pixels: room for what it
+ * paints at any turn. A round glow reaches only its radius, not the corners of
+ * its square, and every pixel of the copy is blended each time it is drawn.
+ * Until a copy is made, the half diagonal, which holds any picture.
+ */
 export function turnedSide(frame: SpriteFrame): number {
-  return Math.ceil(Math.hypot(frame.rect.width, frame.rect.height)) + 2 * PAD;
+  const reach = reaches.get(frame) ?? Math.hypot(frame.rect.width, frame.rect.height) / 2;
+  return Math.ceil(2 * reach) + 2 * PAD;
 }
 
 /** The step nearest `degrees` (clockwise, any value). */
@@ -44,6 +52,7 @@ export function turnedPicture(frame: SpriteFrame, step: number): DrawCanvas | nu
 }
 
 function makeTurned(backend: DrawingBackend, frame: SpriteFrame, step: number): DrawCanvas | null {
+  if (!reaches.has(frame)) reaches.set(frame, paintedReach(backend, frame));
   const side = turnedSide(frame);
   try {
     const canvas = backend.createCanvas(side, side);
@@ -56,5 +65,34 @@ function makeTurned(backend: DrawingBackend, frame: SpriteFrame, step: number): 
     return canvas;
   } catch {
     return null;
+  }
+}
+
+/** The farthest corner of a painted pixel from the picture's centre; the half diagonal when its pixels cannot be read. */
+function paintedReach(backend: DrawingBackend, frame: SpriteFrame): number {
+  const r = frame.rect;
+  const w = Math.ceil(r.width);
+  const h = Math.ceil(r.height);
+  const whole = Math.hypot(r.width, r.height) / 2;
+  try {
+    const canvas = backend.createCanvas(w, h);
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return whole;
+    ctx.drawImage(frame.texture as unknown as CanvasImageSource, r.x, r.y, r.width, r.height, 0, 0, r.width, r.height);
+    const data = ctx.getImageData(0, 0, w, h).data;
+    const cx = r.width / 2;
+    const cy = r.height / 2;
+    let far = 0;
+    for (let y = 0; y < h; y++) {
+      const dy = Math.max(Math.abs(y - cy), Math.abs(y + 1 - cy));
+      for (let x = 0; x < w; x++) {
+        if (data[(y * w + x) * 4 + 3] === 0) continue;
+        const dx = Math.max(Math.abs(x - cx), Math.abs(x + 1 - cx));
+        far = Math.max(far, dx * dx + dy * dy);
+      }
+    }
+    return Math.min(whole, Math.sqrt(far));
+  } catch {
+    return whole;
   }
 }
