@@ -47,13 +47,21 @@ describe("the eaten-up celebration", () => {
     expect([celebration(g).isCelebrating, cheers(g)]).toEqual([true, 1]);
     g.advance(0.4);
     expect(faceShown(g)).toBe(true);
+    // It cheers upright and at its own size, so it is copied to the screen, not resampled; it hops.
+    const face = at(g, "celebration/face");
+    const heights = new Set<number>();
+    for (let i = 0; i < 30; i++, g.advance(1 / 30)) {
+      expect([face.angle, face.scaleX, face.scaleY]).toEqual([0, 1, 1]);
+      heights.add(Math.round(face.y));
+    }
+    expect(heights.size).toBeGreaterThan(5);
     expect(at(g, "celebration/confetti0").getComponent("ParticleSystem")).toBeTruthy();
     let clicks = 0;
     at(g, "eatagain").on("click", () => clicks++);
     g.tap(worldOf(at(g, "eatagain")));
     g.tap(worldOf(at(g, "celebration/face")));
     expect(clicks).toBe(1);
-    g.advance(1.7);
+    g.advance(0.7);
     expect([celebration(g).isCelebrating, faceShown(g)]).toEqual([false, false]);
     g.advance(0.8);
     expect(at(g, "celebration").active).toBe(false); // the confetti is down: nothing left to run
