@@ -3,6 +3,7 @@
 // frame, fills one small square, as a scene that changes a little does. Its traced
 // main-thread time is the floor under every scene bench's `main_*` figures: the
 // frame's input, scheduling, lifecycle and commit, which no game code can take away.
+import type { Browser } from "playwright-core";
 import { launchChromium, phoneContext, PHONE, type RasterMode } from "../../e2e/browser";
 import type { BenchResult } from "./measure";
 import { frameReport } from "./sceneFrames";
@@ -34,7 +35,16 @@ const page = (w: number, h: number): string => `<!doctype html>
 export async function browserFloor(raster: RasterMode): Promise<BenchResult> {
   const browser = await launchChromium(raster);
   try {
-    const context = await phoneContext(browser);
+    return await measureFloor(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The bare page's frame cost in a fresh page of `browser`. */
+export async function measureFloor(browser: Browser): Promise<BenchResult> {
+  const context = await phoneContext(browser);
+  try {
     const p = await context.newPage();
     await p.setContent(page(PHONE.width * PHONE.deviceScaleFactor, PHONE.height * PHONE.deviceScaleFactor));
     const cdp = await context.newCDPSession(p);
@@ -45,6 +55,6 @@ export async function browserFloor(raster: RasterMode): Promise<BenchResult> {
     const times = await p.evaluate(() => (window as unknown as { frameTimes: number[] }).frameTimes);
     return frameReport(times, main);
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
