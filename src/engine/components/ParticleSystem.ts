@@ -291,7 +291,6 @@ export class ParticleSystem extends Component {
     const base = ctx.globalAlpha;
     // Pictures set their own transforms from the node's; dots draw in the node's space.
     const m: Matrix = env ? env.nodeMatrix : ctx.getTransform();
-    let moved = false;
     for (let i = 0; i < n; i++) {
       const p = this._pool[i]!;
       const alpha = p.a >= 255 ? 1 : p.a / 255;
@@ -301,14 +300,13 @@ export class ParticleSystem extends Component {
       if (frame) {
         ctx.globalAlpha = base * alpha;
         drawPicture(ctx, m, frame, p, x, y);
-        moved = true;
       } else {
         ctx.fillStyle = quantizedRgb((p.r * tint.r) / 255, (p.g * tint.g) / 255, (p.b * tint.b) / 255);
         drawDot(ctx, x, y, p.size / 2, base * alpha);
       }
     }
     ctx.globalAlpha = base;
-    if (moved) ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    if (frame) ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
   }
 
   private fillPool(): void {

@@ -4,6 +4,7 @@ import {
   easeSineInOut,
   fadeOut,
   moveBy,
+  repeat,
   scaleTo,
   sequence,
   spawn,
@@ -112,7 +113,7 @@ export class Celebration extends Component {
     face.runAction(
       sequence(
         scaleTo(FACE_IN_SECONDS, 1).easing(easeBackOut()),
-        sequence(hop(hold / 3), hop(hold / 3), hop(hold / 3)),
+        repeat(hop(hold / 3), 3),
         spawn(fadeOut(FACE_OUT_SECONDS), scaleTo(FACE_OUT_SECONDS, 1.25)),
         callFunc(() => this.finish()),
       ),
