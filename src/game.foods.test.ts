@@ -36,10 +36,16 @@ describe("loading a food's code when one of its scenes is asked for", () => {
         .filter((p) => !gameAssetLookup(p)),
     ).toEqual([]);
     expect(nextScenes(hotdog.scenes()[0]!.name)).toEqual([hotdog.scenes()[1]!.name]);
+    expect(nextScenes(hotdog.scenes().at(-1)!.name)).toEqual(["map"]);
 
     const hamburger = foods.find((f) => f.id === "hamburger")!;
     expect(await loadSceneCode(firstOf(hamburger).name)).toBe(true);
     expect(foods.every((f) => f.scenes().every((s) => director.hasScene(s.name)))).toBe(true);
     expect(await loadSceneCode("nosuchscene")).toBe(false);
+
+    // Where the way on is not the next scene listed, the food says so.
+    expect(
+      ["eatIce", "addIce", "borkenIce", "friedicecream_addcream", "friedicecream_roll"].map(nextScenes),
+    ).toEqual([["map"], ["chooseShape"], ["addIce"], ["friedicecream_roll", "friedicecream_frozen"], ["friedicecream_addcream"]]);
   });
 });

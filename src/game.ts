@@ -81,6 +81,10 @@ function sceneChains(): string[][] {
 
 /** Where a child can go next from scene `name`: their art is made ahead while this one plays. */
 export function nextScenes(name: string): string[] {
+  for (const f of presentFoods()) {
+    const own = f.leadsTo?.[name];
+    if (own) return [...own];
+  }
   const out = new Set<string>();
   for (const chain of sceneChains()) {
     const i = chain.indexOf(name);

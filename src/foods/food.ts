@@ -15,6 +15,12 @@ export interface Food {
   stall: FoodStall | null;
   /** Every scene of the food, in the order a child meets them. */
   scenes(): SceneDefinition[];
+  /**
+   * Where a scene leads when that is not simply the next one in `scenes()` (the last
+   * leads back to the map): a round played twice, a side run that ends at the start.
+   * The scenes a scene leads to have their art made ahead while it plays.
+   */
+  leadsTo?: Readonly<Record<string, readonly string[]>>;
   /** Makes the food's art and sounds loadable by path. */
   registerAssets(): void;
   /** A new game starts with nothing of this food remembered. */

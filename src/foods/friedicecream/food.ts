@@ -18,6 +18,8 @@ export const friedicecream = defineFood({
   id: "friedicecream",
   stall: { name: "enter_deep_fried_ice_ceram", firstScene: cutScene.name },
   scenes: () => [cutScene, rollScene, addCreamScene, frozenScene, openCakeScene, dipScene, fryScene, decScene, withCelebration(eatScene)],
+  // Each scoop is rolled and filled in turn: filling leads back to rolling until the last.
+  leadsTo: { [addCreamScene.name]: [rollScene.name, frozenScene.name] },
   registerAssets: registerFryIceCreamArt,
   resetSession: () => FryIceCreamDataConfig.resetSession(),
 });

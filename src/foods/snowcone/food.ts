@@ -27,6 +27,11 @@ export const snowcone = defineFood({
     borkenIceScene,
     addIceScene,
   ],
+  // Eating ends on the map; the ice-making run ends where a snow cone starts.
+  leadsTo: {
+    [SNOWCONE_SCENES.eat]: [SNOWCONE_SCENES.map],
+    [SNOWCONE_SCENES.addIce]: [SNOWCONE_SCENES.choose],
+  },
   registerAssets: registerSnowconeArt,
   resetSession: () => SnowConeDataConfig.reset(),
 });
