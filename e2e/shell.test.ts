@@ -56,6 +56,12 @@ describe("the shell in a phone browser", () => {
       }
       await shoot();
       expect(seen).toEqual(expect.arrayContaining(["loading", "startpage", "map"]));
+      // The music and effects so far came from the sound worker, which kept going.
+      const workers = await p.page.evaluate(() =>
+        performance.getEntriesByType("resource").filter((e) => e.name.includes("soundWorker")).length,
+      );
+      const log = await p.page.evaluate(() => window.__snackfair!.log());
+      expect([workers, log.filter((l) => l.includes("sound worker"))]).toEqual([1, []]);
       expect(p.errors).toEqual([]);
     } finally {
       await p.close();

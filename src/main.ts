@@ -15,6 +15,9 @@ import { gameAssetLookup } from "./gameAssets";
 import { FIRST_SCENE, gameScenes, loadSceneCode, nextScenes, registerGameScenes, registerKnownAssets } from "./game";
 import { BuildSlices, messageChannelTask } from "./assets/buildSlices";
 import { keepArtForScene } from "./assets/sceneArt";
+import { useSoundMaker } from "./assets/sounds";
+import { synthesizeSound } from "./assets/sound/soundRecipes";
+import { workerSoundMaker } from "./platform/web/workerSounds";
 import { collectAssetPaths, prefabData } from "./engine/director/sceneData";
 import { OVERLAY_PREFAB } from "./shell/scenes/showLaoding";
 import { sceneAsked, sceneFromAddress } from "./shell/startup/sceneFromAddress";
@@ -28,8 +31,15 @@ async function start(): Promise<void> {
   installDrawingBackend();
   // The shell's art and sounds; each food's join when its code loads.
   registerKnownAssets();
-  // Art and sounds are made in short slices between frames, so the splash keeps moving.
+  // Art is made in short slices between frames, so the splash keeps moving; sounds are
+  // made by a worker, since one cheer or song takes longer than a frame to synthesise.
   assetRegistry.setBuildSlices(new BuildSlices(messageChannelTask()));
+  useSoundMaker(
+    workerSoundMaker(
+      () => new Worker(new URL("./platform/web/soundWorker.ts", import.meta.url), { type: "module" }),
+      synthesizeSound,
+    ),
+  );
   const host = createWebHost();
   const engine = bootEngine({
     os: host.os,

@@ -250,7 +250,7 @@ export function registerSpriteFrame(path: string, recipe: Recipe, options: Frame
 }
 
 /** A sound synthesised the first time it is needed, at once or in short steps. */
-export function registerSound(path: string, make: () => AudioClip | Steps<AudioClip>): void {
+export function registerSound(path: string, make: () => AudioClip | Promise<AudioClip> | Steps<AudioClip>): void {
   assetRegistry.register(path, "AudioClip", make);
 }
 

@@ -1,8 +1,6 @@
 // Corn dog sounds are the shared kitchen and interface effects under corn dog
 // paths, so scene data names what a sound is for.
-import { AudioClip } from "../../../../engine/assets/types";
-import { registerSound } from "../../../../assets/registry";
-import { synthesizeSound } from "../../../../assets/sound/soundRecipes";
+import { registerSoundAliases } from "../../../../assets/sounds";
 import { CORNDOG_SOUNDS } from "./paths";
 
 export const CORNDOG_SOUND_SOURCES: Readonly<Record<string, string>> = {
@@ -31,10 +29,5 @@ export const CORNDOG_SOUND_SOURCES: Readonly<Record<string, string>> = {
 };
 
 export function registerCorndogSounds(): void {
-  for (const [path, source] of Object.entries(CORNDOG_SOUND_SOURCES)) {
-    registerSound(path, () => {
-      const clip = synthesizeSound(source);
-      return new AudioClip(clip.sampleRate, clip.channels);
-    });
-  }
+  registerSoundAliases(CORNDOG_SOUND_SOURCES);
 }

@@ -2,7 +2,7 @@
 // candy paths, and the machine's own hum, made here.
 import { AudioClip } from "../../../../engine/assets/types";
 import { registerSound } from "../../../../assets/registry";
-import { synthesizeSound } from "../../../../assets/sound/soundRecipes";
+import { registerSoundAliases } from "../../../../assets/sounds";
 import { CC_SOUNDS } from "./paths";
 
 const SHARED: Readonly<Record<string, string>> = {
@@ -49,11 +49,6 @@ export function machineHum(): AudioClip {
 }
 
 export function registerCottonCandySounds(): void {
-  for (const [path, source] of Object.entries(SHARED)) {
-    registerSound(path, () => {
-      const clip = synthesizeSound(source);
-      return new AudioClip(clip.sampleRate, clip.channels);
-    });
-  }
+  registerSoundAliases(SHARED);
   registerSound(CC_SOUNDS.hum, machineHum);
 }

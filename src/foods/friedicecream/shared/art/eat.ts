@@ -3,10 +3,8 @@
 // inside, the "tap to eat" sign, and the bite, camera and button sounds.
 import { drawing, toned, type Recipe } from "../../../../assets/recipe";
 import { tapToEatSign } from "../../../../assets/art/tapToEat";
-import { registerSound } from "../../../../assets/registry";
 import { circle, ellipse, fillOutlined, gloss, roundRect, scatter, shade, vGradient } from "../../../../assets/art/paint";
-import { synthesizeSound } from "../../../../assets/sound/soundRecipes";
-import { AudioClip } from "../../../../engine/assets/types";
+import { registerSoundAliases } from "../../../../assets/sounds";
 
 const EAT = "fryicecream/eat";
 
@@ -111,10 +109,5 @@ export function fryEatArt(): Record<string, Recipe> {
 }
 
 export function registerFryEatSounds(): void {
-  for (const [path, source] of Object.entries(SOUND_SOURCES)) {
-    registerSound(path, () => {
-      const clip = synthesizeSound(source);
-      return new AudioClip(clip.sampleRate, clip.channels);
-    });
-  }
+  registerSoundAliases(SOUND_SOURCES);
 }

@@ -1,8 +1,6 @@
 // Fried ice cream sounds are the shared kitchen and interface effects under the
 // food's own paths, so scene data says what a sound is for.
-import { AudioClip } from "../../../../engine/assets/types";
-import { registerSound } from "../../../../assets/registry";
-import { synthesizeSound } from "../../../../assets/sound/soundRecipes";
+import { registerSoundAliases } from "../../../../assets/sounds";
 import { FRY_DEC_SOUNDS } from "./decPaths";
 import { FRY_SOUNDS } from "./paths";
 
@@ -42,10 +40,5 @@ export const FRY_SOUND_SOURCES: Readonly<Record<string, string>> = {
 };
 
 export function registerFrySounds(): void {
-  for (const [path, source] of Object.entries(FRY_SOUND_SOURCES)) {
-    registerSound(path, () => {
-      const clip = synthesizeSound(source);
-      return new AudioClip(clip.sampleRate, clip.channels);
-    });
-  }
+  registerSoundAliases(FRY_SOUND_SOURCES);
 }

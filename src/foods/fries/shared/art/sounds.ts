@@ -1,8 +1,6 @@
 // Fries sounds are the shared kitchen and interface effects under fries paths,
 // so scene data names what a sound is for and it can change in one place.
-import { AudioClip } from "../../../../engine/assets/types";
-import { registerSound } from "../../../../assets/registry";
-import { synthesizeSound } from "../../../../assets/sound/soundRecipes";
+import { registerSoundAliases } from "../../../../assets/sounds";
 
 export const FRIES_SOUNDS = {
   water: "fries/sound/water",
@@ -46,10 +44,5 @@ const SOURCES: Readonly<Record<string, string>> = {
 };
 
 export function registerFriesSounds(): void {
-  for (const [path, source] of Object.entries(SOURCES)) {
-    registerSound(path, () => {
-      const clip = synthesizeSound(source);
-      return new AudioClip(clip.sampleRate, clip.channels);
-    });
-  }
+  registerSoundAliases(SOURCES);
 }

@@ -1,8 +1,6 @@
 // Hamburger sounds are the shared kitchen and interface effects under hamburger
 // paths, so scene data names what a sound is for.
-import { AudioClip } from "../../../../engine/assets/types";
-import { registerSound } from "../../../../assets/registry";
-import { synthesizeSound } from "../../../../assets/sound/soundRecipes";
+import { registerSoundAliases } from "../../../../assets/sounds";
 import { BURGER_SOUNDS as S } from "../names";
 
 export const BURGER_SOUND_SOURCES: Readonly<Record<string, string>> = {
@@ -27,10 +25,5 @@ export const BURGER_SOUND_SOURCES: Readonly<Record<string, string>> = {
 };
 
 export function registerBurgerSounds(): void {
-  for (const [path, source] of Object.entries(BURGER_SOUND_SOURCES)) {
-    registerSound(path, () => {
-      const clip = synthesizeSound(source);
-      return new AudioClip(clip.sampleRate, clip.channels);
-    });
-  }
+  registerSoundAliases(BURGER_SOUND_SOURCES);
 }

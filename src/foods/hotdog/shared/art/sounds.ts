@@ -1,8 +1,6 @@
 // Hot dog sounds are the shared kitchen and interface effects under hot dog paths,
 // so scene data names what a sound is for and the sound can change in one place.
-import { AudioClip } from "../../../../engine/assets/types";
-import { registerSound } from "../../../../assets/registry";
-import { synthesizeSound } from "../../../../assets/sound/soundRecipes";
+import { registerSoundAliases } from "../../../../assets/sounds";
 import { HOTDOG_SOUNDS } from "./paths";
 
 /** Which shared effect each hot dog sound plays. */
@@ -24,11 +22,5 @@ export const HOTDOG_SOUND_SOURCES: Readonly<Record<string, string>> = {
 };
 
 export function registerHotdogSounds(): void {
-  for (const [path, source] of Object.entries(HOTDOG_SOUND_SOURCES)) {
-    // Its own clip object (the loader names it after its path) over the shared samples.
-    registerSound(path, () => {
-      const clip = synthesizeSound(source);
-      return new AudioClip(clip.sampleRate, clip.channels);
-    });
-  }
+  registerSoundAliases(HOTDOG_SOUND_SOURCES);
 }

@@ -1,8 +1,6 @@
 // Snow cone sounds are the shared kitchen and interface effects under snow cone
 // paths, so scene data says what a sound is for and it can change in one place.
-import { AudioClip } from "../../../../engine/assets/types";
-import { registerSound } from "../../../../assets/registry";
-import { synthesizeSound } from "../../../../assets/sound/soundRecipes";
+import { registerSoundAliases } from "../../../../assets/sounds";
 import { SNOWCONE_SOUNDS as S } from "./paths";
 
 const SOURCES: Readonly<Record<string, string>> = {
@@ -28,11 +26,5 @@ const SOURCES: Readonly<Record<string, string>> = {
 };
 
 export function registerSnowconeSounds(): void {
-  for (const [path, source] of Object.entries(SOURCES)) {
-    // Its own clip object (named after its path) over the shared samples.
-    registerSound(path, () => {
-      const clip = synthesizeSound(source);
-      return new AudioClip(clip.sampleRate, clip.channels);
-    });
-  }
+  registerSoundAliases(SOURCES);
 }
