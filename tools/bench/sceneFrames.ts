@@ -24,13 +24,23 @@ const FINGER_INTERVAL_MS = 1000 / 60;
 /** How often the bench asks the page how many frames it has drawn. */
 const COUNT_INTERVAL_MS = 500;
 
+/** Plays of a moment at most, to gather MIN_FRAMES of one that ends with its scene (the crusher's six seconds). */
+const MAX_PLAYS = 5;
+
+interface Recorded {
+  times: number[];
+  drawn: DrawSpan;
+  /** The moment's scene gave way to the next before `wanted` frames. */
+  ended: boolean;
+}
+
 /**
- * Record at least MIN_FRAMES frames of the busy moment, the finger (already
- * down) following `finger`. Everything the bench does here runs outside the
- * page but for a frame count twice a second and the touches themselves, so the
- * traced main thread holds the game's work and not the bench's.
+ * Record `wanted` frames of the busy moment, or as many as come before its scene
+ * ends, the finger (already down) following `finger`. Everything the bench does
+ * here runs outside the page but for a frame count twice a second and the touches
+ * themselves, so the traced main thread holds the game's work and not the bench's.
  */
-async function recordFrames(page: Page, d: BrowserDriver, finger: FingerPath | null): Promise<{ times: number[]; drawn: DrawSpan }> {
+async function recordFrames(page: Page, d: BrowserDriver, finger: FingerPath | null, wanted: number): Promise<Recorded> {
   const toClient = await clientMapping(page);
   const start = performance.now();
   const recordFrom = start + WARMUP_SECONDS * 1000;
@@ -46,14 +56,20 @@ async function recordFrames(page: Page, d: BrowserDriver, finger: FingerPath | n
       counted = now;
     } else if (cleared && now - counted >= COUNT_INTERVAL_MS) {
       counted = now;
-      if ((await page.evaluate(() => window.__snackfair!.frameTimes().length)) >= MIN_FRAMES) break;
+      // A build from before scene launches were noted has no sceneLaunch: it records on.
+      const [count, launch] = await page.evaluate(() => [window.__snackfair!.frameTimes().length, window.__snackfair!.sceneLaunch?.() ?? null] as const);
+      if (launch) {
+        const times = await page.evaluate(() => window.__snackfair!.frameTimes());
+        return { times: times.slice(0, launch.frames), drawn: [from!, launch.drawn], ended: true };
+      }
+      if (count >= wanted) break;
     }
     if (finger) await d.moveOnPage(toClient(finger((now - start) / 1000)));
     const wait = FINGER_INTERVAL_MS - (performance.now() - now);
     if (wait > 0) await new Promise((r) => setTimeout(r, wait));
   }
   const times = await page.evaluate(() => window.__snackfair!.frameTimes());
-  return { times, drawn: [from!, await readDrawTotals(page)] };
+  return { times, drawn: [from!, await readDrawTotals(page)], ended: false };
 }
 
 /** World to page coordinates, read once: the view does not change while frames are recorded. */
@@ -66,6 +82,17 @@ async function clientMapping(page: Page): Promise<(p: Point) => Point> {
 
 /** What the screen drew between two readings of the page's totals. */
 type DrawSpan = [DrawTotals, DrawTotals];
+
+const zeroTotals = (): DrawTotals => ({ frames: 0, drawn: 0, full: 0, share: 0 });
+
+/** Add what `span` drew to the end of `total`. */
+function addSpan(total: DrawSpan, [a, b]: DrawSpan): void {
+  const end = total[1];
+  end.frames += b.frames - a.frames;
+  end.drawn += b.drawn - a.drawn;
+  end.full += b.full - a.full;
+  end.share += b.share - a.share;
+}
 
 function readDrawTotals(page: Page): Promise<DrawTotals> {
   return page.evaluate(() => window.__snackfair!.drawTotals());
@@ -132,16 +159,41 @@ export async function measureMoment(browser: Browser, gameUrl: string, { scene, 
     // One density, dpr 2, all the way through: slow frames would otherwise step the
     // screen down partway (a build from before this existed steps down as it likes).
     await page.evaluate(() => window.__snackfair!.holdPixelRatio?.());
-    const finger = await busy(d);
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    let recorded: { times: number[]; drawn?: DrawSpan } = { times: [] };
-    const main = await traceMainThread(browser, page, async () => {
-      recorded = await recordFrames(page, d, finger);
-    });
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    if (finger) await d.up();
-    return frameReport(recorded.times, main, recorded.drawn);
+    const times: number[] = [];
+    const frames: number[] = [];
+    let perDisplay = 0;
+    const drawn: DrawSpan = [zeroTotals(), zeroTotals()];
+    let plays = 0;
+    // A moment that ends with its scene is played again until it has given enough frames.
+    for (;;) {
+      plays++;
+      const finger = await busy(d);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+      let recorded: Recorded | null = null;
+      const main = await traceMainThread(
+        browser,
+        page,
+        async () => {
+          recorded = await recordFrames(page, d, finger, MIN_FRAMES - times.length);
+        },
+        { untilSceneLaunch: true },
+      );
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      if (finger) await d.up();
+      const r = recorded as Recorded | null;
+      if (!r) break;
+      times.push(...r.times);
+      frames.push(...main.frames);
+      perDisplay += main.perDisplayFrame * main.frames.length;
+      addSpan(drawn, r.drawn);
+      if (!r.ended || times.length >= MIN_FRAMES || plays >= MAX_PLAYS) break;
+      await page.evaluate((name) => window.__snackfair!.loadScene(name), scene);
+      await waitForScene(page, scene, 30_000);
+    }
+    const report = frameReport(times, { frames, perDisplayFrame: frames.length ? perDisplay / frames.length : 0 }, drawn);
+    report.extra = { ...report.extra, plays };
+    return report;
   } finally {
     await p.close();
   }

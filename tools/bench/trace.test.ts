@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { busyPerDisplayFrame, mainThreadFrames, type TraceEvent } from "./trace";
+import { busyPerDisplayFrame, mainThreadFrames, mainThreadTrace, type TraceEvent } from "./trace";
 
 const PID = 1;
 const TID = 7;
@@ -27,5 +27,17 @@ describe("main-thread time per frame", () => {
     const events = [meta, task(0, 2000), task(33_000, 2000), task(66_000, 2000), task(98_000, 2000)];
     expect(mainThreadFrames(events)).toEqual([]);
     expect(busyPerDisplayFrame(events)).toBeCloseTo(8 / 6, 6);
+  });
+
+  it("stops at the frame in which the next scene launched: that frame and those after are the next scene's", () => {
+    // Frames every 20 ms, each an 8 ms task and a 4 ms commit; the scene launches 5 ms into the third.
+    const frames = [0, 20_000, 40_000, 60_000, 80_000].flatMap((t) => [task(t, 8000), task(t + 9000, 4000), fire(t + 100)]);
+    const launch: TraceEvent = { name: "TimeStamp", ph: "I", ts: 45_000, pid: PID, tid: TID, args: { data: { message: "scene-launch" } } };
+    const events = [meta, ...frames, launch];
+    expect(mainThreadTrace(events).frames).toEqual([12, 12, 12, 12]);
+    const cut = mainThreadTrace(events, { untilSceneLaunch: true });
+    expect(cut.frames).toEqual([12, 12]);
+    // Busy 24 ms from the first task to the end of the last one kept (13 ms into the second frame).
+    expect(cut.perDisplayFrame).toBeCloseTo(24 / (33_000 / (1e6 / 60)), 6);
   });
 });

@@ -2,6 +2,7 @@
 // thread ran (input, script, style, paint, software raster) counted in the
 // frame it ran in, frames split at each requestAnimationFrame callback.
 import type { Browser, Page } from "playwright-core";
+import { SCENE_LAUNCH_MARK } from "../../src/platform/web/testHook";
 
 export interface TraceEvent {
   name: string;
@@ -10,7 +11,7 @@ export interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { message?: string } };
 }
 
 const CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline", "toplevel"];
@@ -36,11 +37,44 @@ export interface MainThreadTrace {
   perDisplayFrame: number;
 }
 
-/** Run `during` with the page traced; returns the main thread's busy ms in each frame and per display frame. */
-export async function traceMainThread(browser: Browser, page: Page, during: () => Promise<void>): Promise<MainThreadTrace> {
-  const onMain = mainThreadEvents(await traceEvents(browser, page, during));
-  const top = topTasks(onMain);
-  return { frames: busyPerFrame(onMain, top), perDisplayFrame: busyPerDisplay(top) };
+
+/**
+ * Run `during` with the page traced; returns the main thread's busy ms in each frame and
+ * per display frame. With `untilSceneLaunch`, only what ran before the frame in which a
+ * scene launched counts: that frame and those after it are the next scene's.
+ */
+export async function traceMainThread(
+  browser: Browser,
+  page: Page,
+  during: () => Promise<void>,
+  options: { untilSceneLaunch?: boolean } = {},
+): Promise<MainThreadTrace> {
+  return mainThreadTrace(await traceEvents(browser, page, during), options);
+}
+
+export function mainThreadTrace(events: readonly TraceEvent[], options: { untilSceneLaunch?: boolean } = {}): MainThreadTrace {
+  const onMain = mainThreadEvents(events);
+  let top = topTasks(onMain);
+  let starts = frameStarts(onMain, top);
+  const launch = options.untilSceneLaunch ? sceneLaunchTime(events) : null;
+  if (launch !== null) {
+    // The frame the scene launched in ends the span: its start is the last boundary kept.
+    const kept = starts.filter((ts) => ts <= launch);
+    const end = kept[kept.length - 1] ?? -Infinity;
+    starts = kept;
+    top = top.filter((t) => t.ts < end);
+  }
+  return { frames: busyBetween(starts, top), perDisplayFrame: busyPerDisplay(top) };
+}
+
+/** When the first scene launched in the trace, or null. */
+function sceneLaunchTime(events: readonly TraceEvent[]): number | null {
+  let at: number | null = null;
+  for (const e of events) {
+    if (e.name !== "TimeStamp" || e.args?.data?.message !== SCENE_LAUNCH_MARK) continue;
+    if (at === null || e.ts < at) at = e.ts;
+  }
+  return at;
 }
 
 /** One display frame at 60 Hz, in the trace's microseconds. */
@@ -108,7 +142,11 @@ export function mainThreadFrames(events: readonly TraceEvent[]): number[] {
 }
 
 function busyPerFrame(onMain: readonly TraceEvent[], top: readonly TraceEvent[]): number[] {
-  const frames = frameStarts(onMain, top);
+  return busyBetween(frameStarts(onMain, top), top);
+}
+
+/** Busy ms between each frame start and the next. */
+function busyBetween(frames: readonly number[], top: readonly TraceEvent[]): number[] {
   const out: number[] = [];
   let k = 0;
   for (let i = 0; i + 1 < frames.length; i++) {

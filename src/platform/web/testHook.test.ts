@@ -17,6 +17,7 @@ function hookOn(scene: Scene) {
     drawTotals: () => ({ frames: 0, drawn: 0, full: 0, share: 0 }),
     resting: () => false,
     holdPixelRatio: () => undefined,
+    sceneLaunch: () => null,
     time: () => 1.5,
   });
   return { hook, layout };

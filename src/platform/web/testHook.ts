@@ -4,6 +4,9 @@
 import type { Node } from "../../engine/core/Node";
 import { inspectNode, type NodeInfo } from "../../engine/director/inspect";
 
+/** What a test build writes in a trace of the page when a scene launches. */
+export const SCENE_LAUNCH_MARK = "scene-launch";
+
 export interface TestHookDeps {
   /** The running scene's root, or null. */
   scene(): Node | null;
@@ -24,6 +27,14 @@ export interface TestHookDeps {
   resting(): boolean;
   /** Keep the screen's pixel ratio where it is, slow frames or not. */
   holdPixelRatio(): void;
+  /** The first scene launch since frame times were cleared, or null. */
+  sceneLaunch(): SceneLaunch | null;
+}
+
+/** When a scene launched: how many frame times were kept before its frame, and the draw totals then. */
+export interface SceneLaunch {
+  frames: number;
+  drawn: DrawTotals;
 }
 
 /** Frames so far: all, those that drew anything, those that drew everything, and the sum of their shares of the screen. */
@@ -75,6 +86,8 @@ export interface SnackFairTestHook {
   resting(): boolean;
   /** Keep the screen's pixel ratio where it is: a benchmark measures one density, not the steps down from it. */
   holdPixelRatio(): void;
+  /** The first scene launch since `clearFrameTimes`: a benchmark's moment ends with its scene. */
+  sceneLaunch(): SceneLaunch | null;
 }
 
 declare global {
@@ -134,6 +147,7 @@ export function createTestHook(deps: TestHookDeps): SnackFairTestHook {
     drawTotals: () => deps.drawTotals(),
     resting: () => deps.resting(),
     holdPixelRatio: () => deps.holdPixelRatio(),
+    sceneLaunch: () => deps.sceneLaunch(),
   };
 }
 

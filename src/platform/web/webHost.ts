@@ -26,7 +26,7 @@ import { attachPointerInput } from "./pointerInput";
 import { WebScreen } from "./screen";
 import { attachStatsOverlay, statsRequested } from "./statsOverlay";
 import { applyBrowserSystemInfo } from "./systemInfo";
-import { installTestHook, type DrawTotals } from "./testHook";
+import { installTestHook, SCENE_LAUNCH_MARK, type DrawTotals, type SceneLaunch } from "./testHook";
 import { WebAudioBackend } from "./webAudio";
 
 export interface WebHostStart {
@@ -164,6 +164,13 @@ export function createWebHost(options: { canvas?: HTMLCanvasElement } = {}, win:
       cleanups.push(attachStatsOverlay({ frameTimes: () => frameLoop.frameTimes(), nodeCount }, debug, doc));
     }
     if (import.meta.env.MODE === "e2e") {
+      // Benchmarks cut a moment where its scene ends: at the launch, in the frame
+      // times and in a trace of the page (console.timeStamp marks it there).
+      let launch: SceneLaunch | null = null;
+      director.on(director.EVENT_AFTER_SCENE_LAUNCH, () => {
+        console.timeStamp(SCENE_LAUNCH_MARK);
+        launch ??= { frames: frameLoop.frameTimes().length, drawn: { ...drawn } };
+      });
       installTestHook(
         {
           scene: () => director.getScene(),
@@ -172,12 +179,16 @@ export function createWebHost(options: { canvas?: HTMLCanvasElement } = {}, win:
           time: () => runtime.time,
           logLines: () => logLines,
           frameTimes: () => frameLoop.frameTimes(),
-          clearFrameTimes: () => frameLoop.clearFrameTimes(),
+          clearFrameTimes: () => {
+            frameLoop.clearFrameTimes();
+            launch = null;
+          },
           drawTotals: () => ({ ...drawn }),
           resting: () => frameLoop.isResting,
           holdPixelRatio: () => {
             ratioHeld = true;
           },
+          sceneLaunch: () => launch,
         },
         win,
       );
