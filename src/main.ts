@@ -14,7 +14,8 @@ import { assetRegistry } from "./assets";
 import { gameAssetLookup } from "./gameAssets";
 import { FIRST_SCENE, gameScenes, loadSceneCode, nextScenes, registerGameScenes, registerKnownAssets } from "./game";
 import { BuildSlices, messageChannelTask } from "./assets/buildSlices";
-import { keepArtForScene } from "./assets/sceneArt";
+import { setTurnAheadRunner } from "./engine/components/widgets/turnedPictures";
+import { aheadMayRun, keepArtForScene } from "./assets/sceneArt";
 import { useSoundMaker } from "./assets/sounds";
 import { synthesizeSound } from "./assets/sound/soundRecipes";
 import { workerSoundMaker } from "./platform/web/workerSounds";
@@ -33,7 +34,17 @@ async function start(): Promise<void> {
   registerKnownAssets();
   // Art is made in short slices between frames, so the splash keeps moving; sounds are
   // made by a worker, since one cheer or song takes longer than a frame to synthesise.
-  assetRegistry.setBuildSlices(new BuildSlices(messageChannelTask()));
+  // The next scenes' art waits out each scene's arrival, but for the splash's, whose
+  // job it is to make the start's.
+  let sceneNow = "";
+  let sceneSince = 0;
+  let lastDrawShare = () => 1;
+  const slices = new BuildSlices(messageChannelTask(), {
+    aheadMayRun: () => sceneNow === FIRST_SCENE || aheadMayRun(performance.now() - sceneSince, lastDrawShare()),
+  });
+  assetRegistry.setBuildSlices(slices);
+  // Spinning particle pictures are turned ahead with the next scenes' art, not in the arrival's frames.
+  setTurnAheadRunner((steps) => void slices.enqueue(() => slices.runSteps(steps), true));
   useSoundMaker(
     workerSoundMaker(
       () => new Worker(new URL("./platform/web/soundWorker.ts", import.meta.url), { type: "module" }),
@@ -69,10 +80,10 @@ async function start(): Promise<void> {
   // successors are made ahead while it plays, and what no scene near needs is let go.
   // The interstitial's splash picture can come over any scene, so it stays made.
   const interstitialArt = [...collectAssetPaths(prefabData(OVERLAY_PREFAB) ?? { name: OVERLAY_PREFAB })];
-  let sceneNow = "";
   const keepArt = () => keepArtForScene(sceneNow, nextScenes(sceneNow), gameScenes(), interstitialArt);
   director.on(director.EVENT_AFTER_SCENE_LAUNCH, (scene: { name: string }) => {
     sceneNow = scene.name;
+    sceneSince = performance.now();
     keepArt();
   });
   // When slow frames lower the screen's density, or the screen turns, pictures made from
@@ -91,6 +102,7 @@ async function start(): Promise<void> {
   await assetRegistry.warm((firstDef?.assets() ?? []).filter((p) => assetRegistry.has(p, "SpriteFrame")));
   // The screen keeps its pixels between frames: only what changed is drawn again.
   const renderer = new Renderer(host.canvas, { redrawChangesOnly: true });
+  lastDrawShare = () => renderer.lastFrame.share;
   host.canvas.addEventListener("contextrestored", () => renderer.invalidate());
   director.hooks.draw = (scene) => {
     if (scene) renderer.render(scene);

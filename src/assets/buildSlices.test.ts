@@ -4,10 +4,11 @@ import { AssetRegistry } from "./registry";
 import { JsonAsset } from "../engine/assets/types";
 
 /** Tasks run by hand; each build "takes" `cost` ms of a fake clock. */
-function manual(cost = 2) {
+function manual(cost = 2, aheadMayRun?: () => boolean) {
   let t = 0;
   const tasks: Array<() => void> = [];
-  const slices = new BuildSlices((fn) => tasks.push(fn), () => t, 6);
+  const timers: Array<() => void> = [];
+  const slices = new BuildSlices((fn) => tasks.push(fn), { clock: () => t, sliceMs: 6, aheadMayRun, after: (fn) => timers.push(fn) });
   const ran: string[] = [];
   const job = (name: string) => () => {
     t += cost;
@@ -23,7 +24,9 @@ function manual(cost = 2) {
     }
     return [];
   };
-  return { slices, job, slice, ran };
+  /** The timers that came due: builds made ahead ask again. */
+  const timersDue = () => timers.splice(0).forEach((fn) => fn());
+  return { slices, job, slice, ran, timersDue, timers };
 }
 
 describe("build slices", () => {
@@ -39,6 +42,29 @@ describe("build slices", () => {
     expect(await m.slice()).toEqual(["now1", "now2", "ahead3"]);
     expect(await m.slice()).toEqual(["ahead1", "ahead2"]);
     expect(await m.slice()).toEqual([]);
+  });
+
+  it("holds builds made ahead while they may not run, without keeping the page busy; a scene's own go on", async () => {
+    let may = false;
+    const m = manual(2, () => may);
+    m.slices.enqueue(m.job("ahead"), true);
+    expect([await m.slice(), m.timers.length]).toEqual([[], 1]);
+    m.timersDue();
+    expect([await m.slice(), m.timers.length]).toEqual([[], 1]);
+    // A scene's own build does not wait for the timer, and the held one stays held.
+    m.slices.enqueue(m.job("now"), false);
+    expect(await m.slice()).toEqual(["now"]);
+    may = true;
+    m.timersDue();
+    expect(await m.slice()).toEqual(["ahead"]);
+  });
+
+  it("runs a held build at once when a scene comes to need it", async () => {
+    const m = manual(2, () => false);
+    const ticket = m.slices.enqueue(m.job("ahead"), true);
+    await m.slice();
+    ticket.promote();
+    expect(await m.slice()).toEqual(["ahead"]);
   });
 
   it("gives a long build a slice of its own", async () => {
@@ -68,7 +94,7 @@ describe("build slices", () => {
   it("makes a build of steps a few steps a task, with the page's tasks in between", async () => {
     let t = 0;
     const tasks: Array<() => void> = [];
-    const slices = new BuildSlices((fn) => tasks.push(fn), () => t, 6);
+    const slices = new BuildSlices((fn) => tasks.push(fn), { clock: () => t, sliceMs: 6 });
     const registry = new AssetRegistry();
     registry.setBuildSlices(slices);
     const stepsPerTask: number[] = [];

@@ -16,17 +16,41 @@ export interface BuildTicket {
   promote(): void;
 }
 
+export interface BuildSliceOptions {
+  clock?: () => number;
+  sliceMs?: number;
+  /**
+   * Whether builds made ahead may run now; while it says no they wait, asked
+   * again every AHEAD_RETRY_MS (through `after`). A scene's own builds never wait.
+   */
+  aheadMayRun?: () => boolean;
+  /** Run `fn` after `ms` (a timer: waiting must not keep the page busy). */
+  after?: (fn: () => void, ms: number) => void;
+}
+
+/** How often builds made ahead ask again whether they may run. */
+export const AHEAD_RETRY_MS = 100;
+
 export class BuildSlices {
   private readonly now: Job[] = [];
   private readonly later: Job[] = [];
   private scheduled = false;
+  private retrying = false;
+  private readonly clock: () => number;
+  private readonly sliceMs: number;
+  private readonly aheadMayRun: () => boolean;
+  private readonly after: (fn: () => void, ms: number) => void;
 
   constructor(
     /** Run `fn` in a later task (between frames). */
     private readonly nextTask: (fn: () => void) => void,
-    private readonly clock: () => number = () => performance.now(),
-    private readonly sliceMs = SLICE_MS,
-  ) {}
+    options: BuildSliceOptions = {},
+  ) {
+    this.clock = options.clock ?? (() => performance.now());
+    this.sliceMs = options.sliceMs ?? SLICE_MS;
+    this.aheadMayRun = options.aheadMayRun ?? (() => true);
+    this.after = options.after ?? ((fn, ms) => void setTimeout(fn, ms));
+  }
 
   /** Queue a build; `run` is called in a later slice. */
   enqueue(run: () => unknown, ahead: boolean): BuildTicket {
@@ -41,6 +65,7 @@ export class BuildSlices {
         this.later.splice(i, 1);
         job.ahead = false;
         this.now.push(job);
+        this.schedule();
       },
     };
   }
@@ -73,6 +98,15 @@ export class BuildSlices {
 
   private schedule(): void {
     if (this.scheduled || this.size === 0) return;
+    if (this.now.length === 0 && !this.aheadMayRun()) {
+      if (this.retrying) return;
+      this.retrying = true;
+      this.after(() => {
+        this.retrying = false;
+        this.schedule();
+      }, AHEAD_RETRY_MS);
+      return;
+    }
     this.scheduled = true;
     this.nextTask(() => this.slice());
   }
@@ -80,7 +114,7 @@ export class BuildSlices {
   private async slice(): Promise<void> {
     const start = this.clock();
     do {
-      const job = this.now.shift() ?? this.later.shift();
+      const job = this.now.shift() ?? (this.aheadMayRun() ? this.later.shift() : undefined);
       if (!job) break;
       try {
         // Its steps that follow at once count against this slice; one waiting on

@@ -5,6 +5,18 @@
 import type { SceneDefinition } from "../engine/director/sceneData";
 import { assetRegistry } from "./registry";
 
+/** A scene's arrival (its entrance) is its busiest moment: art for the scenes after it waits this long. */
+export const ARRIVAL_MS = 1500;
+/** Then it waits for a frame that drew at most this share of the screen... */
+export const QUIET_SHARE = 0.25;
+/** ...or until the scene has been on this long: one that never goes quiet still gets it. */
+export const AHEAD_AT_LATEST_MS = 4000;
+
+/** Whether art for the next scenes may be made now, `onForMs` into a scene whose last frame drew `lastDrawShare` of the screen. */
+export function aheadMayRun(onForMs: number, lastDrawShare: number): boolean {
+  return onForMs >= ARRIVAL_MS && (lastDrawShare <= QUIET_SHARE || onForMs >= AHEAD_AT_LATEST_MS);
+}
+
 /**
  * Keep and make ahead the art of scene `name` and of the scenes `next`, keep `always`,
  * and let go of pictures only other scenes list.

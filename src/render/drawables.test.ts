@@ -8,7 +8,7 @@ import { Label, LabelOverflow } from "../engine/components/Label";
 import { RenderTexture } from "../engine/components/RenderTexture";
 import { Sprite, SpriteFillType, SpriteSizeMode, SpriteType } from "../engine/components/Sprite";
 import { ParticleSystem } from "../engine/components/ParticleSystem";
-import { turnedPicture, turnStep } from "../engine/components/widgets/turnedPictures";
+import { setTurnAheadRunner, turnedPicture, turnStep, TURN_STEPS, type TurnSteps } from "../engine/components/widgets/turnedPictures";
 import { canvasFactory, context2d } from "./canvas";
 import { BLUE, child, GREEN, near, NONE, paintedFrame, pixelWorld, RED, solidFrame, twoToneFrame, type PixelWorld } from "./pixelTestKit";
 
@@ -420,5 +420,21 @@ describe("ParticleSystem", () => {
     // 40 wide on screen: solid red to 16 from the centre every way, nothing at 24.
     for (const [dx, dy] of [[16, 0], [-16, 0], [0, 16], [0, -16], [10, 10]]) expect(near(w.at(50 + dx!, 50 + dy!), RED)).toBe(true);
     for (const [dx, dy] of [[24, 0], [-24, 0], [0, 24], [0, -24], [17, 17]]) expect(w.at(50 + dx!, 50 + dy!)).toEqual(NONE);
+  });
+
+  it("hands the turning of its copies to the host's spare time once, where the host has some", () => {
+    const handed: TurnSteps[] = [];
+    setTurnAheadRunner((steps) => handed.push(steps));
+    try {
+      const w = oneParticle(90);
+      expect(handed.length).toBe(1);
+      let steps = 0;
+      while (!handed[0]!.next().done) steps++;
+      expect(steps).toBe(TURN_STEPS);
+      w.draw();
+      expect(w.at(50, 62)).toEqual(RED);
+    } finally {
+      setTurnAheadRunner(null);
+    }
   });
 });

@@ -6,7 +6,7 @@ import { random } from "../director/random";
 import { quantizedRgb, tintOf } from "./widgets/drawing";
 import type { DrawEnv, RenderBox, RenderSignature } from "./drawing";
 import { applyParticleSettings, type ParticleSettings } from "./widgets/particleSettings";
-import { TURN_STEPS, turnedPicture, turnedSide, turnStep } from "./widgets/turnedPictures";
+import { TURN_STEPS, turnAheadInSpareTime, turnedPicture, turnedSide, turnStep } from "./widgets/turnedPictures";
 
 export { applyParticleSettings, type ParticleSettings };
 
@@ -207,15 +207,16 @@ export class ParticleSystem extends Component {
   private _turnsMade = 0;
 
   /**
-   * A spinning picture is turned ahead, one step a frame from the start, so a
-   * burst finds its copies made instead of making them while it plays.
+   * A spinning picture is turned ahead, so a burst finds its copies made instead
+   * of making them while it plays: in the host's spare time where it has some,
+   * else one step a frame from the start.
    */
   private turnAhead(): void {
     const frame = this.spriteFrame;
     if (!frame || frame.blank || !(this.startSpin || this.startSpinVar || this.endSpin || this.endSpinVar)) return;
     if (frame !== this._turnedFor) {
       this._turnedFor = frame;
-      this._turnsMade = 0;
+      this._turnsMade = turnAheadInSpareTime(frame) ? TURN_STEPS : 0;
     }
     if (this._turnsMade >= TURN_STEPS) return;
     if (turnedPicture(frame, this._turnsMade)) this._turnsMade++;

@@ -25,6 +25,37 @@ export function turnedSide(frame: SpriteFrame): number {
   return Math.ceil(2 * reach) + 2 * PAD;
 }
 
+/** Work made of short steps, run a few at a time when the page has time to spare. */
+export type TurnSteps = Generator<unknown, void, void>;
+
+let runAhead: ((steps: TurnSteps) => void) | null = null;
+const askedAhead = new WeakSet<SpriteFrame>();
+
+/**
+ * Where copies are turned ahead: the host hands them to its spare time (between
+ * frames, after a scene's arrival). Without one, each particle system turns a step
+ * a frame itself.
+ */
+export function setTurnAheadRunner(run: ((steps: TurnSteps) => void) | null): void {
+  runAhead = run;
+}
+
+/** Have every turned copy of `frame` made in the host's spare time; false when there is no runner. */
+export function turnAheadInSpareTime(frame: SpriteFrame): boolean {
+  if (!runAhead) return false;
+  if (askedAhead.has(frame)) return true;
+  askedAhead.add(frame);
+  runAhead(turnEveryStep(frame));
+  return true;
+}
+
+function* turnEveryStep(frame: SpriteFrame): TurnSteps {
+  for (let step = 0; step < TURN_STEPS; step++) {
+    turnedPicture(frame, step);
+    yield;
+  }
+}
+
 /** The step nearest `degrees` (clockwise, any value). */
 export function turnStep(degrees: number): number {
   const s = Math.round((degrees / 360) * TURN_STEPS) % TURN_STEPS;
