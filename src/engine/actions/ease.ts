@@ -51,3 +51,12 @@ export const easeElasticInOut =
   (period = 0.3): EaseFn =>
   (t) =>
     easing.elasticInOut(t, period);
+
+/**
+ * Progress in `count` even steps, held between them: a slow motion that changes a
+ * picture only a few times a second, so the screen is not drawn again every frame.
+ */
+export const easeSteps =
+  (count: number): EaseFn =>
+  (t) =>
+    Math.round(t * count) / count;

@@ -1,6 +1,7 @@
 import {
   callFunc,
   delayTime as wait,
+  easeSteps,
   repeatForever,
   rotateBy,
   scaleTo,
@@ -13,6 +14,12 @@ import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/registry";
 
 const GROW_SECONDS = 0.75;
+/**
+ * A breath moves in this many steps each way. Its 2 % of size is a few device
+ * pixels, so finer steps would not show; each step is one redraw of the picture,
+ * resampled, where a smooth breath redraws it every frame.
+ */
+const BREATH_STEPS = 8;
 /** Two whole turns while growing in. */
 const GROW_TURN_DEGREES = 720;
 
@@ -56,8 +63,8 @@ export class ScaleBigSmall extends Component {
     this.node.runAction(
       repeatForever(
         sequence(
-          scaleTo(this.duration, this.bigX, this.smallY),
-          scaleTo(this.duration, this.smallX, this.bigY),
+          scaleTo(this.duration, this.bigX, this.smallY).easing(easeSteps(BREATH_STEPS)),
+          scaleTo(this.duration, this.smallX, this.bigY).easing(easeSteps(BREATH_STEPS)),
         ),
       ),
     );

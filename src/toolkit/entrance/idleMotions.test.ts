@@ -101,6 +101,22 @@ describe("ScaleBigSmall", () => {
     p.advance(0.5 + FRAME);
     expect(stall.scaleX).toBeCloseTo(1.01, 6);
   });
+
+  it("breathes in a few even steps, holding the picture between them", async () => {
+    const p = await createHeadlessGame({ scene: [node("stall", { components: [comp(ScaleBigSmall, { duration: 0.5 })] })] });
+    const stall = p.at("stall");
+    p.advance(0.5 + FRAME);
+    const seen = new Set<string>();
+    for (let i = 0; i < 30; i++) {
+      p.advance(0.5 / 30);
+      seen.add(stall.scaleX.toFixed(6));
+    }
+    // From big to small: nine sizes at most, an eighth of the way apart.
+    expect(seen.size).toBeLessThanOrEqual(9);
+    expect(seen.size).toBeGreaterThanOrEqual(8);
+    const xs = [...seen].map(Number).sort((a, b) => a - b);
+    expect(xs[1]! - xs[0]!).toBeCloseTo(0.02 / 8, 6);
+  });
 });
 
 describe("JumpAction", () => {
