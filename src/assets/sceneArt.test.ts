@@ -3,11 +3,12 @@ import { aheadMayRun } from "./sceneArt";
 
 describe("art made ahead for the next scenes", () => {
   it.each([
-    ["during the arrival, even on a still frame", 1000, 0, false],
-    ["after the arrival, on a busy frame", 2000, 0.8, false],
-    ["after the arrival, on a quiet frame", 2000, 0.1, true],
-    ["in a scene that never goes quiet, once it has been on a while", 4500, 1, true],
-  ])("%s", (_case, onForMs, share, may) => {
-    expect(aheadMayRun(onForMs, share)).toBe(may);
+    ["during the arrival, even on a still frame", 1000, 0, 0, false],
+    ["after the arrival, on a busy frame", 2000, 0.8, 0, false],
+    ["after the arrival, on a quiet frame", 2000, 0.1, 0, true],
+    ["in a scene that never goes quiet, once it has been on a while", 4500, 1, 0, true],
+    ["while a finger is on the screen, however long", 60_000, 0, 1, false],
+  ])("%s", (_case, onForMs, share, fingers, may) => {
+    expect(aheadMayRun(onForMs, share, fingers)).toBe(may);
   });
 });

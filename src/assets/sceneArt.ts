@@ -12,9 +12,14 @@ export const QUIET_SHARE = 0.25;
 /** ...or until the scene has been on this long: one that never goes quiet still gets it. */
 export const AHEAD_AT_LATEST_MS = 4000;
 
-/** Whether art for the next scenes may be made now, `onForMs` into a scene whose last frame drew `lastDrawShare` of the screen. */
-export function aheadMayRun(onForMs: number, lastDrawShare: number): boolean {
-  return onForMs >= ARRIVAL_MS && (lastDrawShare <= QUIET_SHARE || onForMs >= AHEAD_AT_LATEST_MS);
+/**
+ * Whether art for the next scenes may be made now, `onForMs` into a scene whose last
+ * frame drew `lastDrawShare` of the screen. Never while a finger is on the screen: a
+ * child cutting or eating would feel every build as a stumble.
+ */
+export function aheadMayRun(onForMs: number, lastDrawShare: number, fingersDown: number): boolean {
+  if (fingersDown > 0 || onForMs < ARRIVAL_MS) return false;
+  return lastDrawShare <= QUIET_SHARE || onForMs >= AHEAD_AT_LATEST_MS;
 }
 
 /**

@@ -49,6 +49,8 @@ export interface WebHost {
   frameSize(): { width: number; height: number };
   /** The frame loop; exists once started. */
   readonly loop: FrameLoop | null;
+  /** Fingers (or a mouse button) on the game now. */
+  fingersDown(): number;
   /** Wire input, screen, visibility and the frame loop to the booted engine and start. */
   start(engine: WebHostStart): void;
   /** Remove every listener and stop the loop. */
@@ -105,6 +107,7 @@ export function createWebHost(options: { canvas?: HTMLCanvasElement } = {}, win:
   const native = new WebNativeHost();
   const cleanups: Array<() => void> = [];
   let loop: FrameLoop | null = null;
+  const fingers = new Set<number>();
 
   const start = (engine: WebHostStart) => {
     if (loop) return;
@@ -137,6 +140,8 @@ export function createWebHost(options: { canvas?: HTMLCanvasElement } = {}, win:
     const touches: InputSink = {
       queueTouch(kind, id, x, y) {
         frameLoop.wake();
+        if (kind === "down") fingers.add(id);
+        else if (kind === "up" || kind === "cancel") fingers.delete(id);
         engine.input.queueTouch(kind, id, x, y);
       },
       queueAcceleration: (x, y, z) => engine.input.queueAcceleration(x, y, z),
@@ -203,6 +208,7 @@ export function createWebHost(options: { canvas?: HTMLCanvasElement } = {}, win:
     native,
     os: sys.os,
     frameSize: () => screen.frameSize(),
+    fingersDown: () => fingers.size,
     get loop() {
       return loop;
     },
