@@ -67,6 +67,25 @@ describe("build slices", () => {
     expect(await m.slice()).toEqual(["ahead"]);
   });
 
+  it("has one build made ahead waiting on the browser at a time, so their endings come one to a task", async () => {
+    const m = manual();
+    const finish: Array<() => void> = [];
+    const started: string[] = [];
+    const waiting = (name: string) => () => {
+      started.push(name);
+      return new Promise<void>((r) => finish.push(r));
+    };
+    m.slices.enqueue(waiting("a"), true);
+    m.slices.enqueue(waiting("b"), true);
+    m.slices.enqueue(m.job("now"), false);
+    for (let i = 0; i < 5; i++) await m.slice();
+    // The scene's own build goes past; "b" waits for "a" to end.
+    expect([started, m.ran]).toEqual([["a"], ["now"]]);
+    finish[0]!();
+    for (let i = 0; i < 5; i++) await m.slice();
+    expect(started).toEqual(["a", "b"]);
+  });
+
   it("gives a long build a slice of its own", async () => {
     const m = manual(50);
     m.slices.enqueue(m.job("a"), false);

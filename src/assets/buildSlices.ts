@@ -30,12 +30,19 @@ export interface BuildSliceOptions {
 
 /** How often builds made ahead ask again whether they may run. */
 export const AHEAD_RETRY_MS = 100;
+/**
+ * Builds made ahead that may wait on the browser at once. A picture waits for its
+ * emoji to decode and is then painted in the decode's continuation, outside any
+ * slice: started together, a dozen would all be painted in one long task.
+ */
+const AHEAD_IN_FLIGHT = 1;
 
 export class BuildSlices {
   private readonly now: Job[] = [];
   private readonly later: Job[] = [];
   private scheduled = false;
   private retrying = false;
+  private aheadInFlight = 0;
   private readonly clock: () => number;
   private readonly sliceMs: number;
   private readonly aheadMayRun: () => boolean;
@@ -98,6 +105,8 @@ export class BuildSlices {
 
   private schedule(): void {
     if (this.scheduled || this.size === 0) return;
+    // A build made ahead still under way asks again when it ends.
+    if (this.now.length === 0 && this.aheadInFlight >= AHEAD_IN_FLIGHT) return;
     if (this.now.length === 0 && !this.aheadMayRun()) {
       if (this.retrying) return;
       this.retrying = true;
@@ -114,18 +123,33 @@ export class BuildSlices {
   private async slice(): Promise<void> {
     const start = this.clock();
     do {
-      const job = this.now.shift() ?? (this.aheadMayRun() ? this.later.shift() : undefined);
+      const job = this.now.shift() ?? (this.mayStartAhead() ? this.later.shift() : undefined);
       if (!job) break;
       try {
         // Its steps that follow at once count against this slice; one waiting on
         // the browser (an image decoding) goes on by itself while the next starts.
-        await Promise.race([job.run(), this.turn()]);
+        const run = Promise.resolve(job.run());
+        if (job.ahead) this.trackAhead(run);
+        await Promise.race([run, this.turn()]);
       } catch {
         // the build reports its own failure through its promise
       }
     } while (this.clock() - start < this.sliceMs);
     this.scheduled = false;
     this.schedule();
+  }
+
+  private mayStartAhead(): boolean {
+    return this.aheadInFlight < AHEAD_IN_FLIGHT && this.aheadMayRun();
+  }
+
+  private trackAhead(run: Promise<unknown>): void {
+    this.aheadInFlight++;
+    const done = () => {
+      this.aheadInFlight--;
+      this.schedule();
+    };
+    run.then(done, done);
   }
 }
 
