@@ -22,7 +22,7 @@ import { clampedPixelRatio } from "./domCanvas";
 import { FrameLoop } from "./frameLoop";
 import { PixelRatioGovernor } from "./pixelRatioGovernor";
 import { watchPageVisibility } from "./pageVisibility";
-import { attachPointerInput } from "./pointerInput";
+import { attachPointerInput, type PointerInput } from "./pointerInput";
 import { WebScreen } from "./screen";
 import { attachStatsOverlay, statsRequested } from "./statsOverlay";
 import { applyBrowserSystemInfo } from "./systemInfo";
@@ -107,7 +107,7 @@ export function createWebHost(options: { canvas?: HTMLCanvasElement } = {}, win:
   const native = new WebNativeHost();
   const cleanups: Array<() => void> = [];
   let loop: FrameLoop | null = null;
-  const fingers = new Set<number>();
+  let pointers: PointerInput | null = null;
 
   const start = (engine: WebHostStart) => {
     if (loop) return;
@@ -140,13 +140,12 @@ export function createWebHost(options: { canvas?: HTMLCanvasElement } = {}, win:
     const touches: InputSink = {
       queueTouch(kind, id, x, y) {
         frameLoop.wake();
-        if (kind === "down") fingers.add(id);
-        else if (kind === "up" || kind === "cancel") fingers.delete(id);
         engine.input.queueTouch(kind, id, x, y);
       },
       queueAcceleration: (x, y, z) => engine.input.queueAcceleration(x, y, z),
     };
     const pointer = attachPointerInput(canvas, touches, (x, y) => screen.toWorld(x, y), win);
+    pointers = pointer;
     const motion = attachDeviceMotion(engine.input, win);
     const currentGame = game;
     cleanups.push(
@@ -208,7 +207,7 @@ export function createWebHost(options: { canvas?: HTMLCanvasElement } = {}, win:
     native,
     os: sys.os,
     frameSize: () => screen.frameSize(),
-    fingersDown: () => fingers.size,
+    fingersDown: () => pointers?.activePointers().length ?? 0,
     get loop() {
       return loop;
     },
