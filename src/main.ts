@@ -39,10 +39,10 @@ async function start(): Promise<void> {
   let sceneNow = "";
   let sceneSince = 0;
   let lastDrawShare = () => 1;
-  let fingersDown = () => 0;
+  const host = createWebHost();
   const slices = new BuildSlices(messageChannelTask(), {
     aheadMayRun: () =>
-      sceneNow === FIRST_SCENE || aheadMayRun(performance.now() - sceneSince, lastDrawShare(), fingersDown()),
+      sceneNow === FIRST_SCENE || aheadMayRun(performance.now() - sceneSince, lastDrawShare(), host.fingersDown()),
   });
   assetRegistry.setBuildSlices(slices);
   // Spinning particle pictures are turned ahead with the next scenes' art, not in the arrival's frames.
@@ -53,8 +53,6 @@ async function start(): Promise<void> {
       synthesizeSound,
     ),
   );
-  const host = createWebHost();
-  fingersDown = () => host.fingersDown();
   const engine = bootEngine({
     os: host.os,
     frameSize: host.frameSize(),

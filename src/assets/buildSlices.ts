@@ -105,16 +105,10 @@ export class BuildSlices {
 
   private schedule(): void {
     if (this.scheduled || this.size === 0) return;
-    // A build made ahead still under way asks again when it ends.
-    if (this.now.length === 0 && this.aheadInFlight >= AHEAD_IN_FLIGHT) return;
-    if (this.now.length === 0 && !this.aheadMayRun()) {
-      if (this.retrying) return;
-      this.retrying = true;
-      this.after(() => {
-        this.retrying = false;
-        this.schedule();
-      }, AHEAD_RETRY_MS);
-      return;
+    if (this.now.length === 0) {
+      // A build made ahead still under way asks again when it ends.
+      if (this.aheadInFlight >= AHEAD_IN_FLIGHT) return;
+      if (!this.aheadMayRun()) return this.askAgainLater();
     }
     this.scheduled = true;
     this.nextTask(() => this.slice());
@@ -137,6 +131,15 @@ export class BuildSlices {
     } while (this.clock() - start < this.sliceMs);
     this.scheduled = false;
     this.schedule();
+  }
+
+  private askAgainLater(): void {
+    if (this.retrying) return;
+    this.retrying = true;
+    this.after(() => {
+      this.retrying = false;
+      this.schedule();
+    }, AHEAD_RETRY_MS);
   }
 
   private mayStartAhead(): boolean {

@@ -137,12 +137,7 @@ export function mainThreadEvents(events: readonly TraceEvent[]): TraceEvent[] {
 }
 
 export function mainThreadFrames(events: readonly TraceEvent[]): number[] {
-  const onMain = mainThreadEvents(events);
-  return busyPerFrame(onMain, topTasks(onMain));
-}
-
-function busyPerFrame(onMain: readonly TraceEvent[], top: readonly TraceEvent[]): number[] {
-  return busyBetween(frameStarts(onMain, top), top);
+  return mainThreadTrace(events).frames;
 }
 
 /** Busy ms between each frame start and the next. */
