@@ -12,6 +12,7 @@ import type { DrawTotals } from "../../src/platform/web/testHook";
 import type { BenchMoment, FingerPath } from "../../src/testing/foodProof";
 import { foodProofs } from "../../src/testing/foodProofs";
 import { summarize, type BenchResult } from "./measure";
+import { shellBenchMoments } from "./shellMoments";
 import { traceMainThread, type MainThreadTrace } from "./trace";
 
 const CPU_SLOWDOWN = 4;
@@ -127,9 +128,9 @@ export function frameReport(callbackMs: number[], trace: MainThreadTrace, drawn?
   return { ...cb, extra };
 }
 
-/** Every food's bench moments by their bench name, `<food>-<moment>`. */
+/** Every food's bench moments by their bench name, `<food>-<moment>`, and the shell's. */
 export async function benchMomentsByName(): Promise<Map<string, BenchMoment>> {
-  const byName = new Map<string, BenchMoment>();
+  const byName = new Map<string, BenchMoment>(Object.entries(shellBenchMoments));
   for (const proof of await foodProofs()) for (const m of proof.bench) byName.set(`${proof.food.id}-${m.name}`, m);
   return byName;
 }
