@@ -222,9 +222,10 @@ export function frameRatio(width: number, height: number, factoryRatio: number):
   return Math.min(factoryRatio, MAX_TEXTURE_SIDE / Math.max(width, height, 1));
 }
 
-export async function rasterize(recipe: Recipe, factory: CanvasFactory = canvasFactory()): Promise<Raster> {
+/** `shownScale`: the picture is shown this many times its design size (see FrameOptions). */
+export async function rasterize(recipe: Recipe, factory: CanvasFactory = canvasFactory(), shownScale = 1): Promise<Raster> {
   const { width, height } = recipeSize(recipe);
-  const pixelRatio = frameRatio(width, height, factory.pixelRatio);
+  const pixelRatio = frameRatio(width, height, factory.pixelRatio * shownScale);
   await ensureEmojiImages(factory, emojiRequests(recipe, pixelRatio));
   const canvas = factory.createCanvas(Math.ceil(width * pixelRatio), Math.ceil(height * pixelRatio));
   const ctx = context2d(canvas);

@@ -82,6 +82,12 @@ export interface FrameOptions {
   trim?: boolean;
   /** Nine-slice borders [top, right, bottom, left] in design units, for frames drawn stretched. */
   slice?: readonly [number, number, number, number];
+  /**
+   * How many times its design size the picture is shown, asked when it is made: art
+   * under a node scaled to cover the screen gets as many more pixels, so that it
+   * lands on the screen 1:1 instead of being resampled larger every frame.
+   */
+  shownScale?: () => number;
 }
 
 /** The side, in texture pixels, no frame texture may exceed (safe on every phone GPU). */

@@ -76,6 +76,20 @@ describe("asset registry", () => {
     installNapiCanvas({ pixelRatio: 1 });
   });
 
+  it("makes a picture shown larger with as many more pixels, and again when that scale changes", async () => {
+    let shown = 1.5;
+    registerSpriteFrame("test/shown", square, { shownScale: () => shown });
+    const first = (await assetRegistry.get("test/shown")!.load()) as SpriteFrame;
+    expect([first.texture.width, first.pixelRatio, first.originalSize.width]).toEqual([12, 1.5, 8]);
+    shown = 2;
+    // Until it is made again, the old one still draws; it is no longer counted as made.
+    expect(assetRegistry.loadSync("test/shown")).toBe(first);
+    expect(assetRegistry.isBuilt("test/shown")).toBe(false);
+    const again = (await assetRegistry.get("test/shown")!.load()) as SpriteFrame;
+    expect([again.texture.width, again.pixelRatio]).toEqual([16, 2]);
+    expect(assetRegistry.isBuilt("test/shown")).toBe(true);
+  });
+
   it("counts the pixels of the pictures built now, and none once they are let go", async () => {
     const reg = new AssetRegistry();
     reg.register("a", "SpriteFrame", async () => spriteFrameFrom(await rasterize(square)), square);

@@ -19,8 +19,11 @@ interface Entry {
   recipe?: Recipe;
   built?: Asset;
   pending?: Promise<Asset>;
-  /** Sprite frames are pixels for one factory (and its pixel ratio). */
+  /** Sprite frames are pixels for one factory (and its pixel ratio)... */
   builtFor?: CanvasFactory;
+  /** ...and for the scale they are shown at, where that follows the screen. */
+  shownScale?: () => number;
+  builtScale?: number;
   /** Its turn in the build slices, while it waits for one. */
   ticket?: BuildTicket;
 }
@@ -50,9 +53,9 @@ export class AssetRegistry {
   }
 
   /** Register (or replace) the asset of `kind` at `path`. Open to every part of the game. */
-  register(path: string, kind: AssetKind, build: Build, recipe?: Recipe): void {
+  register(path: string, kind: AssetKind, build: Build, recipe?: Recipe, shownScale?: () => number): void {
     const list = this.entries.get(path) ?? [];
-    const entry: Entry = { kind, build, recipe };
+    const entry: Entry = { kind, build, recipe, shownScale };
     const i = list.findIndex((e) => e.kind === kind);
     if (i >= 0) list[i] = entry;
     else list.push(entry);
@@ -65,21 +68,37 @@ export class AssetRegistry {
     return kind ? list.find((e) => e.kind === kind) : list[0];
   }
 
+  /** The built asset, if it can be used now: a picture only with the canvas factory it was made for. */
   private current(e: Entry): Asset | undefined {
     if (!e.built) return undefined;
     if (e.kind === "SpriteFrame" && e.builtFor !== tryFactory()) return undefined;
     return e.built;
   }
 
+  /**
+   * A picture is made for the canvas factory installed now and the scale it is shown at
+   * now. One made for another scale still draws (resampled) until it is made again.
+   */
+  private madeForNow(e: Entry): boolean {
+    return e.builtFor === tryFactory() && e.builtScale === shownScaleOf(e);
+  }
+
+  /** The built asset, if it is the one a load would make now. */
+  private upToDate(e: Entry): Asset | undefined {
+    const built = this.current(e);
+    return built && (e.kind !== "SpriteFrame" || this.madeForNow(e)) ? built : undefined;
+  }
+
   private load(path: string, e: Entry, ahead = false): Promise<Asset> {
-    const ready = this.current(e);
+    const ready = this.upToDate(e);
     if (ready) return Promise.resolve(ready);
-    if (e.pending && (e.kind !== "SpriteFrame" || e.builtFor === tryFactory())) {
+    if (e.pending && (e.kind !== "SpriteFrame" || this.madeForNow(e))) {
       if (!ahead) e.ticket?.promote();
       return e.pending;
     }
     e.built = undefined;
     e.builtFor = e.kind === "SpriteFrame" ? tryFactory() : undefined;
+    e.builtScale = shownScaleOf(e);
     const slices = this.slices;
     const named = (asset: Asset) => {
       asset.name = path;
@@ -195,10 +214,10 @@ export class AssetRegistry {
     }
   }
 
-  /** True when the asset at `path` is built (pictures: for the installed canvas factory). */
+  /** True when the asset at `path` is built (pictures: for the installed canvas factory and the scale shown now). */
   isBuilt(path: string, kind?: AssetKind): boolean {
     const e = this.entry(path, kind);
-    return !!e && this.current(e) !== undefined;
+    return !!e && this.upToDate(e) !== undefined;
   }
 
   /** The pixels of every picture built now: how many textures, and their bytes at 4 a pixel. */
@@ -229,6 +248,10 @@ function blankFrame(path: string, recipe: Recipe): SpriteFrame {
   return frame;
 }
 
+function shownScaleOf(e: Entry): number {
+  return e.shownScale?.() ?? 1;
+}
+
 function tryFactory(): CanvasFactory | undefined {
   try {
     return canvasFactory();
@@ -241,11 +264,13 @@ export const assetRegistry = new AssetRegistry();
 
 /** A picture drawn from `recipe` the first time it is needed. */
 export function registerSpriteFrame(path: string, recipe: Recipe, options: FrameOptions = {}): void {
+  const shownScale = options.shownScale;
   assetRegistry.register(
     path,
     "SpriteFrame",
-    async () => spriteFrameFrom(await rasterize(recipe), options),
+    async () => spriteFrameFrom(await rasterize(recipe, canvasFactory(), shownScale?.() ?? 1), options),
     recipe,
+    shownScale,
   );
 }
 

@@ -1,4 +1,5 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { view } from "../engine/director/view";
 import { SpriteFrame } from "../engine/assets/types";
 import { installNapiCanvas } from "../platform/headless/napiCanvas";
 import { MAX_TEXTURE_SIDE } from "./recipe";
@@ -113,5 +114,27 @@ describe("shell art", () => {
     expect(Math.abs(top - f.originalSize.height / 2)).toBeLessThan(6);
     expect(left).toBeLessThan(f.originalSize.width / 2);
     expect(f.trimmedSize.width).toBeLessThan(f.originalSize.width);
+  });
+});
+
+describe("the map's pictures on a tall phone", () => {
+  beforeAll(() => {
+    installNapiCanvas({ pixelRatio: 1 });
+    registerShellArt();
+  });
+
+  afterEach(() => view.setFrameSize(768, 1136));
+
+  it.each([
+    // 390 x 844 shows the design's width across and 1662 units down: the map covers that height.
+    { frame: [390, 844], map: 844 / 390 * 768 / 1136 },
+    // A tablet on its side shows the whole design height: the map at its own size.
+    { frame: [1024, 768], map: 1 },
+  ])("are made as large as the map is shown on $frame ($map)", async ({ frame, map }) => {
+    view.setFrameSize(frame[0]!, frame[1]!);
+    const tile = (await assetRegistry.get("map/bg0")!.load()) as SpriteFrame;
+    const button = (await assetRegistry.get("map/btn_home")!.load()) as SpriteFrame;
+    expect(tile.pixelRatio).toBeCloseTo(map, 6);
+    expect(button.pixelRatio).toBe(1);
   });
 });

@@ -10,6 +10,11 @@ import { view } from "../../engine/director/view";
 const SIDE_Z = -10_000;
 const SIDE_NAME = "bgSide";
 
+/** The scale that makes a `base`-sized node cover all of `visible`, keeping its proportions. */
+export function coveringScale(base: { width: number; height: number }, visible: { width: number; height: number }): number {
+  return Math.max(visible.width / base.width, visible.height / base.height);
+}
+
 /**
  * Scales a full-screen node (a background, a popup's mask) so that it covers the
  * whole visible area at any aspect ratio, keeping its proportions.
@@ -61,7 +66,7 @@ export class BgScale extends Component {
     const fillSides = wider && !!frame && !this.takesTouches();
     const s = fillSides
       ? visible.height / this.baseHeight
-      : Math.max(visible.width / this.baseWidth, visible.height / this.baseHeight);
+      : coveringScale({ width: this.baseWidth, height: this.baseHeight }, visible);
     this.node.setScale(s, s);
     this.layOutSides(fillSides ? Math.ceil((visible.width / (this.baseWidth * s) - 1) / 2 - 1e-6) : 0);
   }

@@ -11,6 +11,15 @@ export function policyToShowDesign(frameW: number, frameH: number, designW: numb
   return frameW / frameH > designW / designH ? ResolutionPolicy.FIXED_HEIGHT : ResolutionPolicy.FIXED_WIDTH;
 }
 
+/** The visible size, in design units, of a scene that shows its whole design area on `frame`. */
+export function visibleShowingDesign(
+  frame: { width: number; height: number },
+  design: { width: number; height: number },
+): { width: number; height: number } {
+  const s = Math.min(frame.width / design.width, frame.height / design.height);
+  return { width: frame.width / s, height: frame.height / s };
+}
+
 /** On a scene's canvas: fits the design area to the screen, now and after every resize. */
 export class ViewSizeAdapter extends Component {
   override onLoad(): void {
