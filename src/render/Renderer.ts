@@ -100,6 +100,14 @@ function reportOnce(c: object, where: string, e: unknown): void {
   log.error(`${where}:`, e);
 }
 
+/** How far off its own size, either way, a picture drawn in place counts as a hair off it. */
+const NEAR_SIZE = 0.03;
+
+/** `drawn` pixels for a picture of `own`: the same, or off by at most NEAR_SIZE. */
+function isNearSize(drawn: number, own: number): boolean {
+  return drawn > 0 && Math.abs(drawn - own) <= own * NEAR_SIZE;
+}
+
 /** The one DrawEnv a renderer hands out, updated in place for every node. */
 class RenderEnv implements DrawEnv {
   node!: Node;
@@ -187,6 +195,21 @@ class RenderEnv implements DrawEnv {
         const t = tints.get(frame, color ?? this.color);
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.drawImage(t.image as unknown as CanvasImageSource, t.x + sx, t.y + sy, sw, sh, x0, y0, sw, sh);
+        ctx.setTransform(a, 0, 0, d, m.e, m.f);
+        return;
+      }
+      // A hair off its own size (a breathing stall): its pixels are taken as they are, a row or
+      // column doubled or left out here and there, at a cost near a copy's, where smoothing
+      // them would blur the whole picture a little and cost several copies.
+      const w = Math.round(a * dw);
+      const h = Math.round(d * dh);
+      if ((w !== sw || h !== sh) && isNearSize(w, sw) && isNearSize(h, sh)) {
+        const t = tints.get(frame, color ?? this.color);
+        const smooth = ctx.imageSmoothingEnabled;
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.imageSmoothingEnabled = false;
+        ctx.drawImage(t.image as unknown as CanvasImageSource, t.x + sx, t.y + sy, sw, sh, x0, y0, w, h);
+        ctx.imageSmoothingEnabled = smooth;
         ctx.setTransform(a, 0, 0, d, m.e, m.f);
         return;
       }

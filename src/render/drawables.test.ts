@@ -101,6 +101,29 @@ describe("Sprite", () => {
     }
   });
 
+  it.each([
+    { name: "a picture a hair larger than its pixels (a breath) takes them as they are, on whole pixels", scale: 1.02, columns: 51, mixed: false },
+    { name: "one a hair smaller, the same", scale: 0.98, columns: 49, mixed: false },
+    { name: "one scaled further is resampled", scale: 1.1, columns: 55, mixed: true },
+  ])("$name", ({ scale, columns, mixed }) => {
+    const w = pixelWorld();
+    const stripes = paintedFrame(50, 10, (ctx) => {
+      for (let x = 0; x < 50; x++) {
+        ctx.fillStyle = x % 2 ? "#00f" : "#f00";
+        ctx.fillRect(x, 0, 1, 10);
+      }
+    });
+    child(w.root, "s", 50.3, 40.6, Sprite, (sp) => {
+      sp.spriteFrame = stripes;
+      sp.node.setScale(scale, 1);
+    });
+    w.draw();
+    expect(mixedPixels(w) > 0).toBe(mixed);
+    let inked = 0;
+    for (let x = 0; x < 100; x++) if (w.at(x, 40)[3] > 0) inked++;
+    expect(inked).toBe(columns);
+  });
+
   it("leaves no gap between pictures that meet, when a picture a shade larger than its pixels cannot be copied 1:1", () => {
     const w = pixelWorld();
     // 20 texture pixels shown 20.4 units wide, side by side from x = 10.3: rounding only the
