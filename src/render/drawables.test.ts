@@ -60,6 +60,15 @@ describe("Sprite", () => {
     expect(w.at(empty[0]!, empty[1]!)).toEqual(NONE);
   });
 
+  /** Red and blue columns, one pixel each, `width` wide and 10 high. */
+  const stripesFrame = (width: number) =>
+    paintedFrame(width, 10, (ctx) => {
+      for (let x = 0; x < width; x++) {
+        ctx.fillStyle = x % 2 ? "#00f" : "#f00";
+        ctx.fillRect(x, 0, 1, 10);
+      }
+    });
+
   /** Pixels that mix the stripes' colours: resampled, none where the picture is copied on whole pixels. */
   function mixedPixels(w: PixelWorld): number {
     let n = 0;
@@ -79,12 +88,7 @@ describe("Sprite", () => {
     { name: "a flipped one is resampled", angle: 0, scale: 1, flip: true, copied: false },
   ])("$name", ({ angle, scale, flip, copied }) => {
     const w = pixelWorld();
-    const stripes = paintedFrame(20, 10, (ctx) => {
-      for (let x = 0; x < 20; x++) {
-        ctx.fillStyle = x % 2 ? "#00f" : "#f00";
-        ctx.fillRect(x, 0, 1, 10);
-      }
-    });
+    const stripes = stripesFrame(20);
     child(w.root, "s", 50.4, 40.7, Sprite, (sp) => {
       sp.spriteFrame = stripes;
       sp.flipX = flip;
@@ -107,12 +111,7 @@ describe("Sprite", () => {
     { name: "one scaled further is resampled", scale: 1.1, columns: 55, mixed: true },
   ])("$name", ({ scale, columns, mixed }) => {
     const w = pixelWorld();
-    const stripes = paintedFrame(50, 10, (ctx) => {
-      for (let x = 0; x < 50; x++) {
-        ctx.fillStyle = x % 2 ? "#00f" : "#f00";
-        ctx.fillRect(x, 0, 1, 10);
-      }
-    });
+    const stripes = stripesFrame(50);
     child(w.root, "s", 50.3, 40.6, Sprite, (sp) => {
       sp.spriteFrame = stripes;
       sp.node.setScale(scale, 1);
