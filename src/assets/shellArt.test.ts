@@ -117,7 +117,7 @@ describe("shell art", () => {
   });
 });
 
-describe("the map's pictures on a tall phone", () => {
+describe("the map's pictures and the backgrounds, shown larger on a tall phone", () => {
   beforeAll(() => {
     installNapiCanvas({ pixelRatio: 1 });
     registerShellArt();
@@ -130,11 +130,11 @@ describe("the map's pictures on a tall phone", () => {
     { frame: [390, 844], map: 844 / 390 * 768 / 1136 },
     // A tablet on its side shows the whole design height: the map at its own size.
     { frame: [1024, 768], map: 1 },
-  ])("are made as large as the map is shown on $frame ($map)", async ({ frame, map }) => {
+  ])("are made as large as they are shown on $frame ($map)", async ({ frame, map }) => {
     view.setFrameSize(frame[0]!, frame[1]!);
-    const tile = (await assetRegistry.get("map/bg0")!.load()) as SpriteFrame;
-    const button = (await assetRegistry.get("map/btn_home")!.load()) as SpriteFrame;
-    expect(tile.pixelRatio).toBeCloseTo(map, 6);
-    expect(button.pixelRatio).toBe(1);
+    const made = async (path: string) => ((await assetRegistry.get(path)!.load()) as SpriteFrame).pixelRatio;
+    expect(await made("map/bg0")).toBeCloseTo(map, 6);
+    expect(await made("common/bg_table")).toBeCloseTo(map, 6);
+    expect(await made("map/btn_home")).toBe(1);
   });
 });

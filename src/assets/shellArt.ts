@@ -5,10 +5,8 @@ import { COMMON_ART, COMMON_FRAME_OPTIONS } from "./art/common";
 import { LOADING_ART } from "./art/loading";
 import { MAP_ART, MAP_LAYOUT } from "./art/map";
 import { STARTPAGE_ART } from "./art/startpage";
-import { view } from "../engine/director/view";
-import { coveringScale } from "../kit/screen/BgScale";
-import { visibleShowingDesign } from "../kit/screen/ViewSizeAdapter";
-import type { FrameOptions, Recipe } from "./recipe";
+import { recipeSize, type FrameOptions, type Recipe } from "./recipe";
+import { asBackground, underCoveringNode } from "./shownScale";
 import { registerSpriteFrame } from "./registry";
 
 export const SHELL_ART: Readonly<Record<string, Recipe>> = {
@@ -20,20 +18,16 @@ export const SHELL_ART: Readonly<Record<string, Recipe>> = {
   ...CELEBRATE_ART,
 };
 
-/**
- * The fairground is scaled to cover the screen's height (its root has a BgScale),
- * on a tall phone half as large again: its pictures are made that much larger, so
- * that a pan copies them instead of resampling the whole screen every frame. The
- * map's own screen fit is asked for, not the view's policy now: art is made ahead.
- */
-const ON_THE_MAP: FrameOptions = {
-  shownScale: () =>
-    coveringScale(MAP_LAYOUT.size, visibleShowingDesign(view.getFrameSize(), view.getDesignResolutionSize())),
-};
+/** The shell's backgrounds, each on a BgScale node. */
+const BACKGROUNDS = ["common/bg_table", "common/bg_kitchen", "loading/bg", "startpage/bg", "startpage/bg1"];
+
+/** The fairground's root covers the screen (a BgScale): a pan copies its pictures instead of resampling them. */
+const ON_THE_MAP = underCoveringNode(MAP_LAYOUT.size);
 
 const FRAME_OPTIONS: Readonly<Record<string, FrameOptions>> = {
   ...COMMON_FRAME_OPTIONS,
   ...Object.fromEntries(Object.keys(MAP_ART).map((path) => [path, ON_THE_MAP])),
+  ...Object.fromEntries(BACKGROUNDS.map((path) => [path, asBackground(recipeSize(SHELL_ART[path]!))])),
 };
 
 /** Every shell picture path, for the shell's scenes and for tests. */

@@ -16,6 +16,15 @@ export function coveringScale(base: { width: number; height: number }, visible: 
 }
 
 /**
+ * The scale BgScale gives a background picture of `base` size: it covers `visible`,
+ * but a screen wider than the picture is filled to its height (mirrored copies fill the sides).
+ */
+export function backgroundScale(base: { width: number; height: number }, visible: { width: number; height: number }): number {
+  const wider = visible.width / visible.height > base.width / base.height;
+  return wider ? visible.height / base.height : coveringScale(base, visible);
+}
+
+/**
  * Scales a full-screen node (a background, a popup's mask) so that it covers the
  * whole visible area at any aspect ratio, keeping its proportions.
  *
@@ -64,9 +73,8 @@ export class BgScale extends Component {
     const wider = visible.width / visible.height > this.baseWidth / this.baseHeight;
     const frame = this.node.getComponent(Sprite)?.spriteFrame ?? null;
     const fillSides = wider && !!frame && !this.takesTouches();
-    const s = fillSides
-      ? visible.height / this.baseHeight
-      : coveringScale({ width: this.baseWidth, height: this.baseHeight }, visible);
+    const base = { width: this.baseWidth, height: this.baseHeight };
+    const s = fillSides ? backgroundScale(base, visible) : coveringScale(base, visible);
     this.node.setScale(s, s);
     this.layOutSides(fillSides ? Math.ceil((visible.width / (this.baseWidth * s) - 1) / 2 - 1e-6) : 0);
   }

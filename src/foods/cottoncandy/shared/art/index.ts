@@ -1,6 +1,7 @@
 // All cotton candy art and sound, registered under the paths of paths.ts.
-import { layers, type Recipe } from "../../../../assets/recipe";
+import { layers, recipeSize, type Recipe } from "../../../../assets/recipe";
 import { registerSpriteFrame } from "../../../../assets/registry";
+import { asBackground } from "../../../../assets/shownScale";
 import { CANDY_COLORS, CANDY_COUNT, COLOR_LIST, SPRINKLE_COUNT, STICK_COUNT } from "../names";
 import {
   candyLayer,
@@ -99,6 +100,7 @@ export function cottonCandyArt(): Readonly<Record<string, Recipe>> {
 }
 
 export function registerCottonCandyArt(): void {
-  for (const [path, recipe] of Object.entries(cottonCandyArt())) registerSpriteFrame(path, recipe);
+  for (const [path, recipe] of Object.entries(cottonCandyArt()))
+    registerSpriteFrame(path, recipe, path === CC_ART.background ? asBackground(recipeSize(recipe)) : undefined);
   registerCottonCandySounds();
 }

@@ -1,6 +1,7 @@
 // Every snow cone picture and sound, registered under the paths of paths.ts.
-import { emoji, type FrameOptions, type Recipe } from "../../../../assets/recipe";
+import { emoji, recipeSize, type FrameOptions, type Recipe } from "../../../../assets/recipe";
 import { registerSpriteFrame } from "../../../../assets/registry";
+import { asBackground } from "../../../../assets/shownScale";
 import { DEC_CATEGORIES, DEC_ITEMS, FLAVOURS, SHAPES, type DecCategory } from "../names";
 import { CONE_FRAME, CONE_RIM_Y, PLAIN_CONE, coneBack, coneFront, coneWrap, drawConeFront } from "./cone";
 import {
@@ -188,12 +189,13 @@ export function snowconeArt(): Readonly<Record<string, Recipe>> {
   return art;
 }
 
-const FRAME_OPTIONS: Readonly<Record<string, FrameOptions>> = {
+const FRAME_OPTIONS = (): Readonly<Record<string, FrameOptions>> => ({
   [A.barFill]: { slice: [12, 12, 12, 12] },
-};
+  [A.bg]: asBackground(recipeSize(snowconeArt()[A.bg]!)),
+});
 
 export function registerSnowconeArt(): void {
-  for (const [path, recipe] of Object.entries(snowconeArt()))
-    registerSpriteFrame(path, recipe, FRAME_OPTIONS[path]);
+  const options = FRAME_OPTIONS();
+  for (const [path, recipe] of Object.entries(snowconeArt())) registerSpriteFrame(path, recipe, options[path]);
   registerSnowconeSounds();
 }
