@@ -100,8 +100,11 @@ function reportOnce(c: object, where: string, e: unknown): void {
   log.error(`${where}:`, e);
 }
 
-/** How far off its own size, either way, a picture drawn in place counts as a hair off it. */
-const NEAR_SIZE = 0.03;
+/**
+ * How far off its own size, either way, a picture drawn in place counts as a hair off it:
+ * a breath (a percent). A photo shown a shade larger keeps its smoothing.
+ */
+const NEAR_SIZE = 0.0125;
 
 /** `drawn` pixels for a picture of `own`: the same, or off by at most NEAR_SIZE. */
 function isNearSize(drawn: number, own: number): boolean {

@@ -106,12 +106,12 @@ describe("Sprite", () => {
   });
 
   it.each([
-    { name: "a picture a hair larger than its pixels (a breath) takes them as they are, on whole pixels", scale: 1.02, columns: 51, mixed: false },
-    { name: "one a hair smaller, the same", scale: 0.98, columns: 49, mixed: false },
-    { name: "one scaled further is resampled", scale: 1.1, columns: 55, mixed: true },
+    { name: "a picture a hair larger than its pixels (a breath) takes them as they are, on whole pixels", scale: 1.01, columns: 91, mixed: false },
+    { name: "one a hair smaller, the same", scale: 0.99, columns: 89, mixed: false },
+    { name: "one a shade larger (a photo shown larger) is resampled", scale: 1.03, columns: 93, mixed: true },
   ])("$name", ({ scale, columns, mixed }) => {
     const w = pixelWorld();
-    const stripes = stripesFrame(50);
+    const stripes = stripesFrame(90);
     child(w.root, "s", 50.3, 40.6, Sprite, (sp) => {
       sp.spriteFrame = stripes;
       sp.node.setScale(scale, 1);
