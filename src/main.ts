@@ -41,12 +41,12 @@ async function start(): Promise<void> {
   let lastDrawShare = () => 1;
   const host = createWebHost();
   const slices = new BuildSlices(messageChannelTask(), {
-    aheadMayRun: () =>
-      sceneNow === FIRST_SCENE || aheadMayRun(performance.now() - sceneSince, lastDrawShare(), host.fingersDown()),
+    aheadMayRun: (light) =>
+      sceneNow === FIRST_SCENE || aheadMayRun(performance.now() - sceneSince, lastDrawShare(), host.fingersDown(), light),
   });
   assetRegistry.setBuildSlices(slices);
   // Spinning particle pictures are turned ahead with the next scenes' art, not in the arrival's frames.
-  setTurnAheadRunner((steps) => void slices.enqueue(() => slices.runSteps(steps), true));
+  setTurnAheadRunner((steps) => void slices.enqueue(() => slices.runSteps(steps), true, true));
   useSoundMaker(
     workerSoundMaker(
       () => new Worker(new URL("./platform/web/soundWorker.ts", import.meta.url), { type: "module" }),

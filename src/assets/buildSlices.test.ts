@@ -4,7 +4,7 @@ import { AssetRegistry } from "./registry";
 import { JsonAsset } from "../engine/assets/types";
 
 /** Tasks run by hand; each build "takes" `cost` ms of a fake clock. */
-function manual(cost = 2, aheadMayRun?: () => boolean) {
+function manual(cost = 2, aheadMayRun?: (light: boolean) => boolean) {
   let t = 0;
   const tasks: Array<() => void> = [];
   const timers: Array<() => void> = [];
@@ -84,6 +84,26 @@ describe("build slices", () => {
     finish[0]!();
     for (let i = 0; i < 5; i++) await m.slice();
     expect(started).toEqual(["a", "b"]);
+  });
+
+  it("lets light builds made ahead go past heavy ones held back and past one waiting on the browser", async () => {
+    // A finger on the screen: only light work may run.
+    const m = manual(2, (light) => light);
+    m.slices.enqueue(m.job("heavy"), true);
+    m.slices.enqueue(m.job("light"), true, true);
+    expect(await m.slice()).toEqual(["light"]);
+    expect([await m.slice(), m.timers.length]).toEqual([[], 1]);
+
+    const free = manual(2, () => true);
+    let finish = () => {};
+    free.slices.enqueue(() => new Promise<void>((r) => (finish = r)), true);
+    free.slices.enqueue(free.job("heavy"), true);
+    free.slices.enqueue(free.job("light"), true, true);
+    for (let i = 0; i < 5; i++) await free.slice();
+    expect(free.ran).toEqual(["light"]);
+    finish();
+    for (let i = 0; i < 5; i++) await free.slice();
+    expect(free.ran).toEqual(["light", "heavy"]);
   });
 
   it("gives a long build a slice of its own", async () => {

@@ -9,6 +9,8 @@ interface Job {
   /** The build; a promise it returns is waited for within the slice (its later steps count too). */
   run: () => unknown;
   ahead: boolean;
+  /** Made ahead in steps far shorter than a slice, waiting on nothing (particle pictures turned). */
+  light: boolean;
 }
 
 /** A turn for one build; `promote` moves a build made ahead to the front when a scene needs it now. */
@@ -20,10 +22,11 @@ export interface BuildSliceOptions {
   clock?: () => number;
   sliceMs?: number;
   /**
-   * Whether builds made ahead may run now; while it says no they wait, asked
-   * again every AHEAD_RETRY_MS (through `after`). A scene's own builds never wait.
+   * Whether builds made ahead (light ones, when `light`) may run now; while it says
+   * no they wait, asked again every AHEAD_RETRY_MS (through `after`). A scene's own
+   * builds never wait.
    */
-  aheadMayRun?: () => boolean;
+  aheadMayRun?: (light: boolean) => boolean;
   /** Run `fn` after `ms` (a timer: waiting must not keep the page busy). */
   after?: (fn: () => void, ms: number) => void;
 }
@@ -45,7 +48,7 @@ export class BuildSlices {
   private aheadInFlight = 0;
   private readonly clock: () => number;
   private readonly sliceMs: number;
-  private readonly aheadMayRun: () => boolean;
+  private readonly aheadMayRun: (light: boolean) => boolean;
   private readonly after: (fn: () => void, ms: number) => void;
 
   constructor(
@@ -59,9 +62,9 @@ export class BuildSlices {
     this.after = options.after ?? ((fn, ms) => void setTimeout(fn, ms));
   }
 
-  /** Queue a build; `run` is called in a later slice. */
-  enqueue(run: () => unknown, ahead: boolean): BuildTicket {
-    const job: Job = { run, ahead };
+  /** Queue a build; `run` is called in a later slice. `light`: see Job. */
+  enqueue(run: () => unknown, ahead: boolean, light = false): BuildTicket {
+    const job: Job = { run, ahead, light: ahead && light };
     (ahead ? this.later : this.now).push(job);
     this.schedule();
     return {
@@ -105,10 +108,10 @@ export class BuildSlices {
 
   private schedule(): void {
     if (this.scheduled || this.size === 0) return;
-    if (this.now.length === 0) {
+    if (this.now.length === 0 && this.nextAhead() === -1) {
       // A build made ahead still under way asks again when it ends.
-      if (this.aheadInFlight >= AHEAD_IN_FLIGHT) return;
-      if (!this.aheadMayRun()) return this.askAgainLater();
+      if (this.aheadInFlight >= AHEAD_IN_FLIGHT && !this.later.some((j) => j.light)) return;
+      return this.askAgainLater();
     }
     this.scheduled = true;
     this.nextTask(() => this.slice());
@@ -117,13 +120,13 @@ export class BuildSlices {
   private async slice(): Promise<void> {
     const start = this.clock();
     do {
-      const job = this.now.shift() ?? (this.mayStartAhead() ? this.later.shift() : undefined);
+      const job = this.now.shift() ?? this.takeAhead();
       if (!job) break;
       try {
         // Its steps that follow at once count against this slice; one waiting on
         // the browser (an image decoding) goes on by itself while the next starts.
         const run = Promise.resolve(job.run());
-        if (job.ahead) this.trackAhead(run);
+        if (job.ahead && !job.light) this.trackAhead(run);
         await Promise.race([run, this.turn()]);
       } catch {
         // the build reports its own failure through its promise
@@ -142,8 +145,19 @@ export class BuildSlices {
     }, AHEAD_RETRY_MS);
   }
 
-  private mayStartAhead(): boolean {
-    return this.aheadInFlight < AHEAD_IN_FLIGHT && this.aheadMayRun();
+  /** Where the first build made ahead that may start now waits, or -1. */
+  private nextAhead(): number {
+    if (this.later.length === 0) return -1;
+    if (this.aheadInFlight < AHEAD_IN_FLIGHT && this.aheadMayRun(false)) return 0;
+    // Light ones wait on nothing, so they go past a build waiting on the browser, and
+    // past heavy ones held back (a finger on the screen).
+    const i = this.later.findIndex((j) => j.light);
+    return i >= 0 && this.aheadMayRun(true) ? i : -1;
+  }
+
+  private takeAhead(): Job | undefined {
+    const i = this.nextAhead();
+    return i < 0 ? undefined : this.later.splice(i, 1)[0];
   }
 
   private trackAhead(run: Promise<unknown>): void {

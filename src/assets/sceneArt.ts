@@ -15,10 +15,12 @@ export const AHEAD_AT_LATEST_MS = 4000;
 /**
  * Whether art for the next scenes may be made now, `onForMs` into a scene whose last
  * frame drew `lastDrawShare` of the screen. Never while a finger is on the screen: a
- * child cutting or eating would feel every build as a stumble.
+ * child cutting or eating would feel every build as a stumble. `light` work (steps far
+ * shorter than a slice) goes on under a finger: the child eating is the one who will
+ * see the confetti it turns.
  */
-export function aheadMayRun(onForMs: number, lastDrawShare: number, fingersDown: number): boolean {
-  if (fingersDown > 0 || onForMs < ARRIVAL_MS) return false;
+export function aheadMayRun(onForMs: number, lastDrawShare: number, fingersDown: number, light = false): boolean {
+  if ((fingersDown > 0 && !light) || onForMs < ARRIVAL_MS) return false;
   return lastDrawShare <= QUIET_SHARE || onForMs >= AHEAD_AT_LATEST_MS;
 }
 
