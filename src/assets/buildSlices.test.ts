@@ -106,6 +106,23 @@ describe("build slices", () => {
     expect(free.ran).toEqual(["light", "heavy"]);
   });
 
+  it("runs one light build at a time, each a slice a task", async () => {
+    const m = manual(2, () => true);
+    const ends: Array<() => void> = [];
+    const started: string[] = [];
+    const long = (name: string) => () => {
+      started.push(name);
+      return new Promise<void>((r) => ends.push(r));
+    };
+    m.slices.enqueue(long("a"), true, true);
+    m.slices.enqueue(long("b"), true, true);
+    for (let i = 0; i < 5; i++) await m.slice();
+    expect(started).toEqual(["a"]);
+    ends[0]!();
+    for (let i = 0; i < 5; i++) await m.slice();
+    expect(started).toEqual(["a", "b"]);
+  });
+
   it("gives a long build a slice of its own", async () => {
     const m = manual(50);
     m.slices.enqueue(m.job("a"), false);

@@ -46,6 +46,8 @@ export class BuildSlices {
   private scheduled = false;
   private retrying = false;
   private aheadInFlight = 0;
+  /** Light builds under way: one at a time, so their steps take one slice a task, not several. */
+  private lightInFlight = 0;
   private readonly clock: () => number;
   private readonly sliceMs: number;
   private readonly aheadMayRun: (light: boolean) => boolean;
@@ -109,8 +111,8 @@ export class BuildSlices {
   private schedule(): void {
     if (this.scheduled || this.size === 0) return;
     if (this.now.length === 0 && this.nextAhead() === -1) {
-      // A build made ahead still under way asks again when it ends.
-      if (this.aheadInFlight >= AHEAD_IN_FLIGHT && !this.later.some((j) => j.light)) return;
+      // A build made ahead still under way asks again when it ends; else a timer does.
+      if (this.aheadInFlight + this.lightInFlight > 0) return;
       return this.askAgainLater();
     }
     this.scheduled = true;
@@ -126,7 +128,7 @@ export class BuildSlices {
         // Its steps that follow at once count against this slice; one waiting on
         // the browser (an image decoding) goes on by itself while the next starts.
         const run = Promise.resolve(job.run());
-        if (job.ahead && !job.light) this.trackAhead(run);
+        if (job.ahead) this.trackAhead(run, job.light);
         await Promise.race([run, this.turn()]);
       } catch {
         // the build reports its own failure through its promise
@@ -148,11 +150,11 @@ export class BuildSlices {
   /** Where the first build made ahead that may start now waits, or -1. */
   private nextAhead(): number {
     if (this.later.length === 0) return -1;
-    if (this.aheadInFlight < AHEAD_IN_FLIGHT && this.aheadMayRun(false)) return 0;
     // Light ones wait on nothing, so they go past a build waiting on the browser, and
     // past heavy ones held back (a finger on the screen).
-    const i = this.later.findIndex((j) => j.light);
-    return i >= 0 && this.aheadMayRun(true) ? i : -1;
+    const heavyMay = this.aheadInFlight < AHEAD_IN_FLIGHT && this.aheadMayRun(false);
+    const lightMay = this.lightInFlight === 0 && this.aheadMayRun(true);
+    return this.later.findIndex((j) => (j.light ? lightMay : heavyMay));
   }
 
   private takeAhead(): Job | undefined {
@@ -160,10 +162,12 @@ export class BuildSlices {
     return i < 0 ? undefined : this.later.splice(i, 1)[0];
   }
 
-  private trackAhead(run: Promise<unknown>): void {
-    this.aheadInFlight++;
+  private trackAhead(run: Promise<unknown>, light: boolean): void {
+    if (light) this.lightInFlight++;
+    else this.aheadInFlight++;
     const done = () => {
-      this.aheadInFlight--;
+      if (light) this.lightInFlight--;
+      else this.aheadInFlight--;
       this.schedule();
     };
     run.then(done, done);
