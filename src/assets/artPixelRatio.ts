@@ -4,6 +4,7 @@
 // whose screen shows the 1136-unit design height in 1688 pixels gets 1688 / 1136, not 2.
 // Exactly that, not a rounder figure near it: a picture that lands 1:1 on the screen's
 // pixels is copied, where one a shade smaller is resampled at twice the cost.
+import { designFitScale } from "../kit/screen/ViewSizeAdapter";
 
 /**
  * `viewScale` is CSS pixels per design unit, `screenRatio` device pixels per CSS pixel
@@ -22,5 +23,5 @@ export function artPixelRatio(viewScale: number, screenRatio: number): number {
  * window its height.
  */
 export function shownDesignScale(frame: { width: number; height: number }, design: { width: number; height: number }): number {
-  return Math.min(frame.width / design.width, frame.height / design.height);
+  return designFitScale(frame, design);
 }

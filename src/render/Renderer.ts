@@ -194,23 +194,17 @@ class RenderEnv implements DrawEnv {
       // Both edges rounded, so pictures that meet (tiles) still meet: no gap opens between them.
       const x0 = Math.round(m.e + a * dx);
       const y0 = Math.round(m.f + d * dy);
-      if (Math.round(m.e + a * (dx + dw)) - x0 === sw && Math.round(m.f + d * (dy + dh)) - y0 === sh) {
-        const t = tints.get(frame, color ?? this.color);
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.drawImage(t.image as unknown as CanvasImageSource, t.x + sx, t.y + sy, sw, sh, x0, y0, sw, sh);
-        ctx.setTransform(a, 0, 0, d, m.e, m.f);
-        return;
-      }
+      const exact = Math.round(m.e + a * (dx + dw)) - x0 === sw && Math.round(m.f + d * (dy + dh)) - y0 === sh;
       // A hair off its own size (a breathing stall): its pixels are taken as they are, a row or
       // column doubled or left out here and there, at a cost near a copy's, where smoothing
       // them would blur the whole picture a little and cost several copies.
-      const w = Math.round(a * dw);
-      const h = Math.round(d * dh);
-      if ((w !== sw || h !== sh) && isNearSize(w, sw) && isNearSize(h, sh)) {
+      const w = exact ? sw : Math.round(a * dw);
+      const h = exact ? sh : Math.round(d * dh);
+      if (exact || ((w !== sw || h !== sh) && isNearSize(w, sw) && isNearSize(h, sh))) {
         const t = tints.get(frame, color ?? this.color);
         const smooth = ctx.imageSmoothingEnabled;
         ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.imageSmoothingEnabled = false;
+        if (!exact) ctx.imageSmoothingEnabled = false;
         ctx.drawImage(t.image as unknown as CanvasImageSource, t.x + sx, t.y + sy, sw, sh, x0, y0, w, h);
         ctx.imageSmoothingEnabled = smooth;
         ctx.setTransform(a, 0, 0, d, m.e, m.f);

@@ -130,7 +130,7 @@ export function frameReport(callbackMs: number[], trace: MainThreadTrace, drawn?
 
 /** Every food's bench moments by their bench name, `<food>-<moment>`, and the shell's. */
 export async function benchMomentsByName(): Promise<Map<string, BenchMoment>> {
-  const byName = new Map<string, BenchMoment>(Object.entries(shellBenchMoments));
+  const byName = new Map<string, BenchMoment>(shellBenchMoments.map((m) => [m.name, m]));
   for (const proof of await foodProofs()) for (const m of proof.bench) byName.set(`${proof.food.id}-${m.name}`, m);
   return byName;
 }

@@ -3,17 +3,11 @@
 // fairground to and fro once it has settled.
 import { must, sweep } from "../../src/testing/benchKit";
 import type { BenchMoment } from "../../src/testing/foodProof";
+import { INTRO_AND_GLIDE } from "../../src/testing/players/shellPlayer";
 
-/** The intro lasts 10 s, then the map glides back to its left end for 5 s. */
-const INTRO_AND_GLIDE = 15.5;
-
-export const shellBenchMoments: Record<string, BenchMoment> = {
-  "map-intro": {
-    name: "map-intro",
-    scene: "map",
-    busy: async () => null,
-  },
-  "map-scroll": {
+export const shellBenchMoments: readonly BenchMoment[] = [
+  { name: "map-intro", scene: "map", busy: async () => null },
+  {
     name: "map-scroll",
     scene: "map",
     busy: async (d) => {
@@ -25,4 +19,4 @@ export const shellBenchMoments: Record<string, BenchMoment> = {
       return sweep(right, { x: screen.width * 0.2, y }, 0.8);
     },
   },
-};
+];

@@ -11,12 +11,16 @@ export function policyToShowDesign(frameW: number, frameH: number, designW: numb
   return frameW / frameH > designW / designH ? ResolutionPolicy.FIXED_HEIGHT : ResolutionPolicy.FIXED_WIDTH;
 }
 
+type Size = { width: number; height: number };
+
+/** Frame units per design unit with the whole design area fitted to `frame`, as every scene fits it. */
+export function designFitScale(frame: Size, design: Size): number {
+  return Math.min(frame.width / design.width, frame.height / design.height);
+}
+
 /** The visible size, in design units, of a scene that shows its whole design area on `frame`. */
-export function visibleShowingDesign(
-  frame: { width: number; height: number },
-  design: { width: number; height: number },
-): { width: number; height: number } {
-  const s = Math.min(frame.width / design.width, frame.height / design.height);
+export function visibleShowingDesign(frame: Size, design: Size): Size {
+  const s = designFitScale(frame, design);
   return { width: frame.width / s, height: frame.height / s };
 }
 

@@ -8,7 +8,7 @@ const CLOSED_STALL = `${BG_ROOT}/enter_ice_cream`;
 /** The last stall to drop in: above the screen for the first 8.5 s of a first visit. */
 const LAST_STALL = `${BG_ROOT}/enter_hamburger`;
 /** The intro lasts 10 s; then the map glides back to its left end for 5 s. */
-const INTRO_AND_GLIDE = 15.5;
+export const INTRO_AND_GLIDE = 15.5;
 
 async function firstShown(d: Driver, paths: string[], maxSeconds: number): Promise<string> {
   let found = "";

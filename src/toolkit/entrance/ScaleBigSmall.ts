@@ -17,7 +17,7 @@ const GROW_SECONDS = 0.75;
 /**
  * A breath moves in this many steps each way. Its 2 % of size is a few device
  * pixels, so finer steps would not show; each step is one redraw of the picture,
- * resampled, where a smooth breath redraws it every frame.
+ * where a smooth breath redraws it every frame.
  */
 const BREATH_STEPS = 8;
 /** Two whole turns while growing in. */
