@@ -393,13 +393,13 @@ describe("ParticleSystem", () => {
       ctx.fillRect(10, 0, 10, 10);
     });
 
-  /** One still particle 40 x 20 at (50, 50), its picture red on the left half and blue on the right. */
-  function oneParticle(spin: number, makePicture = halves): PixelWorld {
+  /** One still particle `size` wide (40 x 20) at `at`, its picture red on the left half and blue on the right. */
+  function oneParticle(spin: number, makePicture = halves, size = 40, at: [number, number] = [50, 50]): PixelWorld {
     const w = pixelWorld();
     const picture = makePicture();
-    const ps = child(w.root, "p", 50, 50, ParticleSystem, (p) => {
+    const ps = child(w.root, "p", at[0], at[1], ParticleSystem, (p) => {
       Object.assign(p, { playOnLoad: false, emissionRate: 1, life: 10, lifeVar: 0, speed: 0, speedVar: 0, angleVar: 0 });
-      Object.assign(p, { startSize: 40, startSizeVar: 0, endSize: 40, endSizeVar: 0, startSpin: spin, startSpinVar: 0, endSpin: spin, endSpinVar: 0 });
+      Object.assign(p, { startSize: size, startSizeVar: 0, endSize: size, endSizeVar: 0, startSpin: spin, startSpinVar: 0, endSpin: spin, endSpinVar: 0 });
       p.endColor = new Color(255, 255, 255, 255);
       p.spriteFrame = picture;
     });
@@ -442,6 +442,21 @@ describe("ParticleSystem", () => {
     // 40 wide on screen: solid red to 16 from the centre every way, nothing at 24.
     for (const [dx, dy] of [[16, 0], [-16, 0], [0, 16], [0, -16], [10, 10]]) expect(near(w.at(50 + dx!, 50 + dy!), RED)).toBe(true);
     for (const [dx, dy] of [[24, 0], [-24, 0], [0, 24], [0, -24], [17, 17]]) expect(w.at(50 + dx!, 50 + dy!)).toEqual(NONE);
+  });
+
+  // At its picture's own size a turned copy is copied on whole pixels: a particle a tenth of a
+  // pixel off shows the same pixels. Larger, it is resampled, and the tenth shows.
+  it.each([
+    { name: "at its own size", size: 20, same: true },
+    { name: "twice its size", size: 40, same: false },
+  ])("draws a spinning picture $name on whole pixels: $same", ({ size, same }) => {
+    const pixels = (at: [number, number]) => {
+      const w = oneParticle(90, halves, size, at);
+      w.draw();
+      return Buffer.from(context2d(w.canvas).getImageData(0, 0, 100, 100).data);
+    };
+    const whole = pixels([50, 50]);
+    expect(pixels([50.1, 49.9]).equals(whole)).toBe(same);
   });
 
   it("hands the turning of its copies to the host's spare time once, where the host has some", () => {

@@ -37,12 +37,21 @@ function sunburst(size: number): Recipe {
   });
 }
 
-/** Particles draw their pictures as they are, so every confetti colour is its own picture. */
-export const CONFETTI_COLOURS = ["#ff5a7a", "#ffc21a", "#3aa3ff", "#35c25f", "#b06dff"] as const;
+/**
+ * Particles draw their pictures as they are, so every confetti colour is its own
+ * picture, each strip its own size: the pieces fall at the size they are drawn.
+ */
+export const CONFETTI_PIECES = [
+  { colour: "#ff5a7a", width: 32, height: 18 },
+  { colour: "#ffc21a", width: 26, height: 15 },
+  { colour: "#3aa3ff", width: 38, height: 21 },
+  { colour: "#35c25f", width: 29, height: 16 },
+  { colour: "#b06dff", width: 35, height: 19 },
+] as const;
 
 /** A strip of paper with a lighter fold, so it flickers as it spins. */
-function confetti(colour: string): Recipe {
-  return drawing(28, 16, (ctx, w, h) => {
+function confetti(colour: string, width: number, height: number): Recipe {
+  return drawing(width, height, (ctx, w, h) => {
     ctx.fillStyle = colour;
     roundRect(ctx, 1, 1, w - 2, h - 2, 4);
     ctx.fill();
@@ -70,13 +79,13 @@ function goldStar(): Recipe {
 }
 
 /** Picture paths of the confetti colours. */
-export const CONFETTI_PATHS: readonly string[] = CONFETTI_COLOURS.map((_, i) => `particle/confetti${i}`);
+export const CONFETTI_PATHS: readonly string[] = CONFETTI_PIECES.map((_, i) => `particle/confetti${i}`);
 
 export const CELEBRATE_ART: Readonly<Record<string, Recipe>> = {
   "celebrate/yum": layers(FACE_SIZE + 120, FACE_SIZE + 120, [
     { art: sunburst(FACE_SIZE + 120) },
     { art: emoji("face-savoring-food", FACE_SIZE) },
   ]),
-  ...Object.fromEntries(CONFETTI_PATHS.map((path, i) => [path, confetti(CONFETTI_COLOURS[i]!)])),
+  ...Object.fromEntries(CONFETTI_PIECES.map(({ colour, width, height }, i) => [CONFETTI_PATHS[i]!, confetti(colour, width, height)])),
   "particle/gold_star": goldStar(),
 };

@@ -449,10 +449,17 @@ function drawPicture(ctx: CanvasRenderingContext2D, m: Matrix, frame: SpriteFram
   const f = m.b * x + m.d * y + m.f;
   const copy = p.spin !== 0 && r.width > 0 ? turnedPicture(frame, turnStep(p.spin)) : null;
   if (copy) {
-    // The copy is turned clockwise in its rows-down space, as the spin turns the picture on screen.
-    ctx.setTransform(m.a, m.b, -m.c, -m.d, e, f);
     const side = copy.width;
     const d = (side * w) / r.width;
+    // Shown within a pixel of its own size on a straight screen (paper confetti keeps its size as it
+    // falls): copied on whole pixels, which a canvas without a GPU does in half the time of a resample.
+    if (m.b === 0 && m.c === 0 && Math.abs(m.a * d - side) < 1 && Math.abs(-m.d * d - side) < 1) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(copy as unknown as CanvasImageSource, 0, 0, side, side, Math.round(e - side / 2), Math.round(f - side / 2), side, side);
+      return;
+    }
+    // The copy is turned clockwise in its rows-down space, as the spin turns the picture on screen.
+    ctx.setTransform(m.a, m.b, -m.c, -m.d, e, f);
     ctx.drawImage(copy as unknown as CanvasImageSource, 0, 0, side, side, -d / 2, -d / 2, d, d);
     return;
   }

@@ -4,7 +4,7 @@
 import { ParticleSystem } from "../../engine/components/ParticleSystem";
 import { Sprite } from "../../engine/components/Sprite";
 import { Color } from "../../engine/core/math";
-import { CONFETTI_PATHS } from "../../assets/art/celebrate";
+import { CONFETTI_PATHS, CONFETTI_PIECES } from "../../assets/art/celebrate";
 import { asset, comp, node, ref, type ComponentData, type NodeData } from "../../engine/director/sceneData";
 import { Celebration } from "./Celebration";
 
@@ -23,8 +23,10 @@ export interface CelebrationOptions {
  * Paper confetti raining from above the screen, one emitter for each colour.
  * About sixty pieces in all, and two dozen stars: each is a picture drawn anew
  * every frame over the whole screen, which a phone without a GPU canvas feels.
+ * A strip falls at its picture's own size, so it is copied to the screen as
+ * turned ahead rather than resampled.
  */
-const confettiRain = (picture: string): ComponentData =>
+const confettiRain = (picture: string, width: number): ComponentData =>
   comp(ParticleSystem, {
     playOnLoad: false,
     duration: 0.9,
@@ -37,9 +39,8 @@ const confettiRain = (picture: string): ComponentData =>
     angleVar: 35,
     gravity: [0, -420],
     posVar: [520, 10],
-    startSize: 32,
-    startSizeVar: 10,
-    endSize: 26,
+    startSize: width,
+    endSize: width,
     startSpinVar: 180,
     endSpin: 540,
     endSpinVar: 360,
@@ -86,7 +87,7 @@ export function celebrationNode(options: CelebrationOptions = {}): NodeData {
     },
     [
       ...CONFETTI_PATHS.map((picture, i) =>
-        node(`confetti${i}`, { position: [0, 640], components: [confettiRain(picture)] }),
+        node(`confetti${i}`, { position: [0, 640], components: [confettiRain(picture, CONFETTI_PIECES[i]!.width)] }),
       ),
       node("stars", { position: facePosition, components: [starRing] }),
       node("face", {
