@@ -47,7 +47,7 @@ export const CONFETTI_PIECES = [
   { colour: "#3aa3ff", width: 38, height: 21 },
   { colour: "#35c25f", width: 29, height: 16 },
   { colour: "#b06dff", width: 35, height: 19 },
-] as const;
+].map((piece, i) => ({ ...piece, path: `particle/confetti${i}` }));
 
 /** A strip of paper with a lighter fold, so it flickers as it spins. */
 function confetti(colour: string, width: number, height: number): Recipe {
@@ -78,14 +78,13 @@ function goldStar(): Recipe {
   });
 }
 
-/** Picture paths of the confetti colours. */
-export const CONFETTI_PATHS: readonly string[] = CONFETTI_PIECES.map((_, i) => `particle/confetti${i}`);
-
 export const CELEBRATE_ART: Readonly<Record<string, Recipe>> = {
   "celebrate/yum": layers(FACE_SIZE + 120, FACE_SIZE + 120, [
     { art: sunburst(FACE_SIZE + 120) },
     { art: emoji("face-savoring-food", FACE_SIZE) },
   ]),
-  ...Object.fromEntries(CONFETTI_PIECES.map(({ colour, width, height }, i) => [CONFETTI_PATHS[i]!, confetti(colour, width, height)])),
+  ...Object.fromEntries(
+    CONFETTI_PIECES.map(({ path, colour, width, height }) => [path, confetti(colour, width, height)]),
+  ),
   "particle/gold_star": goldStar(),
 };

@@ -4,7 +4,7 @@
 import { ParticleSystem } from "../../engine/components/ParticleSystem";
 import { Sprite } from "../../engine/components/Sprite";
 import { Color } from "../../engine/core/math";
-import { CONFETTI_PATHS, CONFETTI_PIECES } from "../../assets/art/celebrate";
+import { CONFETTI_PIECES } from "../../assets/art/celebrate";
 import { asset, comp, node, ref, type ComponentData, type NodeData } from "../../engine/director/sceneData";
 import { Celebration } from "./Celebration";
 
@@ -86,8 +86,8 @@ export function celebrationNode(options: CelebrationOptions = {}): NodeData {
       ],
     },
     [
-      ...CONFETTI_PATHS.map((picture, i) =>
-        node(`confetti${i}`, { position: [0, 640], components: [confettiRain(picture, CONFETTI_PIECES[i]!.width)] }),
+      ...CONFETTI_PIECES.map(({ path, width }, i) =>
+        node(`confetti${i}`, { position: [0, 640], components: [confettiRain(path, width)] }),
       ),
       node("stars", { position: facePosition, components: [starRing] }),
       node("face", {
