@@ -15,6 +15,7 @@ import { gameAssetLookup } from "./gameAssets";
 import { FIRST_SCENE, gameScenes, loadSceneCode, nextScenes, registerGameScenes, registerKnownAssets } from "./game";
 import { BuildSlices, messageChannelTask } from "./assets/buildSlices";
 import { setTurnAheadRunner } from "./engine/components/widgets/turnedPictures";
+import { makeArtInPieces } from "./assets/rasterize";
 import { aheadMayRun, keepArtForScene } from "./assets/sceneArt";
 import { useSoundMaker } from "./assets/sounds";
 import { synthesizeSound } from "./assets/sound/soundRecipes";
@@ -23,6 +24,9 @@ import { collectAssetPaths, prefabData } from "./engine/director/sceneData";
 import { OVERLAY_PREFAB } from "./shell/scenes/showLaoding";
 import { sceneAsked, sceneFromAddress } from "./shell/startup/sceneFromAddress";
 import { noteLoadingBeforeSplash, useSplashClock } from "./shell/startup/loadingBeforeSplash";
+
+/** Longest wait for a frame between two pieces of a picture being made. */
+const ART_PIECE_TIMEOUT_MS = 100;
 
 async function start(): Promise<void> {
   // First, so a new version left waiting by the last run takes over before anything is shown.
@@ -45,6 +49,24 @@ async function start(): Promise<void> {
       sceneNow === FIRST_SCENE || aheadMayRun(performance.now() - sceneSince, lastDrawShare(), host.fingersDown(), light),
   });
   assetRegistry.setBuildSlices(slices);
+  // A picture of many emoji is made in pieces with a frame between them, so the
+  // screen keeps moving; a hidden page has no frames, so a timer stands in. Not
+  // before the first frame, nor for the splash, whose job is to make the start's.
+  const artTask = messageChannelTask();
+  makeArtInPieces(
+    () =>
+      new Promise((resume) => {
+        let asked = false;
+        const next = () => {
+          if (asked) return;
+          asked = true;
+          artTask(resume);
+        };
+        requestAnimationFrame(next);
+        setTimeout(next, ART_PIECE_TIMEOUT_MS);
+      }),
+    () => sceneNow !== "" && sceneNow !== FIRST_SCENE,
+  );
   // Spinning particle pictures are turned ahead with the next scenes' art, not in the arrival's frames.
   setTurnAheadRunner((steps) => void slices.enqueue(() => slices.runSteps(steps), true, true));
   useSoundMaker(

@@ -41,38 +41,65 @@ function cacheOf(factory: CanvasFactory) {
   return c;
 }
 
-/** Decode whatever of `requests` is not decoded yet. Unknown icons are reported and left out. */
+/**
+ * Decode whatever of `requests` is not decoded yet: all at once, or with
+ * `between`, one after another with it awaited between two. Each SVG is a
+ * document of its own for the browser to build, a task of several milliseconds
+ * on a slow phone; a map tile's fifty, started together, come back to back with
+ * no frame between them. Unknown icons are reported and left out.
+ */
 export async function ensureEmojiImages(
   factory: CanvasFactory,
   requests: Iterable<EmojiImageRequest>,
+  between?: () => Promise<void>,
 ): Promise<void> {
   const cache = cacheOf(factory);
-  const waits: Promise<unknown>[] = [];
-  for (const r of requests) {
+  const decoding = (r: EmojiImageRequest): Promise<unknown> | undefined =>
+    cache.pending.get(emojiImageKey(r));
+  const decode = (r: EmojiImageRequest): Promise<unknown> => {
     const key = emojiImageKey(r);
-    let p = cache.pending.get(key);
-    if (!p) {
-      const svg = emojiSvg(r);
-      if (svg === undefined) {
-        assetWarning(`emoji "${r.name}" is not in the generated set (run npm run gen:emoji)`);
-        p = Promise.resolve(undefined);
-      } else {
-        p = factory.loadImage(svg, "image/svg+xml").then(
-          (img) => {
-            cache.ready.set(key, img);
-            return img;
-          },
-          (e) => {
-            assetWarning(`emoji "${r.name}" failed to decode: ${e instanceof Error ? e.message : String(e)}`);
-            return undefined;
-          },
-        );
-      }
-      cache.pending.set(key, p);
-    }
-    waits.push(p);
+    const p = cache.pending.get(key) ?? decodeEmoji(factory, r, key, cache.ready);
+    cache.pending.set(key, p);
+    return p;
+  };
+  if (!between) {
+    await Promise.all([...requests].map(decode));
+    return;
   }
-  await Promise.all(waits);
+  let decoded = false;
+  for (const r of requests) {
+    const known = decoding(r);
+    if (known) {
+      await known;
+      continue;
+    }
+    if (decoded) await between();
+    await decode(r);
+    decoded = true;
+  }
+}
+
+function decodeEmoji(
+  factory: CanvasFactory,
+  r: EmojiImageRequest,
+  key: string,
+  ready: Map<string, TextureSource>,
+): Promise<TextureSource | undefined> {
+  const svg = emojiSvg(r);
+  if (svg === undefined) {
+    assetWarning(`emoji "${r.name}" is not in the generated set (run npm run gen:emoji)`);
+    return Promise.resolve(undefined);
+  }
+  return factory.loadImage(svg, "image/svg+xml").then(
+    (img) => {
+      ready.set(key, img);
+      return img;
+    },
+    (e) => {
+      assetWarning(`emoji "${r.name}" failed to decode: ${e instanceof Error ? e.message : String(e)}`);
+      return undefined;
+    },
+  );
 }
 
 export function emojiImage(factory: CanvasFactory, r: EmojiImageRequest): TextureSource | undefined {

@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { installNapiCanvas } from "../platform/headless/napiCanvas";
 import { context2d, type CanvasLike } from "../render/canvas";
-import { rasterize } from "./rasterize";
+import { makeArtInPieces, rasterize } from "./rasterize";
 import { setAssetWarningSink } from "./warn";
 import { COOK_RAMP, drawing, emoji, layers, recipeSize, stageRamp } from "./recipe";
 
@@ -77,5 +77,45 @@ describe("rasterising recipes", () => {
     expect(px(30, 10)).toEqual([0, 0, 255, 255]);
     expect(px(5, 10)[3]).toBe(0);
     expect(warnings.join()).toMatch(/no-such-icon-anywhere/);
+  });
+
+  describe("made ahead in pieces", () => {
+    afterEach(() => makeArtInPieces(null));
+
+    const party = () =>
+      layers(120, 60, [
+        { art: emoji("balloon", 40), x: 20, y: 30 },
+        { art: emoji("banana", 40), x: 60, y: 30, rotate: 20 },
+        { art: emoji("birthday-cake", 40), x: 100, y: 30 },
+        { art: bun, x: 60, y: 30, alpha: 0.5 },
+      ]);
+    const pixels = (c: CanvasLike) => [...context2d(c).getImageData(0, 0, c.width, c.height).data];
+
+    it("waits between its emoji and around its canvas, and comes out as made at once", async () => {
+      let waits = 0;
+      makeArtInPieces(async () => {
+        waits++;
+      });
+      // First, so that its emoji are decoded afresh; the picture made at once finds them decoded.
+      const ahead = await rasterize(party(), undefined, 1, { inPieces: true });
+      // Two gaps between three emoji, one before the canvas and one after it.
+      expect(waits).toBeGreaterThanOrEqual(4);
+      waits = 0;
+      const needed = await rasterize(party());
+      expect(waits).toBe(0);
+      expect(pixels(ahead.canvas)).toEqual(pixels(needed.canvas));
+    });
+
+    it("is made at once when the page says not now", async () => {
+      let waits = 0;
+      makeArtInPieces(
+        async () => {
+          waits++;
+        },
+        () => false,
+      );
+      await rasterize(party(), undefined, 1.5, { inPieces: true });
+      expect(waits).toBe(0);
+    });
   });
 });

@@ -149,11 +149,14 @@ function visibleInLayer(
   ];
 }
 
-/** Paint `r` into `ctx`, whose current transform maps the recipe's design units. */
-function paint(ctx: CanvasRenderingContext2D, r: Recipe, env: PaintEnv): void {
+/**
+ * Paint `r` into `ctx`, whose current transform maps the recipe's design units,
+ * pausing after each layer: a caller may stop there and go on in a later task.
+ */
+function* paint(ctx: CanvasRenderingContext2D, r: Recipe, env: PaintEnv): Generator<void, void, void> {
   if (isEmoji(r)) {
     if (r.tint) {
-      paint(ctx, toned({ ...r, tint: undefined }, toneOf(r.tint)), env);
+      yield* paint(ctx, toned({ ...r, tint: undefined }, toneOf(r.tint)), env);
       return;
     }
     const place = placeEmoji(r, env.pxScale);
@@ -188,8 +191,9 @@ function paint(ctx: CanvasRenderingContext2D, r: Recipe, env: PaintEnv): void {
       ctx.scale(l.flipX ? -s : s, s);
       if (l.alpha !== undefined) ctx.globalAlpha *= l.alpha;
       ctx.translate(-size.width / 2, -size.height / 2);
-      paint(ctx, l.art, { factory: env.factory, pxScale: env.pxScale * Math.abs(s), visible });
+      yield* paint(ctx, l.art, { factory: env.factory, pxScale: env.pxScale * Math.abs(s), visible });
       ctx.restore();
+      yield;
     }
   } else if (isTone(r)) {
     const size = recipeSize(r.of);
@@ -199,7 +203,7 @@ function paint(ctx: CanvasRenderingContext2D, r: Recipe, env: PaintEnv): void {
     );
     const tctx = context2d(tmp);
     tctx.scale(env.pxScale, env.pxScale);
-    paint(tctx, r.of, { ...env, visible: undefined });
+    yield* paint(tctx, r.of, { ...env, visible: undefined });
     applyTone(tmp, r.tone);
     ctx.drawImage(tmp as unknown as CanvasImageSource, 0, 0, size.width, size.height);
   } else if (isWindow(r)) {
@@ -212,7 +216,7 @@ function paint(ctx: CanvasRenderingContext2D, r: Recipe, env: PaintEnv): void {
     const seen = env.visible
       ? intersect([env.visible[0] + x, env.visible[1] + y, env.visible[2], env.visible[3]], r.window)
       : r.window;
-    if (seen) paint(ctx, r.of, { ...env, visible: seen });
+    if (seen) yield* paint(ctx, r.of, { ...env, visible: seen });
     ctx.restore();
   }
 }
@@ -222,17 +226,58 @@ export function frameRatio(width: number, height: number, factoryRatio: number):
   return Math.min(factoryRatio, MAX_TEXTURE_SIDE / Math.max(width, height, 1));
 }
 
-/** `shownScale`: the picture is shown this many times its design size (see FrameOptions). */
-export async function rasterize(recipe: Recipe, factory: CanvasFactory = canvasFactory(), shownScale = 1): Promise<Raster> {
+/** Longest stretch of painting in one piece, where pictures are made in pieces, in ms. */
+export const PAINT_PIECE_MS = 6;
+
+let pause: (() => Promise<void>) | null = null;
+let pauseNow: () => boolean = () => true;
+
+/**
+ * Where a page must keep its frames coming, pictures made ahead are made in
+ * pieces, with `wait` (until after the next frame, say) between them: each emoji
+ * decoded, the canvas, and PAINT_PIECE_MS of painting. A map tile of fifty emoji
+ * is otherwise a quarter of a second with no frame on a slow phone. `now` says
+ * whether it applies to a picture begun now (not while a splash has nothing else
+ * to do). Without it (tools, tests) every picture is made at once.
+ */
+export function makeArtInPieces(wait: (() => Promise<void>) | null, now: () => boolean = () => true): void {
+  pause = wait;
+  pauseNow = now;
+}
+
+/**
+ * `shownScale`: the picture is shown this many times its design size (see FrameOptions).
+ * `inPieces`: made ahead of need, in pieces where the page asks for them; a scene
+ * waiting on a picture gets it at once.
+ */
+export async function rasterize(
+  recipe: Recipe,
+  factory: CanvasFactory = canvasFactory(),
+  shownScale = 1,
+  options: { inPieces?: boolean } = {},
+): Promise<Raster> {
   const { width, height } = recipeSize(recipe);
   const pixelRatio = frameRatio(width, height, factory.pixelRatio * shownScale);
-  await ensureEmojiImages(factory, emojiRequests(recipe, pixelRatio));
+  const wait = options.inPieces && pause && pauseNow() ? pause : undefined;
+  await ensureEmojiImages(factory, emojiRequests(recipe, pixelRatio), wait);
+  // In pieces, the canvas has one of its own: its first use clears a screenful of pixels.
+  if (wait) await wait();
   const canvas = factory.createCanvas(Math.ceil(width * pixelRatio), Math.ceil(height * pixelRatio));
   const ctx = context2d(canvas);
   // The art fills its canvas to the last whole pixel, a fraction of a pixel wider at most:
   // a picture meant to meet a neighbour (a tile, a strip) ends in solid pixels, where a
   // half-covered last column would show as a pale seam between the two.
   ctx.scale(width > 0 ? canvas.width / width : pixelRatio, height > 0 ? canvas.height / height : pixelRatio);
-  paint(ctx, recipe, { factory, pxScale: pixelRatio });
+  if (wait) await wait();
+  await inPieces(paint(ctx, recipe, { factory, pxScale: pixelRatio }), wait);
   return { canvas, pixelRatio, width, height };
+}
+
+async function inPieces(steps: Generator<void, void, void>, wait: (() => Promise<void>) | undefined): Promise<void> {
+  let since = performance.now();
+  while (!steps.next().done) {
+    if (!wait || performance.now() - since < PAINT_PIECE_MS) continue;
+    await wait();
+    since = performance.now();
+  }
 }

@@ -41,6 +41,19 @@ describe("asset registry", () => {
     expect(assetRegistry.loadSync("test/beep")).toBe(a);
   });
 
+  it("tells a build whether it is made ahead of need or needed now", async () => {
+    const r = new AssetRegistry();
+    const asked: Record<string, boolean> = {};
+    for (const path of ["test/later", "test/now"])
+      r.register(path, "Json", ({ ahead }) => {
+        asked[path] = ahead;
+        return new JsonAsset({});
+      });
+    await r.warm(["test/later"], { ahead: true });
+    await r.get("test/now")!.load();
+    expect(asked).toEqual({ "test/later": true, "test/now": false });
+  });
+
   it("keeps settings data under the kind it was registered with", async () => {
     registerJson("test/sparks", "ParticleAsset", { rate: 30 });
     registerJson("test/wiggle", "AnimationClip", { duration: 1 });

@@ -10,8 +10,11 @@ import { recipeSize, type FrameOptions, type Recipe } from "./recipe";
 import type { BuildSlices, BuildTicket } from "./buildSlices";
 import { isSteps, runToEnd, type Steps } from "./steps";
 
-/** How an asset is made: at once, asynchronously, or in short steps (see steps.ts). */
-type Build = () => Asset | Promise<Asset> | Steps<Asset>;
+/**
+ * How an asset is made: at once, asynchronously, or in short steps (see steps.ts);
+ * `ahead` when it is made for a scene still to come, not for one waiting on it.
+ */
+type Build = (how: { ahead: boolean }) => Asset | Promise<Asset> | Steps<Asset>;
 
 interface Entry {
   kind: AssetKind;
@@ -107,7 +110,7 @@ export class AssetRegistry {
     // Through the slices the build runs inside its turn, so its cost counts against the slice;
     // a build made of steps goes on a few steps a slice.
     const build = (): Asset | Promise<Asset> => {
-      const made = e.build();
+      const made = e.build({ ahead });
       if (!isSteps<Asset>(made)) return made;
       return slices ? slices.runSteps(made) : runToEnd(made);
     };
@@ -268,7 +271,8 @@ export function registerSpriteFrame(path: string, recipe: Recipe, options: Frame
   assetRegistry.register(
     path,
     "SpriteFrame",
-    async () => spriteFrameFrom(await rasterize(recipe, canvasFactory(), shownScale?.() ?? 1), options),
+    async ({ ahead }) =>
+      spriteFrameFrom(await rasterize(recipe, canvasFactory(), shownScale?.() ?? 1, { inPieces: ahead }), options),
     recipe,
     shownScale,
   );
