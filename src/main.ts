@@ -60,10 +60,11 @@ async function start(): Promise<void> {
         const next = () => {
           if (asked) return;
           asked = true;
+          clearTimeout(timer);
           artTask(resume);
         };
+        const timer = setTimeout(next, ART_PIECE_TIMEOUT_MS);
         requestAnimationFrame(next);
-        setTimeout(next, ART_PIECE_TIMEOUT_MS);
       }),
     () => sceneNow !== "" && sceneNow !== FIRST_SCENE,
   );
