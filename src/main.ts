@@ -51,7 +51,7 @@ async function start(): Promise<void> {
   assetRegistry.setBuildSlices(slices);
   // A picture of many emoji is made in pieces with a frame between them, so the
   // screen keeps moving; a hidden page has no frames, so a timer stands in. Not
-  // before the first frame, nor for the splash, whose job is to make the start's.
+  // before the first frame: nothing moves yet, and the first scene waits for it.
   const artTask = messageChannelTask();
   makeArtInPieces(
     () =>
@@ -66,7 +66,7 @@ async function start(): Promise<void> {
         const timer = setTimeout(next, ART_PIECE_TIMEOUT_MS);
         requestAnimationFrame(next);
       }),
-    () => sceneNow !== "" && sceneNow !== FIRST_SCENE,
+    () => sceneNow !== "",
   );
   // Spinning particle pictures are turned ahead with the next scenes' art, not in the arrival's frames.
   setTurnAheadRunner((steps) => void slices.enqueue(() => slices.runSteps(steps), true, true));

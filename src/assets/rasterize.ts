@@ -237,8 +237,7 @@ let pauseNow: () => boolean = () => true;
  * pieces, with `wait` (until after the next frame, say) between them: each emoji
  * decoded, the canvas, and PAINT_PIECE_MS of painting. A map tile of fifty emoji
  * is otherwise a quarter of a second with no frame on a slow phone. `now` says
- * whether it applies to a picture begun now (not while a splash has nothing else
- * to do). Without it (tools, tests) every picture is made at once.
+ * whether it applies to a picture begun now (not before the first frame, say). Without it (tools, tests) every picture is made at once.
  */
 export function makeArtInPieces(wait: (() => Promise<void>) | null, now: () => boolean = () => true): void {
   pause = wait;
