@@ -13,9 +13,10 @@ import { installDrawingBackend, Renderer } from "./render/Renderer";
 import { assetRegistry } from "./assets";
 import { gameAssetLookup } from "./gameAssets";
 import { FIRST_SCENE, gameScenes, loadSceneCode, nextScenes, registerGameScenes, registerKnownAssets } from "./game";
-import { BuildSlices, messageChannelTask } from "./assets/buildSlices";
+import { AHEAD_RETRY_MS, BuildSlices, messageChannelTask } from "./assets/buildSlices";
 import { setTurnAheadRunner } from "./engine/components/widgets/turnedPictures";
 import { makeArtInPieces } from "./assets/rasterize";
+import { artPieceWait } from "./platform/web/artPieceWait";
 import { aheadMayRun, keepArtForScene } from "./assets/sceneArt";
 import { useSoundMaker } from "./assets/sounds";
 import { synthesizeSound } from "./assets/sound/soundRecipes";
@@ -24,9 +25,6 @@ import { collectAssetPaths, prefabData } from "./engine/director/sceneData";
 import { OVERLAY_PREFAB } from "./shell/scenes/showLaoding";
 import { sceneAsked, sceneFromAddress } from "./shell/startup/sceneFromAddress";
 import { noteLoadingBeforeSplash, useSplashClock } from "./shell/startup/loadingBeforeSplash";
-
-/** Longest wait for a frame between two pieces of a picture being made. */
-const ART_PIECE_TIMEOUT_MS = 100;
 
 async function start(): Promise<void> {
   // First, so a new version left waiting by the last run takes over before anything is shown.
@@ -44,28 +42,15 @@ async function start(): Promise<void> {
   let sceneSince = 0;
   let lastDrawShare = () => 1;
   const host = createWebHost();
-  const slices = new BuildSlices(messageChannelTask(), {
-    aheadMayRun: (light) =>
-      sceneNow === FIRST_SCENE || aheadMayRun(performance.now() - sceneSince, lastDrawShare(), host.fingersDown(), light),
-  });
+  const aheadMayRunNow = (light: boolean) =>
+    sceneNow === FIRST_SCENE || aheadMayRun(performance.now() - sceneSince, lastDrawShare(), host.fingersDown(), light);
+  const slices = new BuildSlices(messageChannelTask(), { aheadMayRun: aheadMayRunNow });
   assetRegistry.setBuildSlices(slices);
-  // A picture of many emoji is made in pieces with a frame between them, so the
-  // screen keeps moving; a hidden page has no frames, so a timer stands in. Not
-  // before the first frame: nothing moves yet, and the first scene waits for it.
-  const artTask = messageChannelTask();
+  // A picture of many emoji is made ahead in pieces with a frame between them, and
+  // holds while a new one could not begin. Not before the first frame: nothing
+  // moves yet, and the first scene waits for it.
   makeArtInPieces(
-    () =>
-      new Promise((resume) => {
-        let asked = false;
-        const next = () => {
-          if (asked) return;
-          asked = true;
-          clearTimeout(timer);
-          artTask(resume);
-        };
-        const timer = setTimeout(next, ART_PIECE_TIMEOUT_MS);
-        requestAnimationFrame(next);
-      }),
+    artPieceWait(() => aheadMayRunNow(false), AHEAD_RETRY_MS),
     () => sceneNow !== "",
   );
   // Spinning particle pictures are turned ahead with the next scenes' art, not in the arrival's frames.

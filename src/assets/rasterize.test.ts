@@ -97,7 +97,7 @@ describe("rasterising recipes", () => {
         waits++;
       });
       // First, so that its emoji are decoded afresh; the picture made at once finds them decoded.
-      const ahead = await rasterize(party(), undefined, 1, { inPieces: true });
+      const ahead = await rasterize(party(), undefined, 1, { aheadOfNeed: () => true });
       // Two gaps between three emoji, one before the canvas and one after it.
       expect(waits).toBeGreaterThanOrEqual(4);
       waits = 0;
@@ -114,7 +114,7 @@ describe("rasterising recipes", () => {
         },
         () => false,
       );
-      await rasterize(party(), undefined, 1.5, { inPieces: true });
+      await rasterize(party(), undefined, 1.5, { aheadOfNeed: () => true });
       expect(waits).toBe(0);
     });
   });

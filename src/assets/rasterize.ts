@@ -237,7 +237,9 @@ let pauseNow: () => boolean = () => true;
  * pieces, with `wait` (until after the next frame, say) between them: each emoji
  * decoded, the canvas, and PAINT_PIECE_MS of painting. A map tile of fifty emoji
  * is otherwise a quarter of a second with no frame on a slow phone. `now` says
- * whether it applies to a picture begun now (not before the first frame, say). Without it (tools, tests) every picture is made at once.
+ * whether it applies to a picture begun now (not before the first frame, say).
+ * Once a scene waits on the picture, the rest is made at once. Without it
+ * (tools, tests) every picture is made at once.
  */
 export function makeArtInPieces(wait: (() => Promise<void>) | null, now: () => boolean = () => true): void {
   pause = wait;
@@ -246,18 +248,19 @@ export function makeArtInPieces(wait: (() => Promise<void>) | null, now: () => b
 
 /**
  * `shownScale`: the picture is shown this many times its design size (see FrameOptions).
- * `inPieces`: made ahead of need, in pieces where the page asks for them; a scene
- * waiting on a picture gets it at once.
+ * `aheadOfNeed`: while it holds, the picture is made in pieces where the page asks for them.
  */
 export async function rasterize(
   recipe: Recipe,
   factory: CanvasFactory = canvasFactory(),
   shownScale = 1,
-  options: { inPieces?: boolean } = {},
+  options: { aheadOfNeed?: () => boolean } = {},
 ): Promise<Raster> {
   const { width, height } = recipeSize(recipe);
   const pixelRatio = frameRatio(width, height, factory.pixelRatio * shownScale);
-  const wait = options.inPieces && pause && pauseNow() ? pause : undefined;
+  const ahead = options.aheadOfNeed;
+  const paused = pause;
+  const wait = ahead && paused && pauseNow() ? () => (ahead() ? paused() : Promise.resolve()) : undefined;
   await ensureEmojiImages(factory, emojiRequests(recipe, pixelRatio), wait);
   // In pieces, the canvas has one of its own: its first use clears a screenful of pixels.
   if (wait) await wait();

@@ -45,13 +45,32 @@ describe("asset registry", () => {
     const r = new AssetRegistry();
     const asked: Record<string, boolean> = {};
     for (const path of ["test/later", "test/now"])
-      r.register(path, "Json", ({ ahead }) => {
-        asked[path] = ahead;
+      r.register(path, "Json", ({ aheadOfNeed }) => {
+        asked[path] = aheadOfNeed();
         return new JsonAsset({});
       });
     await r.warm(["test/later"], { ahead: true });
     await r.get("test/now")!.load();
     expect(asked).toEqual({ "test/later": true, "test/now": false });
+  });
+
+  it("stops counting a build begun ahead as ahead of need once a scene asks for it", async () => {
+    const r = new AssetRegistry();
+    let open = () => {};
+    const gate = new Promise<void>((go) => (open = go));
+    let aheadNow = () => false;
+    r.register("test/soon", "Json", async ({ aheadOfNeed }) => {
+      aheadNow = aheadOfNeed;
+      await gate;
+      return new JsonAsset({});
+    });
+    const warming = r.warm(["test/soon"], { ahead: true });
+    await Promise.resolve();
+    expect(aheadNow()).toBe(true);
+    const loading = r.get("test/soon")!.load();
+    expect(aheadNow()).toBe(false);
+    open();
+    await Promise.all([warming, loading]);
   });
 
   it("keeps settings data under the kind it was registered with", async () => {

@@ -11,10 +11,11 @@ import type { BuildSlices, BuildTicket } from "./buildSlices";
 import { isSteps, runToEnd, type Steps } from "./steps";
 
 /**
- * How an asset is made: at once, asynchronously, or in short steps (see steps.ts);
- * `ahead` when it is made for a scene still to come, not for one waiting on it.
+ * How an asset is made: at once, asynchronously, or in short steps (see steps.ts).
+ * `aheadOfNeed` holds while it is made for a scene still to come, and stops
+ * holding once a scene waits on it (always false for a build a scene asked for).
  */
-type Build = (how: { ahead: boolean }) => Asset | Promise<Asset> | Steps<Asset>;
+type Build = (how: { aheadOfNeed: () => boolean }) => Asset | Promise<Asset> | Steps<Asset>;
 
 interface Entry {
   kind: AssetKind;
@@ -29,6 +30,8 @@ interface Entry {
   builtScale?: number;
   /** Its turn in the build slices, while it waits for one. */
   ticket?: BuildTicket;
+  /** The build under way was begun ahead, and no scene has asked for it since. */
+  aheadOfNeed?: boolean;
 }
 
 export interface AssetHandle {
@@ -96,7 +99,10 @@ export class AssetRegistry {
     const ready = this.upToDate(e);
     if (ready) return Promise.resolve(ready);
     if (e.pending && (e.kind !== "SpriteFrame" || this.madeForNow(e))) {
-      if (!ahead) e.ticket?.promote();
+      if (!ahead) {
+        e.ticket?.promote();
+        e.aheadOfNeed = false;
+      }
       return e.pending;
     }
     e.built = undefined;
@@ -110,7 +116,8 @@ export class AssetRegistry {
     // Through the slices the build runs inside its turn, so its cost counts against the slice;
     // a build made of steps goes on a few steps a slice.
     const build = (): Asset | Promise<Asset> => {
-      const made = e.build({ ahead });
+      e.aheadOfNeed = ahead;
+      const made = e.build({ aheadOfNeed: () => e.aheadOfNeed === true });
       if (!isSteps<Asset>(made)) return made;
       return slices ? slices.runSteps(made) : runToEnd(made);
     };
@@ -271,8 +278,8 @@ export function registerSpriteFrame(path: string, recipe: Recipe, options: Frame
   assetRegistry.register(
     path,
     "SpriteFrame",
-    async ({ ahead }) =>
-      spriteFrameFrom(await rasterize(recipe, canvasFactory(), shownScale?.() ?? 1, { inPieces: ahead }), options),
+    async ({ aheadOfNeed }) =>
+      spriteFrameFrom(await rasterize(recipe, canvasFactory(), shownScale?.() ?? 1, { aheadOfNeed }), options),
     recipe,
     shownScale,
   );
