@@ -229,19 +229,23 @@ export function frameRatio(width: number, height: number, factoryRatio: number):
 /** Longest stretch of painting in one piece, where pictures are made in pieces, in ms. */
 export const PAINT_PIECE_MS = 6;
 
-let pause: (() => Promise<void>) | null = null;
+let pause: ((stillAhead: () => boolean) => Promise<void>) | null = null;
 let pauseNow: () => boolean = () => true;
 
 /**
  * Where a page must keep its frames coming, pictures made ahead are made in
- * pieces, with `wait` (until after the next frame, say) between them: each emoji
+ * pieces, with `wait` (until after the next frame, say) between them, told how
+ * long the picture stays ahead of need: each emoji
  * decoded, the canvas, and PAINT_PIECE_MS of painting. A map tile of fifty emoji
  * is otherwise a quarter of a second with no frame on a slow phone. `now` says
  * whether it applies to a picture begun now (not before the first frame, say).
  * Once a scene waits on the picture, the rest is made at once. Without it
  * (tools, tests) every picture is made at once.
  */
-export function makeArtInPieces(wait: (() => Promise<void>) | null, now: () => boolean = () => true): void {
+export function makeArtInPieces(
+  wait: ((stillAhead: () => boolean) => Promise<void>) | null,
+  now: () => boolean = () => true,
+): void {
   pause = wait;
   pauseNow = now;
 }
@@ -260,7 +264,7 @@ export async function rasterize(
   const pixelRatio = frameRatio(width, height, factory.pixelRatio * shownScale);
   const ahead = options.aheadOfNeed;
   const paused = pause;
-  const wait = ahead && paused && pauseNow() ? () => (ahead() ? paused() : Promise.resolve()) : undefined;
+  const wait = ahead && paused && pauseNow() ? () => (ahead() ? paused(ahead) : Promise.resolve()) : undefined;
   await ensureEmojiImages(factory, emojiRequests(recipe, pixelRatio), wait);
   // In pieces, the canvas has one of its own: its first use clears a screenful of pixels.
   if (wait) await wait();

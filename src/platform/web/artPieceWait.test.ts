@@ -16,7 +16,7 @@ describe("the wait between two pieces of a picture made ahead", () => {
     const p = page();
     let may = false;
     let done = false;
-    void artPieceWait(() => may, 2)().then(() => (done = true));
+    void artPieceWait(() => may, 2)(() => true).then(() => (done = true));
     p.drawFrame();
     await settle();
     expect(done).toBe(false);
@@ -28,10 +28,23 @@ describe("the wait between two pieces of a picture made ahead", () => {
     expect(done).toBe(true);
   });
 
+  it("stops holding when a scene comes to wait on the picture", async () => {
+    const p = page();
+    let ahead = true;
+    let done = false;
+    void artPieceWait(() => false, 2)(() => ahead).then(() => (done = true));
+    await settle();
+    ahead = false;
+    await settle();
+    p.drawFrame();
+    await settle();
+    expect(done).toBe(true);
+  });
+
   it("ends on its own timer on a page that draws no frames (hidden)", async () => {
     page();
     const started = performance.now();
-    await artPieceWait(() => true, 2)();
+    await artPieceWait(() => true, 2)(() => true);
     expect(performance.now() - started).toBeGreaterThanOrEqual(PIECE_FRAME_TIMEOUT_MS - 5);
   });
 });

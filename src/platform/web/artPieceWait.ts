@@ -1,13 +1,17 @@
 // The wait between two pieces of a picture made ahead: until the next frame has
 // been drawn, so the screen keeps moving, and for as long as `mayGoOn` says no (a
-// finger down, a scene arriving), asking again every `retryMs`. A hidden page
-// draws no frames, so a timer stands in for the frame.
+// finger down, a scene arriving), asking again every `retryMs`, unless a scene
+// comes to wait on the picture. A hidden page draws no frames, so a timer stands
+// in for the frame.
 import { messageChannelTask } from "../../assets/buildSlices";
 
 /** Longest wait for a frame between two pieces. */
 export const PIECE_FRAME_TIMEOUT_MS = 100;
 
-export function artPieceWait(mayGoOn: () => boolean, retryMs: number): () => Promise<void> {
+export function artPieceWait(
+  mayGoOn: () => boolean,
+  retryMs: number,
+): (stillAhead: () => boolean) => Promise<void> {
   const task = messageChannelTask();
   const later = (ms: number) => new Promise<void>((resume) => setTimeout(resume, ms));
   const afterNextFrame = () =>
@@ -23,8 +27,8 @@ export function artPieceWait(mayGoOn: () => boolean, retryMs: number): () => Pro
       const timer = setTimeout(next, PIECE_FRAME_TIMEOUT_MS);
       requestAnimationFrame(next);
     });
-  return async () => {
-    while (!mayGoOn()) await later(retryMs);
+  return async (stillAhead) => {
+    while (stillAhead() && !mayGoOn()) await later(retryMs);
     await afterNextFrame();
   };
 }
