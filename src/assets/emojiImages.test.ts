@@ -3,18 +3,21 @@ import type { CanvasFactory } from "../render/canvas";
 import { emojiImage, ensureEmojiImages, type EmojiImageRequest } from "./emojiImages";
 
 /** A factory whose decodes finish only when the test says, noting how many are under way. */
-function slowDecoder() {
+function slowDecoder(svgAnySize = false) {
   const waiting: Array<() => void> = [];
   let inFlight = 0;
+  let decodes = 0;
   let most = 0;
   const factory = {
     pixelRatio: 1,
+    svgAnySize,
     createCanvas: () => {
       throw new Error("not used");
     },
     encodePng: async () => new Uint8Array(),
     loadImage: () =>
       new Promise((resolve) => {
+        decodes++;
         most = Math.max(most, ++inFlight);
         waiting.push(() => {
           inFlight--;
@@ -28,7 +31,7 @@ function slowDecoder() {
       await new Promise((r) => setTimeout(r, 0));
     }
   };
-  return { factory, finishAll, most: () => most };
+  return { factory, finishAll, most: () => most, decodes: () => decodes };
 }
 
 const ask = (name: string, px = 32): EmojiImageRequest => ({
@@ -72,4 +75,21 @@ describe("decoding emoji pictures", () => {
     expect(d.most()).toBe(1);
     expect(emojiImage(d.factory, ask("banana"))).toBeDefined();
   });
+
+  it.each([
+    { how: "shapes at any size", svgAnySize: true, decodes: 2 },
+    { how: "pixels of its own size", svgAnySize: false, decodes: 3 },
+  ])(
+    "shares a straight emoji's decode between sizes where the browser draws $how",
+    async ({ svgAnySize, decodes }) => {
+      const d = slowDecoder(svgAnySize);
+      const straight = (px: number) => ({ ...ask("balloon", px), straight: true });
+      const asked = [straight(32), straight(90), ask("balloon", 48)];
+      const done = ensureEmojiImages(d.factory, asked);
+      await d.finishAll();
+      await done;
+      expect(d.decodes()).toBe(decodes);
+      for (const r of asked) expect(emojiImage(d.factory, r)).toBeDefined();
+    },
+  );
 });

@@ -12,10 +12,19 @@ export interface EmojiImageRequest {
   /** Pixel size to decode at, so the picture is drawn 1:1 and stays sharp. */
   pixelWidth: number;
   pixelHeight: number;
+  /** Drawn neither turned nor mirrored. */
+  straight?: boolean;
 }
 
-export function emojiImageKey(r: EmojiImageRequest): string {
-  return `${r.name}|${r.crop.join(",")}|${r.pixelWidth}x${r.pixelHeight}`;
+/**
+ * Which requests share one decode. Where the factory draws an SVG as shapes at
+ * whatever size it is drawn (`svgAnySize`), one decode serves every size a
+ * straight emoji is drawn at, with the same pixels; turned or mirrored, the
+ * browser draws it from pixels of the size it was decoded at, so that size counts.
+ */
+export function emojiImageKey(r: EmojiImageRequest, factory?: CanvasFactory): string {
+  const size = factory?.svgAnySize && r.straight ? "any" : `${r.pixelWidth}x${r.pixelHeight}`;
+  return `${r.name}|${r.crop.join(",")}|${size}`;
 }
 
 export function emojiSvg(r: EmojiImageRequest): string | undefined {
@@ -55,9 +64,9 @@ export async function ensureEmojiImages(
 ): Promise<void> {
   const cache = cacheOf(factory);
   const decoding = (r: EmojiImageRequest): Promise<unknown> | undefined =>
-    cache.pending.get(emojiImageKey(r));
+    cache.pending.get(emojiImageKey(r, factory));
   const decode = (r: EmojiImageRequest): Promise<unknown> => {
-    const key = emojiImageKey(r);
+    const key = emojiImageKey(r, factory);
     const p = cache.pending.get(key) ?? decodeEmoji(factory, r, key, cache.ready);
     cache.pending.set(key, p);
     return p;
@@ -103,5 +112,5 @@ function decodeEmoji(
 }
 
 export function emojiImage(factory: CanvasFactory, r: EmojiImageRequest): TextureSource | undefined {
-  return cacheOf(factory).ready.get(emojiImageKey(r));
+  return cacheOf(factory).ready.get(emojiImageKey(r, factory));
 }

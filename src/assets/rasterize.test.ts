@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { installNapiCanvas } from "../platform/headless/napiCanvas";
 import { context2d, type CanvasLike } from "../render/canvas";
-import { makeArtInPieces, rasterize } from "./rasterize";
+import { emojiRequests, makeArtInPieces, rasterize } from "./rasterize";
 import { setAssetWarningSink } from "./warn";
 import { COOK_RAMP, drawing, emoji, layers, recipeSize, stageRamp } from "./recipe";
 
@@ -77,6 +77,18 @@ describe("rasterising recipes", () => {
     expect(px(30, 10)).toEqual([0, 0, 255, 255]);
     expect(px(5, 10)[3]).toBe(0);
     expect(warnings.join()).toMatch(/no-such-icon-anywhere/);
+  });
+
+  it("knows which emoji are drawn straight: nothing above them turns or mirrors them", () => {
+    const e = emoji("balloon", 20);
+    const recipe = layers(100, 100, [
+      { art: e },
+      { art: emoji("balloon", 20, { flipX: true }) },
+      { art: e, rotate: 15 },
+      { art: layers(40, 40, [{ art: e, scale: 0.5 }]), flipX: true },
+      { art: layers(40, 40, [{ art: e }]), scale: 2 },
+    ]);
+    expect(emojiRequests(recipe, 1).map((r) => r.straight)).toEqual([true, false, false, false, true]);
   });
 
   describe("made ahead in pieces", () => {

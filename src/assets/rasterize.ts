@@ -40,8 +40,11 @@ interface EmojiPlacement {
   drawHeight: number;
 }
 
-/** Where an emoji's picture goes inside its frame, and the pixel size to decode it at. */
-function placeEmoji(r: EmojiRecipe, pxScale: number): EmojiPlacement {
+/**
+ * Where an emoji's picture goes inside its frame, and the pixel size to decode it at;
+ * `straight` when nothing above it in the recipe turns or mirrors it.
+ */
+function placeEmoji(r: EmojiRecipe, pxScale: number, straight: boolean): EmojiPlacement {
   const frame = recipeSize(r);
   const crop = emojiCrop(r);
   const fit = Math.min(frame.width / crop[2], frame.height / crop[3]) * (r.scale ?? 1);
@@ -55,6 +58,7 @@ function placeEmoji(r: EmojiRecipe, pxScale: number): EmojiPlacement {
       crop,
       pixelWidth: Math.max(1, Math.ceil(drawWidth * pxScale)),
       pixelHeight: Math.max(1, Math.ceil(drawHeight * pxScale)),
+      straight: straight && !r.rotate && !r.flipX && !r.flipY,
     },
   };
 }
@@ -64,11 +68,18 @@ export function emojiRequests(
   r: Recipe,
   pxScale: number,
   out: EmojiImageRequest[] = [],
+  straight = true,
 ): EmojiImageRequest[] {
-  if (isEmoji(r)) out.push(placeEmoji(r, pxScale).request);
-  else if (isLayers(r)) for (const l of r.layers) emojiRequests(l.art, pxScale * Math.abs(l.scale ?? 1), out);
-  else if (isTone(r) || isWindow(r)) emojiRequests(r.of, pxScale, out);
+  if (isEmoji(r)) out.push(placeEmoji(r, pxScale, straight).request);
+  else if (isLayers(r))
+    for (const l of r.layers) emojiRequests(l.art, pxScale * Math.abs(l.scale ?? 1), out, straight && layerIsStraight(l));
+  else if (isTone(r) || isWindow(r)) emojiRequests(r.of, pxScale, out, straight);
   return out;
+}
+
+/** A layer neither turned nor mirrored. */
+function layerIsStraight(l: Layer): boolean {
+  return !l.rotate && !l.flipX && (l.scale ?? 1) > 0;
 }
 
 function parseColor(hex: string): [number, number, number] {
@@ -106,6 +117,8 @@ interface PaintEnv {
   factory: CanvasFactory;
   /** Texture pixels per design unit at this depth of the recipe. */
   pxScale: number;
+  /** Nothing above this depth turns or mirrors it. */
+  straight: boolean;
   /** The part of this recipe that can be seen, in its own units, when not all of it can. */
   visible?: Box;
 }
@@ -159,7 +172,7 @@ function* paint(ctx: CanvasRenderingContext2D, r: Recipe, env: PaintEnv): Genera
       yield* paint(ctx, toned({ ...r, tint: undefined }, toneOf(r.tint)), env);
       return;
     }
-    const place = placeEmoji(r, env.pxScale);
+    const place = placeEmoji(r, env.pxScale, env.straight);
     const img = emojiImage(env.factory, place.request);
     if (!img) return;
     const frame = recipeSize(r);
@@ -191,7 +204,12 @@ function* paint(ctx: CanvasRenderingContext2D, r: Recipe, env: PaintEnv): Genera
       ctx.scale(l.flipX ? -s : s, s);
       if (l.alpha !== undefined) ctx.globalAlpha *= l.alpha;
       ctx.translate(-size.width / 2, -size.height / 2);
-      yield* paint(ctx, l.art, { factory: env.factory, pxScale: env.pxScale * Math.abs(s), visible });
+      yield* paint(ctx, l.art, {
+        factory: env.factory,
+        pxScale: env.pxScale * Math.abs(s),
+        straight: env.straight && layerIsStraight(l),
+        visible,
+      });
       ctx.restore();
       yield;
     }
@@ -275,7 +293,7 @@ export async function rasterize(
   // half-covered last column would show as a pale seam between the two.
   ctx.scale(width > 0 ? canvas.width / width : pixelRatio, height > 0 ? canvas.height / height : pixelRatio);
   if (wait) await wait();
-  await inPieces(paint(ctx, recipe, { factory, pxScale: pixelRatio }), wait);
+  await inPieces(paint(ctx, recipe, { factory, pxScale: pixelRatio, straight: true }), wait);
   return { canvas, pixelRatio, width, height };
 }
 

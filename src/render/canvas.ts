@@ -20,6 +20,11 @@ export interface CanvasFactory {
   encodePng(canvas: CanvasLike): Promise<Uint8Array>;
   /** Device pixels per design unit used when rasterising art. */
   pixelRatio: number;
+  /**
+   * An SVG picture drawn straight (not turned or mirrored) comes out the same at
+   * any size, whatever size it was decoded at: the browser draws its shapes.
+   */
+  svgAnySize?: boolean;
 }
 
 let current: CanvasFactory | null = null;

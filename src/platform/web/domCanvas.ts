@@ -41,6 +41,7 @@ export function createDomCanvasFactory(
 ): CanvasFactory {
   return {
     pixelRatio,
+    svgAnySize: true,
     createCanvas: makeCanvas,
     async loadImage(data, mime) {
       const blob = new Blob([data as BlobPart], { type: mime });
