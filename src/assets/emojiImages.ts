@@ -54,7 +54,7 @@ function cacheOf(factory: CanvasFactory) {
  * Decode whatever of `requests` is not decoded yet: all at once, or with
  * `between`, one after another with it awaited between two. Each SVG is a
  * document of its own for the browser to build, a task of several milliseconds
- * on a slow phone; a map tile's fifty, started together, come back to back with
+ * on a slow phone; a map tile's dozen, started together, come back to back with
  * no frame between them. Unknown icons are reported and left out.
  */
 export async function ensureEmojiImages(

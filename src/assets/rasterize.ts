@@ -253,9 +253,9 @@ let pauseNow: () => boolean = () => true;
 /**
  * Where a page must keep its frames coming, pictures made ahead are made in
  * pieces, with `wait` (until after the next frame, say) between them, told how
- * long the picture stays ahead of need: each emoji
- * decoded, the canvas, and PAINT_PIECE_MS of painting. A map tile of fifty emoji
- * is otherwise a quarter of a second with no frame on a slow phone. `now` says
+ * long the picture stays ahead of need: each emoji decoded, the canvas, and
+ * PAINT_PIECE_MS of painting. A map tile with its dozen emoji to decode is
+ * otherwise a quarter of a second with no frame on a slow phone. `now` says
  * whether it applies to a picture begun now (not before the first frame, say).
  * Once a scene waits on the picture, the rest is made at once. Without it
  * (tools, tests) every picture is made at once.
