@@ -63,8 +63,6 @@ export async function ensureEmojiImages(
   between?: () => Promise<void>,
 ): Promise<void> {
   const cache = cacheOf(factory);
-  const decoding = (r: EmojiImageRequest): Promise<unknown> | undefined =>
-    cache.pending.get(emojiImageKey(r, factory));
   const decode = (r: EmojiImageRequest): Promise<unknown> => {
     const key = emojiImageKey(r, factory);
     const p = cache.pending.get(key) ?? decodeEmoji(factory, r, key, cache.ready);
@@ -75,16 +73,13 @@ export async function ensureEmojiImages(
     await Promise.all([...requests].map(decode));
     return;
   }
-  let decoded = false;
+  let first = true;
   for (const r of requests) {
-    const known = decoding(r);
-    if (known) {
-      await known;
-      continue;
+    if (!cache.pending.has(emojiImageKey(r, factory))) {
+      if (!first) await between();
+      first = false;
     }
-    if (decoded) await between();
     await decode(r);
-    decoded = true;
   }
 }
 

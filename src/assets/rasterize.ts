@@ -247,7 +247,10 @@ export function frameRatio(width: number, height: number, factoryRatio: number):
 /** Longest stretch of painting in one piece, where pictures are made in pieces, in ms. */
 export const PAINT_PIECE_MS = 6;
 
-let pause: ((stillAhead: () => boolean) => Promise<void>) | null = null;
+/** Waits between two pieces of a picture, told whether it is still made ahead of need. */
+export type ArtPieceWait = (stillAhead: () => boolean) => Promise<void>;
+
+let pause: ArtPieceWait | null = null;
 let pauseNow: () => boolean = () => true;
 
 /**
@@ -261,7 +264,7 @@ let pauseNow: () => boolean = () => true;
  * (tools, tests) every picture is made at once.
  */
 export function makeArtInPieces(
-  wait: ((stillAhead: () => boolean) => Promise<void>) | null,
+  wait: ArtPieceWait | null,
   now: () => boolean = () => true,
 ): void {
   pause = wait;

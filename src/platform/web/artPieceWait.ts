@@ -4,14 +4,12 @@
 // comes to wait on the picture. A hidden page draws no frames, so a timer stands
 // in for the frame.
 import { messageChannelTask } from "../../assets/buildSlices";
+import type { ArtPieceWait } from "../../assets/rasterize";
 
 /** Longest wait for a frame between two pieces. */
 export const PIECE_FRAME_TIMEOUT_MS = 100;
 
-export function artPieceWait(
-  mayGoOn: () => boolean,
-  retryMs: number,
-): (stillAhead: () => boolean) => Promise<void> {
+export function artPieceWait(mayGoOn: () => boolean, retryMs: number): ArtPieceWait {
   const task = messageChannelTask();
   const later = (ms: number) => new Promise<void>((resume) => setTimeout(resume, ms));
   const afterNextFrame = () =>
