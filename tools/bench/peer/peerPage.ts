@@ -1,5 +1,6 @@
 // The peer benchmark's page: ?engine=ours|pixi-canvas|pixi-webgl&n=<sprites>.
-// Draws the workload every animation frame and counts frames in window.__peer.
+// Draws the workload every animation frame while running and counts frames in
+// window.__peer.
 import { createDomCanvasFactory } from "../../../src/platform/web/domCanvas";
 import { HEIGHT, WIDTH } from "./workload";
 import { startOurs } from "./ours";
@@ -10,6 +11,11 @@ interface PeerState {
   ready: boolean;
   /** Why this engine cannot run here (no such renderer), or a failure. */
   error: string | null;
+  /** Frames are drawn while running; a paused page asks for no frames. */
+  run(): void;
+  pause(): void;
+  /** Draw `count` frames at once, off the animation frames: lets the script compiler settle. */
+  warm(count: number): Promise<void>;
 }
 
 declare global {
@@ -17,9 +23,6 @@ declare global {
     __peer?: PeerState;
   }
 }
-
-const state: PeerState = { frames: 0, ready: false, error: null };
-window.__peer = state;
 
 function screenCanvas(): HTMLCanvasElement {
   const canvas = document.createElement("canvas");
@@ -29,7 +32,7 @@ function screenCanvas(): HTMLCanvasElement {
   return canvas;
 }
 
-async function start(): Promise<void> {
+async function start(state: PeerState): Promise<void> {
   const params = new URLSearchParams(location.search);
   const engine = params.get("engine") ?? "ours";
   const n = Number(params.get("n") ?? "500");
@@ -39,15 +42,42 @@ async function start(): Promise<void> {
     state.error = made;
     return;
   }
-  const tick = () => {
-    requestAnimationFrame(tick);
+  const frame = () => {
     made(state.frames);
     state.frames++;
   };
+  let running = false;
+  const tick = () => {
+    if (!running) return;
+    requestAnimationFrame(tick);
+    frame();
+  };
+  state.run = () => {
+    if (running) return;
+    running = true;
+    requestAnimationFrame(tick);
+  };
+  state.pause = () => {
+    running = false;
+  };
+  state.warm = async (count) => {
+    for (let done = 0; done < count; ) {
+      for (let k = 0; k < 25 && done < count; k++, done++) frame();
+      await new Promise((r) => setTimeout(r, 0));
+    }
+  };
   state.ready = true;
-  requestAnimationFrame(tick);
 }
 
-start().catch((e: unknown) => {
+const state: PeerState = {
+  frames: 0,
+  ready: false,
+  error: null,
+  run: () => {},
+  pause: () => {},
+  warm: async () => {},
+};
+window.__peer = state;
+start(state).catch((e: unknown) => {
   state.error = e instanceof Error ? e.message : String(e);
 });
