@@ -2,7 +2,7 @@
 // camera's render texture (rows bottom-up, as a GPU target holds them).
 import type { SpriteFrame } from "../engine/assets/types";
 import type { Component } from "../engine/core/Component";
-import { Color, type Mat } from "../engine/core/math";
+import { Color, Size, type Mat } from "../engine/core/math";
 import type { Node } from "../engine/core/Node";
 import { log } from "../engine/core/log";
 import { runtime } from "../engine/core/runtime";
@@ -91,6 +91,7 @@ function scanComponents(node: Node): void {
   node._drawScanStamp = runtime.componentStamp;
 }
 
+const NO_OPTIONS: RenderOptions = {};
 const tints = new TintCache((w, h) => canvasFactory().createCanvas(w, h));
 const failed = new WeakSet<object>();
 
@@ -282,9 +283,9 @@ export class Renderer {
   }
 
   /** Draw `root` on the screen canvas, as the screen camera sees it. */
-  render(root: Node, options: RenderOptions = {}): void {
+  render(root: Node, options: RenderOptions = NO_OPTIONS): void {
     const camera = options.camera !== undefined ? options.camera : Camera.main;
-    const vp = options.viewport ?? view.getVisibleSize();
+    const vp = options.viewport ?? view.visibleSizeInto(this.visible);
     const W = this.target.width;
     const H = this.target.height;
     if (!(vp.width > 0 && vp.height > 0)) return;
@@ -292,9 +293,10 @@ export class Renderer {
     let ox = 0;
     let oy = 0;
     if (camera && camera.node) {
-      const p = camera.node.convertToWorldSpaceAR();
-      ox = p.x - vp.width / (2 * zoom);
-      oy = p.y - vp.height / (2 * zoom);
+      // The camera node's world position, read off its matrix: no point made every frame.
+      const m = camera.node.getWorldMatrix();
+      ox = m.tx - vp.width / (2 * zoom);
+      oy = m.ty - vp.height / (2 * zoom);
     }
     const sx = (W / vp.width) * zoom;
     const sy = (H / vp.height) * zoom;
@@ -384,6 +386,8 @@ export class Renderer {
   }
 
   private readonly chain: Node[] = [];
+  /** The screen's visible size, filled in each frame. */
+  private readonly visible = new Size();
   // The walk's state per depth: slot d holds what the node at depth d inherits,
   // slot d + 1 what it passes on. Typed, so no number is boxed on the way down.
   private alphas = new Float64Array(32);

@@ -138,27 +138,32 @@ export class ActionManager implements ActionRunner, RunControl {
   }
 
   update(dt: number): void {
-    const frame = runtime.frame;
+    this.stepDt = dt;
     this.updating = true;
     try {
-      for (const entry of this.entries.values()) {
-        if (entry.paused || isGoing(entry.target)) continue;
-        if (entry.unstarted > 0) this.startRuns(entry, frame);
-        const runs = entry.runs;
-        for (let i = 0; i < runs.length; i++) {
-          // A call may pause or destroy its own node; the node's other actions then wait.
-          if (i > 0 && (entry.paused || isGoing(entry.target))) break;
-          const run = runs[i]!;
-          if (run.dead || !run.started) continue;
-          this.stepRun(run, run.bornFrame === frame ? 0 : dt);
-        }
-      }
+      this.entries.forEach(this.stepEntry);
     } finally {
       this.current = null;
       this.updating = false;
       this.sweep();
     }
   }
+
+  private stepDt = 0;
+  /** One node's actions this frame. Made once: the walk over the nodes then makes no iterator nor callback each frame. */
+  private readonly stepEntry = (entry: Entry): void => {
+    if (entry.paused || isGoing(entry.target)) return;
+    const frame = runtime.frame;
+    if (entry.unstarted > 0) this.startRuns(entry, frame);
+    const runs = entry.runs;
+    for (let i = 0; i < runs.length; i++) {
+      // A call may pause or destroy its own node; the node's other actions then wait.
+      if (i > 0 && (entry.paused || isGoing(entry.target))) break;
+      const run = runs[i]!;
+      if (run.dead || !run.started) continue;
+      this.stepRun(run, run.bornFrame === frame ? 0 : this.stepDt);
+    }
+  };
 
   /**
    * Start the node's new actions together, before any of them steps, so each

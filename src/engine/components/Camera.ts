@@ -78,7 +78,9 @@ export class Camera extends Component {
   static get main(): Camera | null {
     const scene = director.getScene();
     let best: Camera | null = null;
-    for (const c of liveCameras) {
+    // Indexed: asked every frame, it makes no iterator.
+    for (let i = 0; i < liveCameras.length; i++) {
+      const c = liveCameras[i]!;
       if (c.targetTexture || (best && c.depth >= best.depth)) continue;
       let root: Node = c.node;
       while (root.parent) root = root.parent;

@@ -264,11 +264,13 @@ export class Label extends Component implements Drawable {
     }
     const bmp = cache.bitmap;
     if (!bmp) return;
-    // The bitmap is laid out from the box's top-left with y down: flip the y-up node space.
-    ctx.transform(1, 0, 0, -1, 0, 0);
+    // The bitmap is laid out from the box's top-left with y down: flip the y-up node
+    // space, move to the bitmap's corner and scale its pixels to design units, all in
+    // the transform. A fraction passed to drawImage is boxed; the transform takes it as it is.
     const left = -n.anchorX * n.width;
     const top = -(1 - n.anchorY) * n.height;
-    ctx.drawImage(bmp as unknown as CanvasImageSource, 0, 0, bmp.width, bmp.height, left + cache.bitmapX, top + cache.bitmapY, bmp.width / scale, bmp.height / scale);
+    ctx.transform(1 / scale, 0, 0, -1 / scale, left + cache.bitmapX, -(top + cache.bitmapY));
+    ctx.drawImage(bmp as unknown as CanvasImageSource, 0, 0);
   }
 
   /**

@@ -256,17 +256,24 @@ export class Director extends EventTarget {
   // length 0 drops its storage, and the next frame would allocate it again).
   private readonly updating: (Component | null)[] = [];
   private readonly starting: (Component | null)[] = [];
+  private listingLate = false;
+  private listed = 0;
+  /** Adds a component that updates to the scratch list. Made once: listing them makes no iterator nor callback each frame. */
+  private readonly listUpdating = (c: Component): void => {
+    if (!(this.listingLate ? c.lateUpdate : c.update)) return;
+    const list = this.updating;
+    if (this.listed === list.length) list.push(c);
+    else list[this.listed] = c;
+    this.listed++;
+  };
 
   /** The components that update (or late-update) this frame: those live when it began. */
   private runUpdates(dt: number, late: boolean): void {
     const list = this.updating;
-    let n = 0;
-    for (const c of runtime.updatingComponents) {
-      if (!(late ? c.lateUpdate : c.update)) continue;
-      if (n === list.length) list.push(c);
-      else list[n] = c;
-      n++;
-    }
+    this.listingLate = late;
+    this.listed = 0;
+    runtime.updatingComponents.forEach(this.listUpdating);
+    const n = this.listed;
     for (let i = 0; i < n; i++) {
       const c = list[i]!;
       list[i] = null;

@@ -42,16 +42,26 @@ export class View extends EventTarget {
   }
   /** Size of the area the game draws into, in design units. */
   getVisibleSize(): Size {
+    return this.visibleSizeInto(new Size());
+  }
+  /** The same, written into `out`: for the renderer, which asks every frame. */
+  visibleSizeInto(out: Size): Size {
     const { width: fw, height: fh } = this.frame;
     const { width: dw, height: dh } = this.design;
     switch (this.policy) {
       case ResolutionPolicy.FIXED_WIDTH:
-        return new Size(dw, (fh * dw) / fw);
+        out.width = dw;
+        out.height = (fh * dw) / fw;
+        break;
       case ResolutionPolicy.FIXED_HEIGHT:
-        return new Size((fw * dh) / fh, dh);
+        out.width = (fw * dh) / fh;
+        out.height = dh;
+        break;
       default:
-        return new Size(dw, dh);
+        out.width = dw;
+        out.height = dh;
     }
+    return out;
   }
   getVisibleOrigin(): Vec2 {
     return new Vec2(0, 0);

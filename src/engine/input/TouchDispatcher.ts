@@ -97,7 +97,8 @@ export class TouchDispatcher implements InputSink {
   }
 
   flush(): void {
-    for (const raw of this.queue.splice(0)) guard(`touch ${raw.kind}`, () => this.handle(raw));
+    // Most frames have no touch: no copy of the empty queue then.
+    if (this.queue.length > 0) for (const raw of this.queue.splice(0)) guard(`touch ${raw.kind}`, () => this.handle(raw));
     this.flushMotion();
   }
 

@@ -99,7 +99,9 @@ export class Scheduler implements TimerRunner {
 
   update(dt: number): void {
     const snapshot = this.timers;
-    for (const t of snapshot) {
+    // Indexed, so timers added during the update are reached too, and no iterator is made.
+    for (let i = 0; i < snapshot.length; i++) {
+      const t = snapshot[i]!;
       if (t.dead || t.paused) continue;
       if (t.bornFrame === runtime.frame) continue;
       t.elapsed += dt;
@@ -116,10 +118,16 @@ export class Scheduler implements TimerRunner {
       guard(`timer on ${t.target.name}`, () => t.fn.call(t.target, passed));
     }
     // Compact: drop dead timers, keep those added during this update.
-    if (this.timers.some((t) => t.dead)) this.timers = this.timers.filter((t) => !t.dead);
+    if (someDead(this.timers)) this.timers = this.timers.filter((t) => !t.dead);
   }
 
   count(): number {
     return this.timers.filter((t) => !t.dead).length;
   }
+}
+
+/** As `timers.some((t) => t.dead)`, without a callback made every frame. */
+function someDead(timers: readonly Timer[]): boolean {
+  for (let i = 0; i < timers.length; i++) if (timers[i]!.dead) return true;
+  return false;
 }
