@@ -83,6 +83,8 @@ async function start(): Promise<void> {
   // ?scene=<name> opens any of the game's scenes (demos, tests, scenes no stall opens yet),
   // once the code that holds it is here; it loads beside the font.
   const asked = sceneAsked(location.search);
+  // The audio context is made while the font downloads and nothing is on screen.
+  host.audio.prepare();
   await Promise.all([fontReady, asked ? testScenes.then(() => loadSceneCode(asked)) : undefined]);
   const first = sceneFromAddress(location.search, (name) => director.hasScene(name), FIRST_SCENE);
   // Only the first scene's art is made before the first frame; each scene's

@@ -129,6 +129,24 @@ describe("Web Audio backend", () => {
     expect(backend.getCurrentTime(music)).toBe(0);
   });
 
+  it("a context made ahead is the one the sounds use, silent until the first touch", () => {
+    let made = 0;
+    const ctx = new FakeContext();
+    ctx.state = "suspended";
+    const backend = new WebAudioBackend(() => {
+      made++;
+      return ctx as unknown as AudioContext;
+    });
+    backend.prepare();
+    expect(made).toBe(1);
+    const music = backend.play(clip(4), MUSIC);
+    expect(backend.isPlaying(music)).toBe(true);
+    expect(backend.isRunning).toBe(false);
+    backend.unlock();
+    expect(made).toBe(1);
+    expect(backend.isRunning).toBe(true);
+  });
+
   it("turns each clip into an audio buffer once", () => {
     const { backend, ctx } = setup();
     const c = clip(1);

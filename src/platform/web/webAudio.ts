@@ -49,6 +49,16 @@ export class WebAudioBackend implements AudioBackend {
     return !this.ctx && this.refusals >= AUDIO_CONTEXT_TRIES;
   }
 
+  /**
+   * Make the context now, before anything moves: making it stops the page for a
+   * while (the browser asks the system for its audio output), 60 ms or more on a
+   * slow phone, which the first sound would otherwise cost a frame that moves.
+   * It stays silent until a gesture unlocks it, as one the first sound made would.
+   */
+  prepare(): void {
+    this.context(false);
+  }
+
   /** Call from a user gesture: makes the context and lets it sound. */
   unlock(): void {
     const ctx = this.context(true);
