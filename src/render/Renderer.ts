@@ -64,6 +64,28 @@ const BASE_STILL_FRAMES = 20;
 const BASE_MIN_NODES = 1;
 /** A base that could hold more nodes is made again, at most this often. */
 const BASE_REBUILD_FRAMES = 60;
+/**
+ * The base is drawn in this many bands across the screen, one a frame: drawing
+ * it whole is drawing the whole screen once more, a frame several times too
+ * long on a slow phone. Frames go on as without a base until it is done.
+ */
+export const BASE_BANDS = 4;
+
+/** Which parts of the screen a walk draws: nodes wholly outside are passed over. */
+interface DrawArea {
+  touches(r: PixelRect): boolean;
+}
+
+/** One band of the screen, as a walk's area. */
+class Band implements DrawArea {
+  x0 = 0;
+  y0 = 0;
+  x1 = 0;
+  y1 = 0;
+  touches(r: PixelRect): boolean {
+    return r.x0 < this.x1 && r.x1 > this.x0 && r.y0 < this.y1 && r.y1 > this.y0;
+  }
+}
 
 /** What a frame covered: for the frame loop's own decisions and for benchmarks. */
 export interface FrameDrawReport {
@@ -253,6 +275,11 @@ export class Renderer {
   private baseCount = 0;
   private readonly baseRecords: NodeRecord[] = [];
   private baseAge = 0;
+  /** The base being drawn, band by band: the next band (-1: none), and the nodes it holds. */
+  private nextBand = -1;
+  private bandCount = 0;
+  private readonly bandRecords: NodeRecord[] = [];
+  private readonly band = new Band();
   /** This frame's records while the screen is drawn (null for other targets). */
   private recs: ChangeTracker | null = null;
   /** 1: drawing the base (only nodes below baseCount), 2: drawing over it (only nodes from baseCount on). */
@@ -529,52 +556,87 @@ export class Renderer {
   /** Keep, drop, make or make again the base layer, from what this frame's records say. */
   private updateBase(tracker: ChangeTracker, keep: boolean, root: Node, cullingMask: number, clearColor: Readonly<Color> | null): void {
     if (this.baseCount > 0 && (!keep || !tracker.leadIs(this.baseRecords, this.baseCount))) this.dropBase();
+    // A base half drawn whose nodes changed is drawn again from its first band, when they are still again.
+    if (this.nextBand >= 0 && (!keep || !tracker.leadIs(this.bandRecords, this.bandCount))) this.nextBand = -1;
     if (!keep) return;
+    if (this.nextBand >= 0) {
+      this.drawBaseBand(tracker, root, cullingMask, clearColor);
+      return;
+    }
     this.baseAge++;
     const still = tracker.stillLead(BASE_STILL_FRAMES);
     if (still < BASE_MIN_NODES) return;
     if (this.baseCount > 0 && (still < this.baseCount + BASE_MIN_NODES || this.baseAge < BASE_REBUILD_FRAMES)) return;
-    this.buildBase(tracker, still, root, cullingMask, clearColor);
+    this.startBase(tracker, still);
+    this.drawBaseBand(tracker, root, cullingMask, clearColor);
   }
 
-  private buildBase(tracker: ChangeTracker, count: number, root: Node, cullingMask: number, clearColor: Readonly<Color> | null): void {
+  /** Begin drawing a base of the first `count` drawing nodes. The one there now is drawn over, so it goes. */
+  private startBase(tracker: ChangeTracker, count: number): void {
+    this.dropBase();
     const W = this.target.width;
     const H = this.target.height;
-    let base = this.base;
-    if (!base || base.canvas.width !== W || base.canvas.height !== H) {
+    if (!this.base || this.base.canvas.width !== W || this.base.canvas.height !== H) {
       const canvas = canvasFactory().createCanvas(W, H);
-      base = { canvas, ctx: context2d(canvas) };
+      this.base = { canvas, ctx: context2d(canvas) };
     }
-    this.base = base;
-    this.baseCount = count;
-    this.baseAge = 0;
-    this.baseRecords.length = 0;
-    for (let i = 0; i < count; i++) this.baseRecords.push(tracker.drawnAt(i));
+    this.bandCount = count;
+    this.bandRecords.length = 0;
+    for (let i = 0; i < count; i++) this.bandRecords.push(tracker.drawnAt(i));
+    this.nextBand = 0;
+  }
+
+  /** Draw the base's next band; after the last one, the base is in use. */
+  private drawBaseBand(tracker: ChangeTracker, root: Node, cullingMask: number, clearColor: Readonly<Color> | null): void {
+    const base = this.base!;
+    const W = this.target.width;
+    const H = this.target.height;
+    const k = this.nextBand;
+    const band = this.band;
+    band.x0 = 0;
+    band.x1 = W;
+    band.y0 = Math.floor((H * k) / BASE_BANDS);
+    band.y1 = k === BASE_BANDS - 1 ? H : Math.floor((H * (k + 1)) / BASE_BANDS);
     const ctx = base.ctx;
     this.recs = tracker;
     this.baseMode = 1;
     this.baseDone = false;
+    this.baseCount = this.bandCount;
     try {
       ctx.save();
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
       ctx.globalCompositeOperation = "source-over";
       ctx.imageSmoothingEnabled = this.smoothing;
+      // Whole pixel rows: pictures drawn through it are cut, not blended at its edges.
+      ctx.beginPath();
+      ctx.rect(band.x0, band.y0, band.x1 - band.x0, band.y1 - band.y0);
+      ctx.clip();
       this.cullingMask = cullingMask;
       this.layerDepth = 0;
       this.startState(root);
-      ctx.clearRect(0, 0, W, H);
+      ctx.clearRect(band.x0, band.y0, band.x1 - band.x0, band.y1 - band.y0);
       if (clearColor) {
         ctx.fillStyle = clearColor.toCss();
-        ctx.fillRect(0, 0, W, H);
+        ctx.fillRect(band.x0, band.y0, band.x1 - band.x0, band.y1 - band.y0);
       }
-      this.visit(root, ctx, 0, null);
+      this.visit(root, ctx, 0, band);
     } finally {
       ctx.restore();
       this.recs = null;
       this.baseMode = 0;
       this.baseDone = false;
+      this.baseCount = 0;
     }
+    if (k < BASE_BANDS - 1) {
+      this.nextBand = k + 1;
+      return;
+    }
+    this.nextBand = -1;
+    this.baseCount = this.bandCount;
+    this.baseAge = 0;
+    this.baseRecords.length = 0;
+    for (let i = 0; i < this.bandCount; i++) this.baseRecords.push(this.bandRecords[i]!);
   }
 
   private dropBase(): void {
@@ -790,7 +852,7 @@ export class Renderer {
   }
 
   /** `only`: this frame's changed boxes; nodes wholly outside them are passed over. */
-  private visit(node: Node, ctx: CanvasRenderingContext2D, depth: number, only: ChangeTracker | null): void {
+  private visit(node: Node, ctx: CanvasRenderingContext2D, depth: number, only: DrawArea | null): void {
     if (this.baseDone) return;
     const rec = this.recs ? this.recs.seen(node) : undefined;
     if (only && rec && !only.touches(rec.subtree)) return;

@@ -8,7 +8,7 @@ import { Sprite } from "../engine/components/Sprite";
 import { bareEngine } from "../engine/testkit";
 import { installNapiCanvas } from "../platform/headless/napiCanvas";
 import { canvasFactory, context2d } from "./canvas";
-import { Renderer } from "./Renderer";
+import { BASE_BANDS, Renderer } from "./Renderer";
 import { solidFrame } from "./pixelTestKit";
 
 /** A 100 x 100 screen drawn both ways: changes only, and everything. */
@@ -118,6 +118,73 @@ describe("drawing only what changed", () => {
     expect(s.same()).toBe(true);
     order.forEach((k, i) => (nodes[k]!.zIndex = i));
     expect(s.same()).toBe(true);
+  });
+});
+
+/** A backdrop filling the screen, counting how often it is drawn. */
+class Backdrop extends Component {
+  css = "#08f";
+  draws = 0;
+
+  draw(ctx: CanvasRenderingContext2D, env: DrawEnv): void {
+    this.draws++;
+    env.applyNodeTransform(ctx);
+    ctx.fillStyle = this.css;
+    ctx.fillRect(-50, -50, 100, 100);
+  }
+
+  renderSignature(sig: RenderSignature): void {
+    sig.add(this.css);
+  }
+
+  renderBounds(box: RenderBox): boolean {
+    box.x0 = box.y0 = -50;
+    box.x1 = box.y1 = 50;
+    return true;
+  }
+}
+
+describe("the still bottom's base layer", () => {
+  /** A backdrop under a square that moves every frame; the backdrop's draws by the changes-only screen, frame by frame. */
+  function backdropUnderAMover(frames: number, atFrame: (f: number, back: Backdrop, drawsSoFar: number[]) => void = () => {}) {
+    const s = twoScreens();
+    const n = new Node("backdrop");
+    n.setPosition(50, 50);
+    n.parent = s.root;
+    const back = n.addComponent(Backdrop)!;
+    const mover = square(s.root, "mover", 30, "#f0f");
+    const draws: number[] = [];
+    for (let f = 0; f < frames; f++) {
+      mover.y = 50 + (f % 3);
+      atFrame(f, back, draws);
+      const before = back.draws;
+      expect(s.same()).toBe(true);
+      // The full redraw beside it draws the backdrop once a frame.
+      draws.push(back.draws - before - 1);
+    }
+    return draws;
+  }
+
+  it("is drawn a band a frame, and then the backdrop is not drawn again under the mover", () => {
+    const draws = backdropUnderAMover(60);
+    // A band frame draws the backdrop twice: its band of the base, and under the mover on the screen.
+    expect(draws.filter((d) => d === 2)).toHaveLength(BASE_BANDS - 1);
+    expect(Math.max(...draws)).toBe(2);
+    expect(draws.slice(-20).every((d) => d === 0)).toBe(true);
+  });
+
+  it.each([1, BASE_BANDS - 1])("begins again when the backdrop changes after %i of its bands, and shows it right all along", (bands) => {
+    let changedAt = -1;
+    const draws = backdropUnderAMover(90, (f, back, so) => {
+      if (changedAt < 0 && so.length >= bands && so.slice(-bands).every((d) => d === 2)) {
+        changedAt = f;
+        back.css = "#fa0";
+      }
+    });
+    expect(changedAt).toBeGreaterThan(0);
+    // Drawn again in bands once still again, then in use.
+    expect(draws.slice(changedAt).filter((d) => d === 2)).toHaveLength(BASE_BANDS - 1);
+    expect(draws.slice(-20).every((d) => d === 0)).toBe(true);
   });
 });
 
