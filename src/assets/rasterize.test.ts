@@ -3,7 +3,7 @@ import { installNapiCanvas } from "../platform/headless/napiCanvas";
 import { context2d, type CanvasLike } from "../render/canvas";
 import { emojiRequests, makeArtInPieces, rasterize } from "./rasterize";
 import { setAssetWarningSink } from "./warn";
-import { COOK_RAMP, drawing, emoji, layers, recipeSize, stageRamp } from "./recipe";
+import { COOK_RAMP, drawing, emoji, layers, recipeSize, stageRamp, toned } from "./recipe";
 
 function stats(canvas: CanvasLike): { luminance: number; alpha: number } {
   const d = context2d(canvas).getImageData(0, 0, canvas.width, canvas.height).data;
@@ -116,6 +116,26 @@ describe("rasterising recipes", () => {
       const needed = await rasterize(party());
       expect(waits).toBe(0);
       expect(pixels(ahead.canvas)).toEqual(pixels(needed.canvas));
+    });
+
+    it("tones a big picture strip by strip, every pixel as toned whole", async () => {
+      // 400 x 400: several strips of rows. Opaque stripes of every shade of green and blue.
+      const big = drawing(400, 400, (ctx) => {
+        for (let y = 0; y < 400; y++) {
+          ctx.fillStyle = `rgb(0, ${y % 256}, ${255 - (y % 256)})`;
+          ctx.fillRect(0, y, 400, 1);
+        }
+      });
+      const plain = pixels((await rasterize(big)).canvas);
+      makeArtInPieces(async () => {});
+      const half = { color: "#808080", mode: "multiply" as const };
+      const got = pixels((await rasterize(toned(big, half), undefined, 1, { aheadOfNeed: () => true })).canvas);
+      // Multiplied by 128/255 in every colour channel, alpha kept.
+      const k = 0x80 / 255;
+      for (let i = 0; i < plain.length; i += 4) {
+        for (let c = 0; c < 3; c++) expect(Math.abs(got[i + c]! - plain[i + c]! * k)).toBeLessThanOrEqual(1);
+        expect(got[i + 3]).toBe(plain[i + 3]);
+      }
     });
 
     it("is made at once when the page says not now", async () => {

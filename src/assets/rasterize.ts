@@ -89,11 +89,20 @@ function parseColor(hex: string): [number, number, number] {
   return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255];
 }
 
+/**
+ * Pixels of a tone worked at a time. A tone over a big picture is a screenful of
+ * pixels read back, changed and written: tens of ms on a slow phone, so where
+ * pictures are made in pieces it is made strip by strip. Each pixel is changed
+ * on its own, so the strips give the pixels the whole would.
+ */
+const TONE_STRIP_PIXELS = 65536;
+
 /** Change the colours of a raster in place; alpha is left exactly as it was. */
-function applyTone(canvas: CanvasLike, tone: Tone): void {
+function* applyTone(canvas: CanvasLike, tone: Tone): Generator<void, void, void> {
   const ctx = context2d(canvas);
-  const img = ctx.getImageData(0, 0, canvas.width, canvas.height);
-  const d = img.data;
+  const w = canvas.width;
+  const h = canvas.height;
+  if (!(w > 0 && h > 0)) return;
   const a = tone.amount ?? 1;
   const k = parseColor(tone.color);
   const mode = tone.mode ?? "multiply";
@@ -104,13 +113,20 @@ function applyTone(canvas: CanvasLike, tone: Tone): void {
   const add = [0, 1, 2].map((i) =>
     mode === "multiply" ? 0 : mode === "over" ? a * k[i] * 255 : a * k[i] * 255,
   );
-  for (let p = 0; p < d.length; p += 4) {
-    if (d[p + 3] === 0) continue;
-    d[p] = d[p] * mul[0] + add[0];
-    d[p + 1] = d[p + 1] * mul[1] + add[1];
-    d[p + 2] = d[p + 2] * mul[2] + add[2];
+  const rows = Math.max(1, Math.floor(TONE_STRIP_PIXELS / w));
+  for (let y = 0; y < h; y += rows) {
+    const n = Math.min(rows, h - y);
+    const img = ctx.getImageData(0, y, w, n);
+    const d = img.data;
+    for (let p = 0; p < d.length; p += 4) {
+      if (d[p + 3] === 0) continue;
+      d[p] = d[p] * mul[0] + add[0];
+      d[p + 1] = d[p + 1] * mul[1] + add[1];
+      d[p + 2] = d[p + 2] * mul[2] + add[2];
+    }
+    ctx.putImageData(img, 0, y);
+    yield;
   }
-  ctx.putImageData(img, 0, 0);
 }
 
 interface PaintEnv {
@@ -222,7 +238,7 @@ function* paint(ctx: CanvasRenderingContext2D, r: Recipe, env: PaintEnv): Genera
     const tctx = context2d(tmp);
     tctx.scale(env.pxScale, env.pxScale);
     yield* paint(tctx, r.of, { ...env, visible: undefined });
-    applyTone(tmp, r.tone);
+    yield* applyTone(tmp, r.tone);
     ctx.drawImage(tmp as unknown as CanvasImageSource, 0, 0, size.width, size.height);
   } else if (isWindow(r)) {
     const [x, y, w, h] = r.window;
