@@ -174,70 +174,91 @@ function balloon(color: string): Recipe {
   });
 }
 
-/** Sky, hills, fence, grass and path: everything that is not a separate picture. */
+/**
+ * Sky, hills, fence, grass and path: everything that is not a separate picture.
+ * Four drawings, back to front, each a step of its own where the map is made in
+ * pieces: drawn as one, it is a long stretch of drawing on a slow phone.
+ */
 function landscape(): Recipe {
-  return drawing(MAP_W, MAP_H, (ctx, w, h, visible) => {
-    const span: Span = visible
-      ? { x0: visible[0] - 80, x1: visible[0] + visible[2] + 80 }
-      : { x0: -80, x1: w + 80 };
-    ctx.fillStyle = vGradient(ctx, 0, HORIZON, "#5fc0ff", "#d2f1ff");
-    ctx.fillRect(0, 0, w, HORIZON + 40);
-    // Sun with soft rays.
-    ctx.save();
-    ctx.translate(120, 120);
-    ctx.fillStyle = "rgba(255,240,150,0.35)";
-    for (let i = 0; i < 12; i++) {
-      ctx.rotate(Math.PI / 6);
-      ctx.beginPath();
-      ctx.moveTo(0, 0);
-      ctx.lineTo(-16, -130);
-      ctx.lineTo(16, -130);
-      ctx.closePath();
-      ctx.fill();
-    }
-    circle(ctx, 0, 0, 62);
-    fillOutlined(ctx, "#ffe15a", "#ffb52e", 6);
-    gloss(ctx, -14, -20, 30, 20, 0.45);
-    ctx.restore();
-    for (const [x, y, s] of [
-      [380, 90, 170],
-      [760, 150, 130],
-      [1180, 70, 190],
-      [1560, 140, 140],
-      [1960, 80, 180],
-      [2240, 170, 120],
-    ] as const)
-      cloud(ctx, x, y, s);
-    hills(ctx, w, span, HORIZON - 10, 40, 3.2, "#a8e58c", 4);
-    hills(ctx, w, span, HORIZON + 20, 26, 5.1, "#86d46e", 9);
-    ctx.fillStyle = vGradient(ctx, HORIZON + 20, h, "#8edb6a", "#5bbd4c");
-    ctx.fillRect(0, HORIZON + 30, w, h - HORIZON - 30);
-    // Mown stripes for a bit of depth.
-    ctx.fillStyle = "rgba(255,255,255,0.07)";
-    for (let y = HORIZON + 60; y < h; y += 90) ctx.fillRect(0, y, w, 40);
-    picketFence(ctx, span, HORIZON + 40);
-    sandyPath(ctx, w, span);
-    grassTufts(ctx, w, span, 33);
-    // Bunting between flag poles along the top.
-    // Poles stand clear of the circus tent.
-    const poles = [40, 470, 900, 1460, 1860, 2264];
-    const colors = ["#ff5a6e", "#ffd23f", "#3bceac", "#5aa9e6", "#b388eb"];
-    for (let i = 0; i + 1 < poles.length; i++)
-      if (poles[i + 1] > span.x0 && poles[i] < span.x1)
-        bunting(
-          ctx,
-          poles[i],
-          40,
-          poles[i + 1],
-          40,
-          60,
-          Math.round((poles[i + 1] - poles[i]) / 40),
-          30,
-          colors,
-        );
-    for (const [i, x] of poles.entries())
-      if (x > span.x0 && x < span.x1) flagPole(ctx, x, HORIZON + 40, HORIZON, colors[i % colors.length]);
-  });
+  const part = (draw: (ctx: Ctx, w: number, h: number, span: Span) => void) =>
+    drawing(MAP_W, MAP_H, (ctx, w, h, visible) =>
+      draw(ctx, w, h, visible ? { x0: visible[0] - 80, x1: visible[0] + visible[2] + 80 } : { x0: -80, x1: w + 80 }),
+    );
+  return layers(MAP_W, MAP_H, [
+    { art: part(sky) },
+    { art: part(meadow) },
+    { art: part(fenceAndPath) },
+    { art: part(flags) },
+  ]);
+}
+
+function sky(ctx: Ctx, w: number): void {
+  ctx.fillStyle = vGradient(ctx, 0, HORIZON, "#5fc0ff", "#d2f1ff");
+  ctx.fillRect(0, 0, w, HORIZON + 40);
+  // Sun with soft rays.
+  ctx.save();
+  ctx.translate(120, 120);
+  ctx.fillStyle = "rgba(255,240,150,0.35)";
+  for (let i = 0; i < 12; i++) {
+    ctx.rotate(Math.PI / 6);
+    ctx.beginPath();
+    ctx.moveTo(0, 0);
+    ctx.lineTo(-16, -130);
+    ctx.lineTo(16, -130);
+    ctx.closePath();
+    ctx.fill();
+  }
+  circle(ctx, 0, 0, 62);
+  fillOutlined(ctx, "#ffe15a", "#ffb52e", 6);
+  gloss(ctx, -14, -20, 30, 20, 0.45);
+  ctx.restore();
+  for (const [x, y, s] of [
+    [380, 90, 170],
+    [760, 150, 130],
+    [1180, 70, 190],
+    [1560, 140, 140],
+    [1960, 80, 180],
+    [2240, 170, 120],
+  ] as const)
+    cloud(ctx, x, y, s);
+}
+
+function meadow(ctx: Ctx, w: number, h: number, span: Span): void {
+  hills(ctx, w, span, HORIZON - 10, 40, 3.2, "#a8e58c", 4);
+  hills(ctx, w, span, HORIZON + 20, 26, 5.1, "#86d46e", 9);
+  ctx.fillStyle = vGradient(ctx, HORIZON + 20, h, "#8edb6a", "#5bbd4c");
+  ctx.fillRect(0, HORIZON + 30, w, h - HORIZON - 30);
+  // Mown stripes for a bit of depth.
+  ctx.fillStyle = "rgba(255,255,255,0.07)";
+  for (let y = HORIZON + 60; y < h; y += 90) ctx.fillRect(0, y, w, 40);
+}
+
+function fenceAndPath(ctx: Ctx, w: number, _h: number, span: Span): void {
+  picketFence(ctx, span, HORIZON + 40);
+  sandyPath(ctx, w, span);
+  grassTufts(ctx, w, span, 33);
+}
+
+function flags(ctx: Ctx, _w: number, _h: number, span: Span): void {
+  // Bunting between flag poles along the top.
+  // Poles stand clear of the circus tent.
+  const poles = [40, 470, 900, 1460, 1860, 2264];
+  const colors = ["#ff5a6e", "#ffd23f", "#3bceac", "#5aa9e6", "#b388eb"];
+  for (let i = 0; i + 1 < poles.length; i++)
+    if (poles[i + 1] > span.x0 && poles[i] < span.x1)
+      bunting(
+        ctx,
+        poles[i],
+        40,
+        poles[i + 1],
+        40,
+        60,
+        Math.round((poles[i + 1] - poles[i]) / 40),
+        30,
+        colors,
+      );
+  for (const [i, x] of poles.entries())
+    if (x > span.x0 && x < span.x1) flagPole(ctx, x, HORIZON + 40, HORIZON, colors[i % colors.length]);
 }
 
 /** Ground-standing decorations, by position (y is where the thing touches the ground). */
