@@ -98,7 +98,7 @@ function parseColor(hex: string): [number, number, number] {
 const TONE_STRIP_PIXELS = 65536;
 
 /** Change the colours of a raster in place; alpha is left exactly as it was. */
-function* applyTone(canvas: CanvasLike, tone: Tone): Painting {
+function* applyTone(canvas: CanvasLike, tone: Tone): Generator<void, void, void> {
   const ctx = context2d(canvas);
   const w = canvas.width;
   const h = canvas.height;
@@ -125,7 +125,7 @@ function* applyTone(canvas: CanvasLike, tone: Tone): Painting {
       d[p + 2] = d[p + 2] * mul[2] + add[2];
     }
     ctx.putImageData(img, 0, y);
-    yield ctx;
+    yield;
   }
 }
 
@@ -178,14 +178,11 @@ function visibleInLayer(
   ];
 }
 
-/** A picture's painting, step by step: each step says which canvas it drew on. */
-type Painting = Generator<CanvasRenderingContext2D, void, void>;
-
 /**
  * Paint `r` into `ctx`, whose current transform maps the recipe's design units,
  * pausing after each layer: a caller may stop there and go on in a later task.
  */
-function* paint(ctx: CanvasRenderingContext2D, r: Recipe, env: PaintEnv): Painting {
+function* paint(ctx: CanvasRenderingContext2D, r: Recipe, env: PaintEnv): Generator<void, void, void> {
   if (isEmoji(r)) {
     if (r.tint) {
       yield* paint(ctx, toned({ ...r, tint: undefined }, toneOf(r.tint)), env);
@@ -230,7 +227,7 @@ function* paint(ctx: CanvasRenderingContext2D, r: Recipe, env: PaintEnv): Painti
         visible,
       });
       ctx.restore();
-      yield ctx;
+      yield;
     }
   } else if (isTone(r)) {
     const size = recipeSize(r.of);
@@ -315,17 +312,14 @@ export async function rasterize(
   // half-covered last column would show as a pale seam between the two.
   ctx.scale(width > 0 ? canvas.width / width : pixelRatio, height > 0 ? canvas.height / height : pixelRatio);
   if (wait) await wait();
-  await inPieces(paint(ctx, recipe, { factory, pxScale: pixelRatio, straight: true }), wait, factory);
+  await inPieces(paint(ctx, recipe, { factory, pxScale: pixelRatio, straight: true }), wait);
   return { canvas, pixelRatio, width, height };
 }
 
-async function inPieces(steps: Painting, wait: (() => Promise<void>) | undefined, factory: CanvasFactory): Promise<void> {
+async function inPieces(steps: Generator<void, void, void>, wait: (() => Promise<void>) | undefined): Promise<void> {
   let since = performance.now();
-  for (let step = steps.next(); !step.done; step = steps.next()) {
-    if (!wait) continue;
-    // Each step's drawing done now, so a piece's time is what its drawing costs.
-    factory.flush?.(step.value);
-    if (performance.now() - since < PAINT_PIECE_MS) continue;
+  while (!steps.next().done) {
+    if (!wait || performance.now() - since < PAINT_PIECE_MS) continue;
     await wait();
     since = performance.now();
   }

@@ -25,12 +25,6 @@ export interface CanvasFactory {
    * any size, whatever size it was decoded at: the browser draws its shapes.
    */
   svgAnySize?: boolean;
-  /**
-   * Do now the drawing asked of `ctx` so far. A browser records 2D drawing and
-   * does it all when the canvas is next read or drawn from, so timing the calls
-   * times only the recording.
-   */
-  flush?(ctx: CanvasRenderingContext2D): void;
 }
 
 let current: CanvasFactory | null = null;

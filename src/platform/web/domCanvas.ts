@@ -23,19 +23,6 @@ function makeCanvas(width: number, height: number): CanvasLike {
   return c as unknown as CanvasLike;
 }
 
-/** One pixel the drawing of another canvas is asked for through, which has it done. */
-let flushTarget: CanvasRenderingContext2D | null = null;
-
-function flushDrawing(ctx: CanvasRenderingContext2D): void {
-  const source = ctx.canvas as unknown as CanvasImageSource & { width: number; height: number };
-  if (!(source.width > 0 && source.height > 0)) return;
-  flushTarget ??= (makeCanvas(1, 1) as unknown as HTMLCanvasElement).getContext("2d");
-  if (!flushTarget) return;
-  // Cleared at once after: the one pixel would otherwise keep hold of the source's picture.
-  flushTarget.drawImage(source, 0, 0, 1, 1, 0, 0, 1, 1);
-  flushTarget.clearRect(0, 0, 1, 1);
-}
-
 async function decodeWithImage(blob: Blob): Promise<TextureSource> {
   const url = URL.createObjectURL(blob);
   try {
@@ -56,7 +43,6 @@ export function createDomCanvasFactory(
     pixelRatio,
     svgAnySize: true,
     createCanvas: makeCanvas,
-    flush: flushDrawing,
     async loadImage(data, mime) {
       const blob = new Blob([data as BlobPart], { type: mime });
       // Chromium's createImageBitmap refuses SVG blobs, so SVG always goes through <img>.
