@@ -21,7 +21,7 @@ import {
   markTextureChanged,
 } from "../engine/components/drawing";
 import { canvasFactory, context2d, type CanvasLike } from "./canvas";
-import { ChangeTracker, type NodeRecord, type PixelRect } from "./changeTracker";
+import { ChangeTracker, PixelRect, type NodeRecord } from "./changeTracker";
 import { TintCache } from "./tint";
 
 export interface RenderOptions {
@@ -77,13 +77,9 @@ interface DrawArea {
 }
 
 /** One band of the screen, as a walk's area. */
-class Band implements DrawArea {
-  x0 = 0;
-  y0 = 0;
-  x1 = 0;
-  y1 = 0;
+class Band extends PixelRect implements DrawArea {
   touches(r: PixelRect): boolean {
-    return r.x0 < this.x1 && r.x1 > this.x0 && r.y0 < this.y1 && r.y1 > this.y0;
+    return this.intersects(r);
   }
 }
 
