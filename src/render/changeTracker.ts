@@ -50,14 +50,15 @@ export class PixelRect {
 
   /**
    * The rows of a W x H target a box of whole pixels covers (its float edges
-   * rounded outwards), padded, the whole width of the target: scaled pictures
-   * are stepped along each row from where the clip starts it, so a row cut
-   * short on the left would come out a shade different.
+   * rounded outwards), padded, from the target's left edge to the box's right:
+   * scaled pictures are stepped along each row from where the clip starts it,
+   * so a row cut short on the left would come out a shade different, while one
+   * cut short on the right is the same as far as it goes.
    */
   setCovering(left: number, top: number, right: number, bottom: number, w: number, h: number): void {
     this.x0 = left - EDGE_PAD < w && right + EDGE_PAD > 0 ? 0 : w;
     this.y0 = Math.max(0, top - EDGE_PAD);
-    this.x1 = w;
+    this.x1 = Math.min(w, right + EDGE_PAD);
     this.y1 = Math.min(h, bottom + EDGE_PAD);
     if (!(this.x1 > this.x0 && this.y1 > this.y0)) this.setEmpty();
   }

@@ -61,6 +61,20 @@ describe("drawing only what changed", () => {
     expect(s.same()).toBe(true);
   });
 
+  it.each([
+    ["on the left", 20],
+    ["on the right", 80],
+  ])("redraws a move %s from the screen's left edge to the move's right, in its rows", (_name, x) => {
+    const s = twoScreens();
+    square(s.root, "back", 50, "#00f");
+    const moving = square(s.root, "front", x, "#f00");
+    expect(s.same()).toBe(true);
+    moving.y = 40;
+    expect(s.same()).toBe(true);
+    // Rows 25 to 65 and the edges' pad; columns from 0 to the square's right and its pad.
+    expect(s.changes.lastFrame.share).toBeCloseTo(((x + 17) / 100) * (44 / 100), 2);
+  });
+
   it("stops looking for changes while everything moves, and looks again once it stops", () => {
     const s = twoScreens();
     const movers = [0, 1].map((i) => square(s.root, `big${i}`, 30 + i * 40, "#0a0"));

@@ -22,14 +22,23 @@ const moments = names.map((name) => {
 const servers = await Promise.all([dirA, dirB].map((d) => serveDirectory(d)));
 const browser = await launchChromium(raster as RasterMode);
 const p95s = new Map<string, number[]>();
+// How much of the screen the frames drew: what a change to the drawing saves, without the machine's noise.
+const shares = new Map<string, number[]>();
 try {
-  const add = (key: string, p95: number) => p95s.set(key, [...(p95s.get(key) ?? []), p95]);
+  const add = (key: string, p95: number, share?: number) => {
+    p95s.set(key, [...(p95s.get(key) ?? []), p95]);
+    if (share !== undefined) shares.set(key, [...(shares.get(key) ?? []), share]);
+  };
   for (let round = 0; round < rounds; round++) {
     add("browser-floor", Number((await measureFloor(browser)).extra?.main_p95_us ?? 0));
     for (const { name, m } of moments)
       for (const side of round % 2 ? [1, 0] : [0, 1]) {
         const r = await measureMoment(browser, servers[side]!.url + "index.html", m);
-        add(`${name} build=${side ? "B" : "A"}`, Number(r.extra?.main_p95_us ?? 0));
+        add(
+          `${name} build=${side ? "B" : "A"}`,
+          Number(r.extra?.main_p95_us ?? 0),
+          r.extra?.screen_share === undefined ? undefined : Number(r.extra.screen_share),
+        );
       }
   }
 } finally {
@@ -38,4 +47,7 @@ try {
 }
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 for (const [key, xs] of [...p95s].sort(([a], [b]) => a.localeCompare(b)))
-  console.log(`compare ${key} main_p95_median_us=${median(xs)} runs_us=${xs.join(",")}`);
+  console.log(
+    `compare ${key} main_p95_median_us=${median(xs)} runs_us=${xs.join(",")}` +
+      (shares.has(key) ? ` screen_share_runs=${shares.get(key)!.join(",")}` : ""),
+  );
