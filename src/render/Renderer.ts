@@ -23,6 +23,7 @@ import {
 import { canvasFactory, context2d, type CanvasLike } from "./canvas";
 import { ChangeTracker, PixelRect, type NodeRecord } from "./changeTracker";
 import { TintCache } from "./tint";
+import { orientationOf, turnedCopy } from "./turnedCopies";
 
 export interface RenderOptions {
   /** The screen camera to look through; default Camera.main; null: none (world origin at the bottom-left). */
@@ -110,7 +111,8 @@ function scanComponents(node: Node): void {
 }
 
 const NO_OPTIONS: RenderOptions = {};
-const tints = new TintCache((w, h) => canvasFactory().createCanvas(w, h));
+const makeCanvas = (w: number, h: number): DrawCanvas => canvasFactory().createCanvas(w, h);
+const tints = new TintCache(makeCanvas);
 const failed = new WeakSet<object>();
 
 function reportOnce(c: object, where: string, e: unknown): void {
@@ -208,26 +210,52 @@ class RenderEnv implements DrawEnv {
     const m = this.nodeMatrix;
     // y down: the node matrix with its y column turned over.
     const a = m.a;
+    const b = m.b;
+    const c = -m.c;
     const d = -m.d;
-    if (ctx === this.yDownCtx && m.b === 0 && m.c === 0 && a > 0 && d > 0) {
+    const o = ctx === this.yDownCtx ? orientationOf(a, b, c, d) : -1;
+    if (o >= 0) {
+      // The device box the picture lands in, and its size that way up.
+      const xa = a * dx + c * dy;
+      const xb = a * (dx + dw) + c * (dy + dh);
+      const ya = b * dx + d * dy;
+      const yb = b * (dx + dw) + d * (dy + dh);
+      const left = m.e + Math.min(xa, xb);
+      const right = m.e + Math.max(xa, xb);
+      const top = m.f + Math.min(ya, yb);
+      const bottom = m.f + Math.max(ya, yb);
+      const tw = o & 4 ? sh : sw;
+      const th = o & 4 ? sw : sh;
       // Both edges rounded, so pictures that meet (tiles) still meet: no gap opens between them.
-      const x0 = Math.round(m.e + a * dx);
-      const y0 = Math.round(m.f + d * dy);
-      const exact = Math.round(m.e + a * (dx + dw)) - x0 === sw && Math.round(m.f + d * (dy + dh)) - y0 === sh;
+      const x0 = Math.round(left);
+      const y0 = Math.round(top);
+      const exact = Math.round(right) - x0 === tw && Math.round(bottom) - y0 === th;
       // A hair off its own size (a breathing stall): its pixels are taken as they are, a row or
       // column doubled or left out here and there, at a cost near a copy's, where smoothing
       // them would blur the whole picture a little and cost several copies.
-      const w = exact ? sw : Math.round(a * dw);
-      const h = exact ? sh : Math.round(d * dh);
-      if (exact || ((w !== sw || h !== sh) && isNearSize(w, sw) && isNearSize(h, sh))) {
+      const w = exact ? tw : Math.round(right - left);
+      const h = exact ? th : Math.round(bottom - top);
+      const asIs = exact || ((w !== tw || h !== th) && isNearSize(w, tw) && isNearSize(h, th));
+      if (asIs || o !== 0) {
         const t = tints.get(frame, color ?? this.color);
-        const smooth = ctx.imageSmoothingEnabled;
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        if (!exact) ctx.imageSmoothingEnabled = false;
-        ctx.drawImage(t.image as unknown as CanvasImageSource, t.x + sx, t.y + sy, sw, sh, x0, y0, w, h);
-        ctx.imageSmoothingEnabled = smooth;
-        ctx.setTransform(a, 0, 0, d, m.e, m.f);
-        return;
+        const turned = o === 0 ? null : turnedCopy(t.image, t.x + sx, t.y + sy, sw, sh, o, makeCanvas);
+        if (o === 0 || turned) {
+          const image = (turned ?? t.image) as unknown as CanvasImageSource;
+          const ix = turned ? 0 : t.x + sx;
+          const iy = turned ? 0 : t.y + sy;
+          const smooth = ctx.imageSmoothingEnabled;
+          ctx.setTransform(1, 0, 0, 1, 0, 0);
+          if (asIs) {
+            if (!exact) ctx.imageSmoothingEnabled = false;
+            ctx.drawImage(image, ix, iy, tw, th, x0, y0, w, h);
+          } else {
+            // Turned and scaled: a straight copy scaled, which costs far less than turning it.
+            ctx.drawImage(image, ix, iy, tw, th, left, top, right - left, bottom - top);
+          }
+          ctx.imageSmoothingEnabled = smooth;
+          ctx.setTransform(a, b, c, d, m.e, m.f);
+          return;
+        }
       }
     }
     this.drawImage(ctx, frame, sx, sy, sw, sh, dx, dy, dw, dh, color);

@@ -106,6 +106,40 @@ describe("Sprite", () => {
   });
 
   it.each([
+    // Turned a quarter counter-clockwise, the stripes' left end (red) is at the bottom.
+    { name: "a quarter turn", angle: 90, scaleX: 1, first: [50, 40], last: [50, 59], box: [45, 40, 55, 60] },
+    { name: "three quarters", angle: 270, scaleX: 1, first: [50, 59], last: [50, 40], box: [45, 40, 55, 60] },
+    { name: "a half turn", angle: 180, scaleX: 1, first: [59, 50], last: [40, 50], box: [40, 45, 60, 55] },
+    { name: "a mirror", angle: 0, scaleX: -1, first: [59, 50], last: [40, 50], box: [40, 45, 60, 55] },
+    { name: "a quarter turn and a mirror", angle: 90, scaleX: -1, first: [50, 59], last: [50, 40], box: [45, 40, 55, 60] },
+  ])("a picture landing 1:1 turned or mirrored by whole quarters ($name) is copied that way up on whole pixels", ({ angle, scaleX, first, last, box }) => {
+    const w = pixelWorld();
+    const stripes = stripesFrame(20);
+    child(w.root, "s", 50.4, 50.3, Sprite, (sp) => {
+      sp.spriteFrame = stripes;
+      sp.node.angle = angle;
+      sp.node.setScale(scaleX, 1);
+    });
+    w.draw();
+    expect(mixedPixels(w)).toBe(0);
+    expect(inkInside(w, box[0]!, box[1]!, box[2]!, box[3]!)).toEqual({ inside: 200, outside: 0 });
+    expect([w.at(first[0]!, first[1]!), w.at(last[0]!, last[1]!)]).toEqual([RED, BLUE]);
+  });
+
+  it("draws a picture turned a quarter and scaled as a straight copy scaled, the same way up", () => {
+    const w = pixelWorld();
+    child(w.root, "s", 50, 50, Sprite, (sp) => {
+      sp.spriteFrame = twoToneFrame(20, 10, "#f00", "#00f");
+      sp.node.angle = 90;
+      sp.node.setScale(1.5, 1.5);
+    });
+    w.draw();
+    // 15 wide and 30 high; the picture's top (red) turned to the left.
+    expect(inkInside(w, 42, 35, 58, 65).outside).toBe(0);
+    expect([w.at(45, 50), w.at(55, 50)]).toEqual([RED, BLUE]);
+  });
+
+  it.each([
     { name: "a picture a hair larger than its pixels (a breath) takes them as they are, on whole pixels", scale: 1.01, columns: 91, mixed: false },
     { name: "one a hair smaller, the same", scale: 0.99, columns: 89, mixed: false },
     { name: "one a shade larger (a photo shown larger) is resampled", scale: 1.03, columns: 93, mixed: true },
