@@ -52,20 +52,18 @@ export function turnedCopy(
     const c = list[i]!;
     if (c.x === x && c.y === y && c.w === w && c.h === h && c.orientation === orientation) return c.canvas;
   }
-  const canvas = makeCopy(image, x, y, w, h, orientation, make);
-  list.push({ x, y, w, h, orientation, canvas });
-  return canvas;
+  const copy: TurnedCopy = { x, y, w, h, orientation, canvas: null };
+  copy.canvas = makeCopy(image, copy, make);
+  list.push(copy);
+  return copy.canvas;
 }
 
 function makeCopy(
   image: object,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  orientation: number,
+  copy: TurnedCopy,
   make: (w: number, h: number) => DrawCanvas,
 ): DrawCanvas | null {
+  const { x, y, w, h, orientation } = copy;
   const swapped = (orientation & 4) !== 0;
   const flipU = (orientation & 2) !== 0;
   const flipV = (orientation & 1) !== 0;
