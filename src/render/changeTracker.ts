@@ -56,7 +56,8 @@ export class PixelRect {
    * cut short on the right is the same as far as it goes.
    */
   setCovering(left: number, top: number, right: number, bottom: number, w: number, h: number): void {
-    this.x0 = left - EDGE_PAD < w && right + EDGE_PAD > 0 ? 0 : w;
+    // A box wholly left of the target ends before 0 and comes out empty below.
+    this.x0 = left - EDGE_PAD < w ? 0 : w;
     this.y0 = Math.max(0, top - EDGE_PAD);
     this.x1 = Math.min(w, right + EDGE_PAD);
     this.y1 = Math.min(h, bottom + EDGE_PAD);
